@@ -7,3 +7,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The app's users are in Ecuador: tests see a Spanish device unless they say otherwise.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageTag: 'es-EC', languageCode: 'es', regionCode: 'EC' }],
+}));
