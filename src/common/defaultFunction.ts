@@ -1,0 +1,2 @@
+/** The do-nothing default of optional callbacks. */
+export function defaultFunction(): void {}
