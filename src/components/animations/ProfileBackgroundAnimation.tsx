@@ -1,0 +1,16 @@
+import { profileBackgroundAnimation } from '../../assets/animations';
+import type { BackgroundAnimationProps } from './BackgroundAnimation';
+import { HeaderBackgroundAnimation } from './HeaderBackgroundAnimation';
+
+type Props = Omit<BackgroundAnimationProps, 'source'>;
+
+/** Behind the profile's header. */
+export function ProfileBackgroundAnimation(props: Props) {
+  return (
+    <HeaderBackgroundAnimation
+      testID="animations.profile"
+      {...props}
+      source={profileBackgroundAnimation}
+    />
+  );
+}

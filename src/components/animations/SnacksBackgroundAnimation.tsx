@@ -1,0 +1,16 @@
+import { snacksBackgroundAnimation } from '../../assets/animations';
+import type { BackgroundAnimationProps } from './BackgroundAnimation';
+import { HeaderBackgroundAnimation } from './HeaderBackgroundAnimation';
+
+type Props = Omit<BackgroundAnimationProps, 'source'>;
+
+/** Behind the snacks' header. */
+export function SnacksBackgroundAnimation(props: Props) {
+  return (
+    <HeaderBackgroundAnimation
+      testID="animations.snacks"
+      {...props}
+      source={snacksBackgroundAnimation}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import type { Fit, Layout } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { VectorAnimationFit, VectorAnimationProps } from './vectorAnimationTypes';
+
+// The player's engine is served with the app (public/), so the browser build fetches nothing
+// from the internet to draw an animation.
+setWasmUrl('/dotlottie-player.wasm');
+
+const FITS: Record<VectorAnimationFit, Fit> = {
+  cover: 'cover',
+  contain: 'contain',
+  center: 'none',
+};
+
+const LAYOUTS = Object.fromEntries(
+  Object.entries(FITS).map(([mode, fit]) => [mode, { fit }]),
+) as Record<VectorAnimationFit, Layout>;
+
+// Follows the box's size: the canvas is laid out after the player is created.
+const RENDER_CONFIG = { autoResize: true };
+
+/**
+ * The browser's player. lottie-react-native's web build ignores `resizeMode` and `style`, so this
+ * drives the dotLottie player underneath it directly to keep the phone's fit and placement.
+ */
+export const VectorAnimation = memo(function VectorAnimation({
+  source,
+  resizeMode = 'contain',
+  style,
+  testID,
+}: VectorAnimationProps) {
+  return (
+    <View style={style} testID={testID}>
+      <DotLottieReact
+        data={source as unknown as Record<string, unknown>}
+        autoplay
+        loop
+        layout={LAYOUTS[resizeMode]}
+        renderConfig={RENDER_CONFIG}
+      />
+    </View>
+  );
+});

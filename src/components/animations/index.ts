@@ -1,0 +1,10 @@
+export { AuthNotificationAnimation } from './AuthNotificationAnimation';
+export type { BackgroundAnimationProps } from './BackgroundAnimation';
+export { BackgroundAnimation } from './BackgroundAnimation';
+export { BillboardBackgroundAnimation } from './BillboardBackgroundAnimation';
+export { HEADER_ANIMATION_HEIGHT, HeaderBackgroundAnimation } from './HeaderBackgroundAnimation';
+export { LoyaltyBackgroundAnimation } from './LoyaltyBackgroundAnimation';
+export { ProfileBackgroundAnimation } from './ProfileBackgroundAnimation';
+export { SnacksBackgroundAnimation } from './SnacksBackgroundAnimation';
+export { VectorAnimation } from './VectorAnimation';
+export type { VectorAnimationFit, VectorAnimationProps } from './vectorAnimationTypes';

@@ -1,0 +1,33 @@
+import { createStyles } from './createStyles';
+
+/** The error page shown in place of a route's content that failed to draw. */
+export const errorPageStyles = createStyles({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '$palette.white',
+  },
+  errorImage: {
+    maxWidth: '150%',
+    top: -30,
+  },
+});
+
+/** The frame every route screen sits in. */
+export const screenFrameStyles = createStyles({
+  container: {
+    flex: 1,
+    backgroundColor: '$palette.background',
+  },
+  scrollView: {
+    flexGrow: 1,
+  },
+});
+
+/** The one entry of every thin route wrapper's sheet. */
+export const routeWrapperStyles = createStyles({
+  container: {
+    flex: 1,
+  },
+});
