@@ -1,0 +1,96 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { startHttpServer } from '../test-utils/httpServer';
+import type { TestHttpServer } from '../test-utils/httpServer';
+import { SAMPLE_DELAY_MS, isMocking, mockOr } from './mock';
+import { _State, initServices } from './state';
+
+let server: TestHttpServer;
+
+beforeAll(async () => {
+  server = await startHttpServer();
+  _State.getInstance().setState({ apiUrl: server.url });
+  const queryClient = new QueryClient();
+  initServices({
+    platform: 'android',
+    shouldMock: true,
+    getQueryClient: () => queryClient,
+    accountId: 19,
+    mockWithInitialUserData: false,
+  });
+});
+
+afterAll(() => server.close());
+
+const setMocking = (shouldMock: boolean) => _State.getInstance().setState({ shouldMock });
+
+/** A service as the domain helpers write it: a sample answer, else a request. */
+const fetchThing = (id: string, sample: () => unknown = () => ({ id, sample: true })) =>
+  mockOr(
+    () => sample(),
+    async ({ httpClient }) => (await httpClient.get(`api/things/${id}`)).data as unknown,
+  );
+
+describe('with the mock switch on', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setMocking(true);
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('answers the sample after 1000 ms and sends nothing', async () => {
+    const settled = jest.fn();
+    void fetchThing('7').then(settled);
+
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(isMocking()).toBe(true);
+    expect(SAMPLE_DELAY_MS).toBe(1000);
+    expect(settled).toHaveBeenCalledWith({ id: '7', sample: true });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('rejects with a failing sample after the same 1000 ms', async () => {
+    const settled = jest.fn();
+    const call = fetchThing('9', () => {
+      throw new Error('No stores for given city 9');
+    });
+    call.catch(settled);
+
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(settled).toHaveBeenCalledWith(new Error('No stores for given city 9'));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('hands the sample the state as it was when the call began', async () => {
+    const seen = jest.fn();
+    const call = mockOr(
+      (state) => seen(state.mockWithInitialUserData),
+      () => Promise.reject(new Error('no request expected')),
+    );
+
+    _State.getInstance().setState({ mockWithInitialUserData: true });
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+    await call;
+
+    expect(seen).toHaveBeenCalledWith(false);
+    _State.getInstance().setState({ mockWithInitialUserData: false });
+  });
+});
+
+describe('with the mock switch off', () => {
+  it('sends the request at once', async () => {
+    setMocking(false);
+    server.respondOnce({ body: { id: '7', live: true } });
+
+    await expect(fetchThing('7')).resolves.toEqual({ id: '7', live: true });
+    expect(isMocking()).toBe(false);
+    expect(server.requests.map(({ path }) => path)).toEqual(['/api/things/7']);
+  });
+});
