@@ -1,0 +1,36 @@
+import { auth } from './auth';
+import { banner } from './banner';
+import { billing } from './billing';
+import { booking } from './booking';
+import { category } from './category';
+import { checkout } from './checkout';
+import { coupon } from './coupon';
+import { credit } from './credit';
+import { fulfillment } from './fulfillment';
+import { geo } from './geo';
+import { help } from './help';
+import { logCustomEvent } from './logCustomEvent';
+import { loyalty } from './loyalty';
+
+/**
+ * The facade the screens fire events through: one object per domain, each operation taking one
+ * typed params record, plus `logCustomEvent` for the app's own event names. A new domain is one
+ * import and one entry here.
+ */
+export const events = {
+  auth,
+  banner,
+  billing,
+  booking,
+  category,
+  checkout,
+  coupon,
+  credit,
+  fulfillment,
+  geo,
+  help,
+  logCustomEvent,
+  loyalty,
+};
+
+export type Events = typeof events;

@@ -1,0 +1,66 @@
+/**
+ * The analytics package: start it once with `initAnalytics`, keep the active vendor current with
+ * `updateActiveVendor`, and fire events through `events`.
+ */
+export { events } from './events';
+export { initAnalytics } from './initAnalytics';
+export { Providers } from './providers';
+export { updateActiveVendor } from './updateActiveVendor';
+
+export type { AnalyticsConfig } from './initAnalytics';
+export type { VendorInput } from './updateActiveVendor';
+export type { Events } from './events';
+export type {
+  ActiveVendor,
+  AnalyticsMeta,
+  BaseParams,
+  CommonParams,
+  UserType,
+  VendorLike,
+} from './core/types';
+export type {
+  AnalyticsProvider,
+  ConversionsApiConfig,
+  FacebookPixel,
+  FacebookPixelConfig,
+  FacebookPixelOptions,
+  GoogleAnalytics,
+  GoogleAnalyticsConfig,
+  GoogleAnalyticsOptions,
+  ProviderType,
+  Segment,
+  SegmentConfig,
+  SegmentOptions,
+} from './providers';
+export type { AnalyticsCart, AnalyticsProduct } from './cartTotals';
+export type {
+  ChangePasswordParams,
+  IdentifyRecord,
+  SignInParams,
+  SignOutParams,
+  SignUpAttemptParams,
+  SignUpParams,
+} from './events/auth';
+export type { BannerImpressionParams, SelectBannerParams } from './events/banner';
+export type { BillingInfoParams, UpdateBillingInfoParams } from './events/billing';
+export type { BookAppointmentParams } from './events/booking';
+export type {
+  AnalyticsCategory,
+  CategoryImpressionParams,
+  SearchCategoryAttemptParams,
+  SelectCategoryParams,
+  ViewCategoryParams,
+} from './events/category';
+export type { CheckoutActionParams, InitiateCheckoutParams } from './events/checkout';
+export type { CouponParams, CouponRecord } from './events/coupon';
+export type { CreditMovementParams, ViewCreditsParams } from './events/credit';
+export type { ViewFulfillmentStepParams, ViewTrackingParams } from './events/fulfillment';
+export type { LocationParams, SetLocationParams } from './events/geo';
+export type { RequestAssistanceParams } from './events/help';
+export type { CustomEventParams } from './events/logCustomEvent';
+export type {
+  EarnPointsParams,
+  SharePointsParams,
+  SpendPointsParams,
+  ViewLoyaltyLevelParams,
+} from './events/loyalty';

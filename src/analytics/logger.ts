@@ -1,0 +1,53 @@
+import type { AnalyticsProvider } from './providers/AnalyticsProvider';
+
+export type LogType = 'debug' | 'log' | 'warn' | 'error' | 'severe';
+
+const PREFIX = 'korvan-rn/analytics:';
+const STYLES = ['font-weight: bold', 'font-weight: normal'] as const;
+
+/** A message is text, not a format: a "%" in it must not eat the style arguments. */
+const escapeFormat = (message: string): string => message.replace(/%/g, '%%');
+
+/**
+ * The package's console. Only warnings and errors are printed; debug notes are kept out of the
+ * console whatever the debug flag says, so nothing an event carries ends up in device logs.
+ */
+export function logMessage(message: string, type: LogType): void {
+  switch (type) {
+    case 'debug':
+    case 'log':
+      return;
+    case 'warn':
+      console.warn(`%c(Warning) %c${PREFIX}\n${escapeFormat(message)}`, ...STYLES);
+      return;
+    case 'error':
+    case 'severe':
+      console.error(`%c(Error) %c${PREFIX}\n${escapeFormat(message)}`, ...STYLES);
+      return;
+    default:
+      throw new Error(`Log message ${message} of type ${String(type)} is not a supported type.`);
+  }
+}
+
+/** The message of anything thrown, without the rest of it (an HTTP error carries its headers). */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return 'Unknown error';
+}
+
+/** The debug note of a delivered event: which providers, grouped by type, received it. */
+export function eventSent(eventKey: string, providers: readonly AnalyticsProvider[]): void {
+  const byType = new Map<string, string[]>();
+  for (const provider of providers) {
+    byType.set(provider.type, [...(byType.get(provider.type) ?? []), provider.name]);
+  }
+  let lines = '';
+  for (const [type, names] of byType) {
+    lines += `${type.charAt(0).toUpperCase()}${type.slice(1)}: ${names.join(', ')}\n`;
+  }
+  logMessage(
+    `Event ${eventKey} was successfully sent to the following providers \n${lines}`,
+    'debug',
+  );
+}
