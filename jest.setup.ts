@@ -12,3 +12,11 @@ jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getLocales: () => [{ languageTag: 'es-EC', languageCode: 'es', regionCode: 'EC' }],
 }));
+// The storage library keeps an in-memory copy under jest; its native runtime is never reached.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('No native runtime under jest');
+    },
+  },
+}));

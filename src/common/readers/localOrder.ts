@@ -1,0 +1,52 @@
+import { storage, STORAGE_KEYS } from '../../stores/storage';
+import type { BaseOrder } from '../../types/order';
+import type { ShoppingCart } from '../../types/shoppingCart';
+import { getCartAdditionalInfo } from '../../types/shoppingCart';
+
+/*
+ * The order being paid and its cart, saved by the order placement before the payment and read
+ * back by the purchase analytics afterwards (also after a restart).
+ */
+
+/**
+ * A cart as it may rest on the device: the user's ID token that the cart carries for the platform
+ * is never written down.
+ */
+function withoutAuthToken<T extends Pick<ShoppingCart, 'additional_info'>>(cart: T): T {
+  if (!('additional_info' in cart)) return cart;
+  // Only `additional_info` is read, which a live cart and an order's frozen cart share.
+  const info = { ...getCartAdditionalInfo(cart as unknown as ShoppingCart) };
+  delete info.authToken;
+  return { ...cart, additional_info: info };
+}
+
+/** Saves the order; the copy of its cart goes without the bearer token it was placed with. */
+export async function saveLocalOrder(order: BaseOrder | null | undefined): Promise<void> {
+  if (!order) throw new Error('Missing order');
+  const copy = order.shoppingCart
+    ? { ...order, shoppingCart: withoutAuthToken(order.shoppingCart) }
+    : order;
+  storage.setJSON(STORAGE_KEYS.LOCAL_ORDER, copy);
+}
+
+/** Saves a copy of the cart without its bearer token; the live cart keeps it. */
+export async function saveLocalShoppingCart(cart: ShoppingCart | null | undefined): Promise<void> {
+  if (!cart) throw new Error('Missing shoppingCart');
+  storage.setJSON(STORAGE_KEYS.LOCAL_SHOPPING_CART, withoutAuthToken(cart));
+}
+
+/** The saved order and cart; each is absent when missing or unreadable. */
+export async function getLocalValues(): Promise<{
+  order: BaseOrder | undefined;
+  shoppingCart: ShoppingCart | undefined;
+}> {
+  return {
+    order: storage.getJSON<BaseOrder>(STORAGE_KEYS.LOCAL_ORDER),
+    shoppingCart: storage.getJSON<ShoppingCart>(STORAGE_KEYS.LOCAL_SHOPPING_CART),
+  };
+}
+
+export async function clearLocalValues(): Promise<void> {
+  storage.delete(STORAGE_KEYS.LOCAL_ORDER);
+  storage.delete(STORAGE_KEYS.LOCAL_SHOPPING_CART);
+}

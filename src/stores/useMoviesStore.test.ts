@@ -1,0 +1,91 @@
+import dayjs from '../common/dayjs';
+import { useMoviesStore } from './useMoviesStore';
+
+const store = () => useMoviesStore.getState();
+
+beforeEach(() => store().resetSeatsToAllocate());
+
+describe('seats to allocate', () => {
+  it('counts tickets in both maps and seats picked only in the remaining one', () => {
+    store().addSeatsToAllocate('VIP', 2, true);
+    expect(store().seatsToAllocate).toEqual({ VIP: 2 });
+    expect(store().originalSeatsToAllocate).toEqual({ VIP: 2 });
+
+    store().subtractSeatsToAllocate('VIP', 1, false);
+    expect(store().seatsToAllocate).toEqual({ VIP: 1 });
+    expect(store().originalSeatsToAllocate).toEqual({ VIP: 2 });
+
+    store().subtractSeatsToAllocate('VIP', 1, false);
+    expect(store().seatsToAllocate).toEqual({});
+    expect(store().getSeatsToAllocate('VIP')).toBe(0);
+    expect(store().isAvailableArea('VIP')).toBe(false);
+    expect(store().isAvailableArea('VIP', true)).toBe(true);
+    expect(store().getSeatsToAllocate('VIP', true)).toBe(2);
+  });
+
+  it('removes a category whose count falls below zero, in both maps when tickets are removed', () => {
+    store().addSeatsToAllocate('GENERAL', 1, true);
+    store().subtractSeatsToAllocate('GENERAL', 3, true);
+    expect(store().seatsToAllocate).toEqual({});
+    expect(store().originalSeatsToAllocate).toEqual({});
+  });
+
+  it('takes the quota from the remaining seats when a ticket is added after seats were picked', () => {
+    store().addSeatsToAllocate('GENERAL', 2, true);
+    store().subtractSeatsToAllocate('GENERAL', 1, false);
+    store().addSeatsToAllocate('GENERAL', 1, true);
+    expect(store().originalSeatsToAllocate).toEqual({ GENERAL: 2 });
+  });
+
+  it('sums the store counts over the keys of the map it is told to use', () => {
+    store().addSeatsToAllocate('GENERAL', 3, true);
+    store().addSeatsToAllocate('VIP', 2, true);
+    store().subtractSeatsToAllocate('VIP', 2, false);
+    const { seatsToAllocate, originalSeatsToAllocate } = store();
+    expect(store().getTotalSeatsToAllocate(seatsToAllocate, originalSeatsToAllocate)).toBe(3);
+    expect(store().getTotalSeatsToAllocate(seatsToAllocate, originalSeatsToAllocate, true)).toBe(5);
+    // The maps given only supply keys: the counts always come from the store.
+    expect(store().getTotalSeatsToAllocate({ GENERAL: 99 }, {})).toBe(3);
+  });
+
+  it('describes the remaining seats in insertion order, in display case', () => {
+    expect(store().getSeatsToAllocateString()).toBe('');
+    store().addSeatsToAllocate('GENERAL', 2, true);
+    store().addSeatsToAllocate('VIP', 1, true);
+    expect(store().getSeatsToAllocateString()).toBe('General: 2   VIP: 1');
+  });
+
+  it('does not take inherited object members for categories', () => {
+    expect(store().isAvailableArea('toString')).toBe(false);
+    expect(store().getSeatsToAllocate('constructor')).toBe(0);
+  });
+});
+
+describe('resetMovies', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('clears the purchase and puts both dates on the day of the reset', () => {
+    jest.useFakeTimers({ now: new Date('2024-03-10T23:50:00-05:00') });
+    store().setSelectedSession({ sessionId: '7' } as never);
+    store().setTicketsCount(3);
+    store().setIsSessionExpired(true);
+    store().setSpecialTicketType('visa');
+    store().addSeatsToAllocate('VIP', 2, true);
+
+    // The app stays open past midnight before the purchase is abandoned.
+    jest.setSystemTime(new Date('2024-03-11T00:20:00-05:00'));
+    store().resetMovies();
+
+    const state = store();
+    expect(state).toMatchObject({
+      selectedSession: undefined,
+      ticketsCount: 0,
+      isSessionExpired: false,
+      specialTicketType: undefined,
+      seatsToAllocate: {},
+      originalSeatsToAllocate: {},
+    });
+    expect(state.globalDate?.format('YYYY-MM-DD')).toBe('2024-03-11');
+    expect(state.selectedDate?.isSame(dayjs(), 'minute')).toBe(true);
+  });
+});
