@@ -1,0 +1,59 @@
+import type {
+  ContactFormNotification,
+  NewUser,
+  Notification,
+  User,
+  UserSettings,
+} from '../../types/account';
+
+/** Sample answers of the account services, wired in by the sample data. */
+export interface UserSampleGroup {
+  /**
+   * The sample user; without initial user data and before any posted profile it fails with the
+   * not-found record, whose body is {status: 404, error: "No user for uid: " + uid}.
+   */
+  mockUser(): User | Promise<User>;
+  /** Remembers the profile for later `mockUser` answers. */
+  mockPostUser(profile: NewUser | Partial<User>): User;
+  mockPutUser(changes: Partial<User>): User;
+}
+
+export interface SettingsSampleGroup {
+  mockSettings(): UserSettings;
+  /** Becomes the answer of every later `mockSettings`. */
+  mockPutSettings(value: Pick<UserSettings, 'uid' | 'settings'>): UserSettings;
+}
+
+export interface NotificationsSampleGroup {
+  mockNotifications(): Notification[];
+  mockMarkAsReadNotifications(ids: readonly number[]): Notification[];
+  mockNotificationContactForm(): ContactFormNotification | Record<string, never>;
+}
+
+export interface AccountSamples {
+  user: UserSampleGroup;
+  settings: SettingsSampleGroup;
+  notifications: NotificationsSampleGroup;
+}
+
+export const ACCOUNT_SAMPLES_MISSING = 'No sample answers are wired for the account services';
+
+let provide: (() => AccountSamples) | undefined;
+let groups: AccountSamples | undefined;
+
+/**
+ * Hands the services their sample answers. The groups are created on the first mocked call, so
+ * a build that never mocks never creates them.
+ */
+export function provideAccountSamples(load: () => AccountSamples): void {
+  provide = load;
+  groups = undefined;
+}
+
+export function accountSamples(): AccountSamples {
+  if (!provide) {
+    throw new Error(ACCOUNT_SAMPLES_MISSING);
+  }
+  groups ??= provide();
+  return groups;
+}

@@ -1,0 +1,3 @@
+export * from './accountServices';
+export * from './accountQueries';
+export * from './accountSamples';

@@ -1,0 +1,4 @@
+export * from './catalogueServices';
+export * from './catalogueQueries';
+export * from './catalogueSamples';
+export * from './couponClient';

@@ -1,0 +1,302 @@
+import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import dayjs from '../../common/dayjs';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import { startHttpServer } from '../../test-utils/httpServer';
+import type { RecordedRequest, Responder, TestHttpServer } from '../../test-utils/httpServer';
+import type { Session } from '../../types/cinema';
+import type { CinemaStorePair, Store } from '../../types/store';
+import { GUARD_ERRORS } from '../queries';
+import type { Identity } from '../queries';
+import { _State, initServices, updateUser } from '../state';
+import {
+  getFetchNowSessionKeys,
+  getFetchSessionCorporateTicketsKeys,
+  getFetchSessionTicketsKeys,
+  getSessionDayEnd,
+  useCancelOrderTickets,
+  useDeleteTicketsReservation,
+  useFetchMovie,
+  useFetchMovies,
+  useFetchSessionTickets,
+  useFetchSessionTypes,
+  usePostSnacksReservation,
+  usePostTicketsReservation,
+} from './cinemaQueries';
+
+const MW = '/api/quillbrook-mw';
+let server: TestHttpServer;
+let queryClient: QueryClient;
+/** What the profile and membership reads answer, per test. */
+let userAnswer: Responder;
+let memberAnswer: Responder;
+
+// The cache tells views of changes on a timer of its own; each such change is a React update.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+beforeAll(async () => {
+  server = await startHttpServer();
+  _State.getInstance().setState({ apiUrl: server.url });
+  initServices({
+    platform: 'android',
+    shouldMock: false,
+    getQueryClient: () => queryClient,
+    accountId: 19,
+    mockWithInitialUserData: false,
+  });
+  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
+  server.route('GET', '/api/v2/users', (request) => answer(userAnswer, request));
+  server.route('POST', `${MW}/members/signIn`, (request) => answer(memberAnswer, request));
+  server.route('GET', `${MW}/movieTickets`, { body: { areas: [] } });
+});
+
+const answer = (responder: Responder, request: RecordedRequest) =>
+  typeof responder === 'function' ? responder(request) : responder;
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.respond({ body: [] });
+  // The app's retry counts, without the waits between attempts.
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0 } } });
+  useMoviesStore.setState({
+    selectedSession: { sessionId: 's-1' } as Session,
+    selectedMovie: undefined,
+    selectedDate: undefined,
+  });
+});
+
+afterEach(() => queryClient.clear());
+
+const store = (fields: Partial<Store>) => fields as Store;
+const pair: CinemaStorePair = [
+  store({
+    storeId: 17,
+    vendor: { id: '325' } as Store['vendor'],
+    additionalInfo: { externalId: '7' },
+  }),
+  store({
+    storeId: 18,
+    vendor: { id: '324' } as Store['vendor'],
+    additionalInfo: { externalId: '70' },
+  }),
+];
+const anonymous: Identity = { uid: 'uid-1', isAnonymous: true };
+const registered: Identity = { uid: 'uid-1', isAnonymous: false };
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+const paths = () => server.requests.map(({ method, path }) => `${method} ${path}`);
+
+describe('the session day window', () => {
+  it('gives any time of a day the same window, from 00:00 minus five hours to a day later', () => {
+    const early = getFetchNowSessionKeys('7', dayjs('2027-03-10T00:30:00'), '325');
+    const late = getFetchNowSessionKeys('7', dayjs('2027-03-10T23:30:00'), '325');
+
+    expect(early.keys).toEqual(late.keys);
+    expect(early.keys).toEqual(['movies', '2027-03-10T00:00:00.000Z', '7', '325']);
+    expect(getSessionDayEnd(early.dateFrom!).toISOString()).toBe('2027-03-10T23:59:59.999Z');
+    expect(getFetchNowSessionKeys('7', undefined, '325').dateFrom).toBeUndefined();
+  });
+
+  it("asks a film's sessions of the movie detail's day", async () => {
+    useMoviesStore.setState({ selectedDate: dayjs('2027-03-10T18:45:00') });
+
+    const { result } = renderHook(() => useFetchSessionTypes(anonymous, pair, 'HO1'), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    expect(server.requests[0].query).toEqual({
+      cinemaId: '7',
+      dateFrom: '2027-03-10T00:00:00.000Z',
+      dateTo: '2027-03-10T23:59:59.999Z',
+      filmId: 'HO1',
+      vendorId: '325',
+    });
+  });
+});
+
+describe('enable conditions', () => {
+  it('runs an identity query only once the uid is set', async () => {
+    const { result, rerender } = renderHook(
+      ({ auth }: { auth: Identity }) => useFetchMovies(auth, pair),
+      { wrapper, initialProps: { auth: { uid: undefined, isAnonymous: false } } },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(server.requests).toHaveLength(0);
+
+    rerender({ auth: anonymous });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(paths()).toEqual([`GET ${MW}/movies`]);
+  });
+
+  it('gives the matching film only, and no data when none matches', async () => {
+    server.respond({ body: [{ externalId: 'HO1' }, { externalId: 'HO2' }] });
+
+    const found = renderHook(() => useFetchMovie(anonymous, pair, 'HO2'), { wrapper });
+    const missing = renderHook(() => useFetchMovie(anonymous, pair, 'HO9'), { wrapper });
+
+    await waitFor(() => expect(found.result.current.data).toEqual({ externalId: 'HO2' }));
+    await waitFor(() => expect(missing.result.current.isSuccess).toBe(true));
+    expect(missing.result.current.data).toBeUndefined();
+  });
+
+  it('keeps the corporate offer of a bar code apart from the regular offer', () => {
+    expect(getFetchSessionCorporateTicketsKeys('s-1', '7', '325')).not.toEqual(
+      getFetchSessionTicketsKeys('s-1', '7', '325'),
+    );
+    expect(getFetchSessionCorporateTicketsKeys('s-1', '7', '325').slice(0, 3)).toEqual(
+      getFetchSessionTicketsKeys('s-1', '7', '325').slice(0, 3),
+    );
+  });
+});
+
+describe('the membership gate of the ticket offer', () => {
+  const profile: Responder = { body: { uid: 'uid-1', name: 'Ana' } };
+  const noProfile: Responder = {
+    status: 404,
+    body: { status: 404, error: 'No user for uid: uid-1' },
+  };
+
+  it.each([
+    {
+      name: 'an anonymous user gets the offer at once',
+      auth: anonymous,
+      user: profile,
+      member: { body: { clubName: 'QUILLSTAR' } },
+      before: [],
+    },
+    {
+      name: 'a member gets it once the membership is read',
+      auth: registered,
+      user: profile,
+      member: { body: { clubName: 'QUILLSTAR' }, delayMs: 50 },
+      before: ['GET /api/v2/users', `POST ${MW}/members/signIn`],
+    },
+    {
+      name: 'a user whose membership read failed still gets it',
+      auth: registered,
+      user: profile,
+      member: { status: 500 },
+      // The membership query retries twice before it reports the failure.
+      before: ['GET /api/v2/users', ...Array(3).fill(`POST ${MW}/members/signIn`)],
+    },
+    {
+      name: 'a user without a profile, whose membership is never read, still gets it',
+      auth: registered,
+      user: noProfile,
+      member: { body: {} },
+      before: ['GET /api/v2/users', 'GET /api/v2/users'],
+    },
+  ])('$name', async ({ auth, user, member, before }) => {
+    userAnswer = user;
+    memberAnswer = member;
+
+    const { result } = renderHook(() => useFetchSessionTickets(auth, pair), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    expect(paths()).toEqual([...before, `GET ${MW}/movieTickets`]);
+    expect(server.requests.at(-1)?.query).toEqual({
+      cinemaId: '7',
+      sessionId: 's-1',
+      storeId: '17',
+      vendorId: '325',
+    });
+  });
+});
+
+describe('mutations', () => {
+  it('reserves the seats for the selected session at the chosen cinema', async () => {
+    server.respondOnce({ body: { expireDateUtc: '2027-01-01T10:00:00Z' } });
+    const { result } = renderHook(() => usePostTicketsReservation(pair), { wrapper });
+
+    await act(() =>
+      result.current.mutateAsync({
+        selectedSeats: [],
+        ticketTypes: [{ ticketTypeCode: '1', quantity: 2 }],
+      }),
+    );
+
+    expect(server.requests[0]).toMatchObject({
+      path: `${MW}/tickets/addTickets`,
+      query: { vendorId: '325' },
+      body: {
+        sessionId: 's-1',
+        cinemaId: '7',
+        selectedSeats: [],
+        ticketTypes: [{ ticketTypeCode: '1', quantity: 2 }],
+      },
+    });
+  });
+
+  it("reserves snacks at the snacks store's cinema under the tickets vendor", async () => {
+    const { result } = renderHook(() => usePostSnacksReservation(pair), { wrapper });
+
+    await act(() =>
+      result.current.mutateAsync([{ id: 'C-1', amount: 1, questionsAndAnswers: [] }]),
+    );
+
+    expect(server.requests[0]).toMatchObject({
+      path: `${MW}/snacks/addSnacks`,
+      query: { vendorId: '325' },
+      body: { cinemaId: '70', snacks: [{ id: 'C-1', amount: 1, questionsAndAnswers: [] }] },
+    });
+  });
+
+  const ticketsOnly: CinemaStorePair = [pair[0], null];
+
+  interface GuardCase {
+    useHook: () => { mutateAsync: (value: never) => Promise<unknown>; isError: boolean };
+    text: string;
+    session: string | undefined;
+  }
+
+  it.each<GuardCase>([
+    {
+      useHook: () => usePostTicketsReservation([null, null]),
+      text: GUARD_ERRORS.POST_TICKETS_RESERVATION,
+      session: 's-1',
+    },
+    {
+      useHook: () => usePostTicketsReservation(pair),
+      text: GUARD_ERRORS.POST_TICKETS_RESERVATION,
+      session: undefined,
+    },
+    {
+      useHook: () => useDeleteTicketsReservation(pair),
+      text: GUARD_ERRORS.DELETE_TICKETS_RESERVATION,
+      session: undefined,
+    },
+    {
+      useHook: () => usePostSnacksReservation(ticketsOnly),
+      text: GUARD_ERRORS.POST_SNACKS_RESERVATION,
+      session: 's-1',
+    },
+    {
+      useHook: () => useCancelOrderTickets(undefined),
+      text: GUARD_ERRORS.CANCEL_ORDER_TICKETS,
+      session: 's-1',
+    },
+  ])('rejects with "$text" before any request', async ({ useHook, text, session }) => {
+    useMoviesStore.setState({
+      selectedSession: session ? ({ sessionId: session } as Session) : undefined,
+    });
+    const { result } = renderHook(useHook, { wrapper });
+
+    const failure = await act(() =>
+      (result.current.mutateAsync as (value: unknown) => Promise<unknown>)({
+        selectedSeats: [],
+        ticketTypes: [],
+      }).catch((error: unknown) => error),
+    );
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(failure).toEqual(new Error(text));
+    expect(server.requests).toHaveLength(0);
+  });
+});

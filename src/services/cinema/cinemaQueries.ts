@@ -1,0 +1,349 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import dayjs from '../../common/dayjs';
+import type { ConfigType, Dayjs } from '../../common/dayjs';
+import { CONSTANTS } from '../../config/constants';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import type { TicketsReservationRequest } from '../../types/cinema';
+import type { CinemaStorePair } from '../../types/store';
+import { useIsMembershipSettled } from '../loyalty/loyaltyQueries';
+import {
+  GUARD_ERRORS,
+  RETRY,
+  STALE,
+  allKnown,
+  guardKnown,
+  isIdentityKnown,
+  resourceKey,
+} from '../queries';
+import type { Identity } from '../queries';
+import { readCinemaPair } from '../stores/readCinemaPair';
+import {
+  ALL_MODALITIES,
+  cancelOrderTickets,
+  deleteTicketsReservation,
+  fetchFilteredMovies,
+  fetchMovies,
+  fetchNowSessions,
+  fetchRecommendedAIMovies,
+  fetchSeats,
+  fetchSessionById,
+  fetchSessionCorporateTickets,
+  fetchSessionTickets,
+  fetchSessionTypes,
+  postSnacksReservation,
+  postTicketsReservation,
+} from './cinemaServices';
+import type { RecommendedAIMoviesRequest, SnackReservationLine } from './cinemaServices';
+
+type Pair = CinemaStorePair | null | undefined;
+type Id = string | number | null | undefined;
+
+// The day window of the session queries.
+
+/**
+ * The cinema back office keeps sessions on Ecuador's clock (UTC−5): a day's sessions are asked
+ * from the chosen day's first hour, moved back five hours, to one millisecond before the next
+ * day's. Any time of the same day gives the same window.
+ */
+const DAY_OFFSET_HOURS = 5;
+
+export function getSessionDayStart(date: ConfigType | null | undefined): Dayjs | undefined {
+  if (date === undefined || date === null) {
+    return undefined;
+  }
+  const day = dayjs(date);
+  if (!day.isValid()) {
+    return undefined;
+  }
+  return day
+    .hour(CONSTANTS.CONSTRAINTS.DAY_START_HOUR)
+    .minute(0)
+    .second(0)
+    .millisecond(0)
+    .subtract(DAY_OFFSET_HOURS, 'hour');
+}
+
+export function getSessionDayEnd(dateFrom: Dayjs): Dayjs {
+  return dateFrom.add(1, 'day').subtract(1, 'millisecond');
+}
+
+// Keys.
+
+export const getFetchMoviesKeys = (cinemaId: Id, vendorId: Id) =>
+  resourceKey('movies', cinemaId, vendorId);
+
+export const getFetchMoviesFilteredKeys = (cinemaId: Id, modality: Id, vendorId: Id) =>
+  resourceKey('movies', cinemaId, modality, vendorId);
+
+/** The key holds the window's start as ISO text, so each day is its own entry. */
+export function getFetchNowSessionKeys(cinemaId: Id, date: ConfigType | undefined, vendorId: Id) {
+  const dateFrom = getSessionDayStart(date);
+  return { dateFrom, keys: resourceKey('movies', dateFrom?.toISOString(), cinemaId, vendorId) };
+}
+
+export function getFetchSessionTypesKeys(
+  filmId: Id,
+  cinemaId: Id,
+  date: ConfigType | undefined,
+  vendorId: Id,
+) {
+  const dateFrom = getSessionDayStart(date);
+  return {
+    dateFrom,
+    keys: resourceKey('sessionTypes', filmId, dateFrom?.toISOString(), cinemaId, vendorId),
+  };
+}
+
+export const getFetchSessionByIdKeys = (cinemaId: Id, filmId: Id, vendorId: Id, sessionId: Id) =>
+  resourceKey('session', cinemaId, filmId, vendorId, sessionId);
+
+export const getFetchSessionTicketsKeys = (sessionId: Id, cinemaId: Id, vendorId: Id) =>
+  resourceKey('tickets', sessionId, cinemaId, vendorId);
+
+/**
+ * Under the session's ticket key, so invalidating a session's tickets reaches both; the marker
+ * keeps a bar code from ever meeting the regular offer's entry (a bar code equal to a vendor id).
+ */
+export const getFetchSessionCorporateTicketsKeys = (
+  sessionId: Id,
+  cinemaId: Id,
+  voucherBarcode: Id,
+) => resourceKey('tickets', sessionId, cinemaId, 'corporate', voucherBarcode);
+
+export const getFetchSeatsKeys = (sessionId: Id, cinemaId: Id, vendorId: Id) =>
+  resourceKey('seats', sessionId, cinemaId, vendorId);
+
+export const AI_RECOMMENDATIONS_KEY = resourceKey('ai-recommendations');
+
+// Queries.
+
+const useSelectedSessionId = () => useMoviesStore((state) => state.selectedSession?.sessionId);
+
+/** The movies showing at the chosen cinema. */
+export function useFetchMovies(auth: Identity, pair: Pair) {
+  const { cinemaId, vendorId } = readCinemaPair(pair);
+  return useQuery({
+    queryKey: getFetchMoviesKeys(cinemaId, vendorId),
+    queryFn: () => fetchMovies(cinemaId as string, vendorId as string),
+    enabled: isIdentityKnown(auth) && allKnown(cinemaId, vendorId),
+  });
+}
+
+export function useFetchFilteredMovies(auth: Identity, modality: string | undefined, pair: Pair) {
+  const { cinemaId, vendorId } = readCinemaPair(pair);
+  return useQuery({
+    queryKey: getFetchMoviesFilteredKeys(cinemaId, modality, vendorId),
+    queryFn: () => fetchFilteredMovies(cinemaId as string, modality as string, vendorId as string),
+    enabled: isIdentityKnown(auth) && allKnown(cinemaId, modality, vendorId),
+  });
+}
+
+/** One film of a billboard view: the given one, else the movies store's selected film. */
+export function useFetchMovie(
+  auth: Identity,
+  pair: Pair,
+  movieId?: string,
+  modality: string = ALL_MODALITIES,
+) {
+  const query = useFetchFilteredMovies(auth, modality || ALL_MODALITIES, pair);
+  const selectedMovieId = useMoviesStore((state) => state.selectedMovie?.externalId);
+  const wanted = movieId ?? selectedMovieId;
+  const movie = useMemo(
+    () => query.data?.find((candidate) => candidate.externalId === wanted),
+    [query.data, wanted],
+  );
+  return { ...query, data: movie };
+}
+
+/** The films of a day at the chosen cinema, each with that day's sessions. */
+export function useFetchNowSessions(auth: Identity, pair: Pair, date: ConfigType | undefined) {
+  const { cinemaId, vendorId } = readCinemaPair(pair);
+  const { dateFrom, keys } = getFetchNowSessionKeys(cinemaId, date, vendorId);
+  return useQuery({
+    queryKey: keys,
+    queryFn: () =>
+      fetchNowSessions(cinemaId as string, (dateFrom as Dayjs).toISOString(), vendorId as string),
+    enabled: isIdentityKnown(auth) && allKnown(cinemaId, dateFrom, vendorId),
+    staleTime: STALE.MINUTES.ONE,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** A film's sessions on the movie detail's day at the chosen cinema. */
+export function useFetchSessionTypes(auth: Identity, pair: Pair, filmId?: string) {
+  const { cinemaId, vendorId } = readCinemaPair(pair);
+  const selectedMovieId = useMoviesStore((state) => state.selectedMovie?.externalId);
+  const selectedDate = useMoviesStore((state) => state.selectedDate);
+  const film = filmId ?? selectedMovieId;
+  const { dateFrom, keys } = getFetchSessionTypesKeys(film, cinemaId, selectedDate, vendorId);
+  const from = dateFrom?.toISOString();
+  const to = dateFrom && getSessionDayEnd(dateFrom).toISOString();
+  return useQuery({
+    queryKey: keys,
+    queryFn: () =>
+      fetchSessionTypes(
+        film as string,
+        cinemaId as string,
+        from as string,
+        to as string,
+        vendorId as string,
+      ),
+    enabled: isIdentityKnown(auth) && allKnown(film, cinemaId, from, to, vendorId),
+    staleTime: STALE.MINUTES.ONE,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** One session looked up by id; null when the cinema has no such session. */
+export function useFetchSessionById(
+  auth: Identity,
+  cinemaId: string | undefined,
+  filmId: string | undefined,
+  vendorId: string | undefined,
+  sessionId: string | undefined,
+) {
+  return useQuery({
+    queryKey: getFetchSessionByIdKeys(cinemaId, filmId, vendorId, sessionId),
+    queryFn: async () =>
+      (await fetchSessionById(
+        filmId as string,
+        cinemaId as string,
+        vendorId as string,
+        sessionId as string,
+      )) ?? null,
+    enabled: isIdentityKnown(auth) && allKnown(cinemaId, filmId, vendorId, sessionId),
+    staleTime: STALE.MINUTES.ONE,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/**
+ * The ticket offer of the selected session. Member prices depend on the member's level, so a
+ * registered user's offer waits until the membership has been read (or could not be).
+ */
+export function useFetchSessionTickets(auth: Identity, pair: Pair) {
+  const { cinemaId, vendorId, storeId } = readCinemaPair(pair);
+  const sessionId = useSelectedSessionId();
+  const membershipSettled = useIsMembershipSettled(auth);
+  return useQuery({
+    queryKey: getFetchSessionTicketsKeys(sessionId, cinemaId, vendorId),
+    queryFn: () =>
+      fetchSessionTickets(
+        sessionId as string,
+        storeId as number,
+        cinemaId as string,
+        vendorId as string,
+      ),
+    enabled:
+      isIdentityKnown(auth) &&
+      allKnown(sessionId, cinemaId, storeId, vendorId) &&
+      membershipSettled,
+    staleTime: STALE.NONE,
+  });
+}
+
+export function useFetchSessionCorporateTickets(
+  auth: Identity,
+  voucherBarcode: string | undefined,
+  pair: Pair,
+) {
+  const { cinemaId, storeId } = readCinemaPair(pair);
+  const sessionId = useSelectedSessionId();
+  return useQuery({
+    queryKey: getFetchSessionCorporateTicketsKeys(sessionId, cinemaId, voucherBarcode),
+    queryFn: () =>
+      fetchSessionCorporateTickets(
+        sessionId as string,
+        storeId as number,
+        cinemaId as string,
+        voucherBarcode as string,
+      ),
+    enabled: isIdentityKnown(auth) && allKnown(sessionId, cinemaId, storeId, voucherBarcode),
+    staleTime: STALE.NONE,
+  });
+}
+
+/** The seat plan of the selected session; stale at once, so every showing asks again. */
+export function useFetchSeats(auth: Identity, pair: Pair) {
+  const { cinemaId, vendorId } = readCinemaPair(pair);
+  const sessionId = useSelectedSessionId();
+  return useQuery({
+    queryKey: getFetchSeatsKeys(sessionId, cinemaId, vendorId),
+    queryFn: () => fetchSeats(cinemaId as string, sessionId as string, vendorId as string),
+    enabled: isIdentityKnown(auth) && allKnown(sessionId, cinemaId, vendorId),
+    staleTime: STALE.NONE,
+  });
+}
+
+// Mutations. Their guards reject before anything is sent.
+
+export type TicketsSelection = Pick<TicketsReservationRequest, 'selectedSeats' | 'ticketTypes'> &
+  Partial<TicketsReservationRequest>;
+
+export function usePostTicketsReservation(pair: Pair) {
+  const { cinemaId, vendorId } = readCinemaPair(pair);
+  const sessionId = useSelectedSessionId();
+  return useMutation({
+    mutationFn: async (selection: TicketsSelection) => {
+      const [session, cinema, vendor] = guardKnown(
+        [sessionId, cinemaId, vendorId],
+        GUARD_ERRORS.POST_TICKETS_RESERVATION,
+      );
+      return postTicketsReservation({ sessionId: session, cinemaId: cinema, ...selection }, vendor);
+    },
+    retry: RETRY.NEVER,
+  });
+}
+
+export function useDeleteTicketsReservation(pair: Pair) {
+  const { vendorId } = readCinemaPair(pair);
+  const sessionId = useSelectedSessionId();
+  return useMutation({
+    mutationFn: async (_unused?: unknown) => {
+      const [session, vendor] = guardKnown(
+        [sessionId, vendorId],
+        GUARD_ERRORS.DELETE_TICKETS_RESERVATION,
+      );
+      return deleteTicketsReservation(session, vendor);
+    },
+    retry: RETRY.NEVER,
+  });
+}
+
+/** Reserves the cart's snacks at the snacks store's cinema, under the tickets vendor. */
+export function usePostSnacksReservation(pair: Pair) {
+  const { snacksCinemaId, vendorId } = readCinemaPair(pair);
+  return useMutation({
+    mutationFn: async (snacks: SnackReservationLine[]) => {
+      const [cinemaId, vendor] = guardKnown(
+        [snacksCinemaId, vendorId],
+        GUARD_ERRORS.POST_SNACKS_RESERVATION,
+      );
+      return postSnacksReservation({ cinemaId, snacks }, vendor);
+    },
+    retry: RETRY.NEVER,
+  });
+}
+
+export function useCancelOrderTickets(pair: Pair) {
+  const { vendorId } = readCinemaPair(pair);
+  return useMutation({
+    mutationFn: async (_unused?: unknown) => {
+      const [vendor] = guardKnown([vendorId], GUARD_ERRORS.CANCEL_ORDER_TICKETS);
+      return cancelOrderTickets(vendor);
+    },
+    retry: RETRY.NEVER,
+  });
+}
+
+export function useFetchRecommendedAIMovie() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (request: RecommendedAIMoviesRequest) => fetchRecommendedAIMovies(request),
+    retry: RETRY.NEVER,
+    onMutate: () => client.cancelQueries({ queryKey: AI_RECOMMENDATIONS_KEY }),
+    onSettled: () => client.invalidateQueries({ queryKey: AI_RECOMMENDATIONS_KEY }),
+  });
+}

@@ -1,0 +1,306 @@
+import { MOVIE_MODALITIES, MOVIE_STATUSES, mapTheaters } from '../../types/cinema';
+import type {
+  Movie,
+  MovieRecommendation,
+  Session,
+  SessionType,
+  Theater,
+  TicketOffer,
+  TicketsReservation,
+  TicketsReservationRequest,
+} from '../../types/cinema';
+import { withErrorText } from '../errors';
+import { buildHeaders } from '../headers';
+import { mockOr } from '../mock';
+import { path } from '../path';
+import type { PathValue } from '../path';
+import { getServicesState } from '../state';
+import type { ServicesState } from '../state';
+import { cinemaSamples } from './cinemaSamples';
+
+/*
+ * The cinema middleware: films, sessions, ticket offers, seat plans and reservations. Every
+ * request carries the identity headers; the answers are the payload itself, not wrapped in
+ * `data`. Ids reach paths as single escaped segments and queries as parameters, never as text.
+ */
+
+export const CINEMA_SERVICES_PATH = '/api/quillbrook-mw';
+
+/** The modality that asks for every film now showing. */
+export const ALL_MODALITIES = 'All';
+
+type State = Readonly<ServicesState>;
+
+/** A path under the cinema services, each interpolated value one escaped segment. */
+function cinemaPath(literals: TemplateStringsArray, ...values: PathValue[]): string {
+  return `${CINEMA_SERVICES_PATH}/${path(literals, ...values)}`;
+}
+type Params = Record<string, unknown>;
+
+async function get<T>(state: State, url: string, params?: Params): Promise<T> {
+  const headers = await buildHeaders(undefined, state);
+  const { data } = await state.httpClient.get<T>(url, { params, headers });
+  return data;
+}
+
+async function post<T>(state: State, url: string, body: unknown, params?: Params): Promise<T> {
+  const headers = await buildHeaders(undefined, state);
+  const { data } = await state.httpClient.post<T>(url, body, { params, headers });
+  return data;
+}
+
+const movies = () => cinemaSamples().movies;
+
+export function fetchMovies(cinemaId: string, vendorId: string): Promise<Movie[]> {
+  return mockOr(
+    () => movies().mockMoviesByCinema(cinemaId),
+    (state) =>
+      get<Movie[]>(state, `${CINEMA_SERVICES_PATH}/movies`, {
+        status: MOVIE_STATUSES.ACTIVE,
+        cinemaId,
+        vendorId,
+      }),
+  );
+}
+
+/** The query of a billboard view; coming-soon films belong to no cinema yet. */
+function filteredMoviesParams(cinemaId: string, modality: string, vendorId: string): Params {
+  if (modality === ALL_MODALITIES) {
+    return { status: MOVIE_STATUSES.ACTIVE, cinemaId, vendorId };
+  }
+  if (modality === MOVIE_MODALITIES.PREVIEW) {
+    return { status: MOVIE_STATUSES.INACTIVE, modality, vendorId };
+  }
+  return { status: MOVIE_STATUSES.ACTIVE, modality, cinemaId, vendorId };
+}
+
+export function fetchFilteredMovies(
+  cinemaId: string,
+  modality: string,
+  vendorId: string,
+): Promise<Movie[]> {
+  return mockOr(
+    () => movies().mockMoviesByCinema(cinemaId),
+    (state) =>
+      get<Movie[]>(
+        state,
+        `${CINEMA_SERVICES_PATH}/movies`,
+        filteredMoviesParams(cinemaId, modality, vendorId),
+      ),
+  );
+}
+
+/**
+ * One session, looked up for a ticket link; always asks the server, also while mocking. Nothing
+ * when the answer holds no session.
+ */
+export async function fetchSessionById(
+  filmId: string,
+  cinemaId: string,
+  vendorId: string,
+  sessionId: string,
+): Promise<Session | undefined> {
+  const sessionTypes = await get<SessionType[] | null>(
+    getServicesState(),
+    cinemaPath`sessions/${sessionId}`,
+    { cinemaId, filmId, vendorId },
+  );
+  return sessionTypes?.[0]?.theaterTypes?.[0]?.sessions?.[0];
+}
+
+/** A film's sessions in one cinema between two instants (ISO 8601 texts). */
+export function fetchSessionTypes(
+  filmId: string,
+  cinemaId: string,
+  dateFrom: string,
+  dateTo: string,
+  vendorId: string,
+): Promise<SessionType[]> {
+  return mockOr(
+    () => movies().mockSessionTypes(),
+    (state) =>
+      get<SessionType[]>(state, `${CINEMA_SERVICES_PATH}/sessions`, {
+        cinemaId,
+        dateFrom,
+        dateTo,
+        filmId,
+        vendorId,
+      }),
+  );
+}
+
+/** The films of a cinema from `dateFrom` (ISO 8601), each with that day's sessions. */
+export function fetchNowSessions(
+  cinemaId: string,
+  dateFrom: string,
+  vendorId: string,
+): Promise<Movie[]> {
+  return mockOr(
+    () => movies().mockNowSessionTypes(),
+    (state) =>
+      get<Movie[]>(state, `${CINEMA_SERVICES_PATH}/movies/sessions/now`, {
+        status: MOVIE_STATUSES.ACTIVE,
+        cinemaId,
+        dateFrom,
+        vendorId,
+      }),
+  );
+}
+
+export function fetchSessionTickets(
+  sessionId: string,
+  storeId: number | string,
+  cinemaId: string,
+  vendorId: string,
+): Promise<TicketOffer> {
+  return mockOr(
+    () => movies().mockCinemaTickets(),
+    (state) =>
+      get<TicketOffer>(state, `${CINEMA_SERVICES_PATH}/movieTickets`, {
+        cinemaId,
+        sessionId,
+        storeId,
+        vendorId,
+      }),
+  );
+}
+
+/** The ticket a corporate voucher gives: the first product of the offer's first category. */
+export function fetchSessionCorporateTickets(
+  sessionId: string,
+  storeId: number | string,
+  cinemaId: string,
+  voucherBarcode: string,
+): Promise<TicketOffer> {
+  return withErrorText(() =>
+    mockOr(
+      () => movies().mockCinemaTickets(),
+      (state) =>
+        get<TicketOffer>(
+          state,
+          cinemaPath`movieTickets/cinema/${cinemaId}/session/${sessionId}/search-by-barcode`,
+          { voucherBarcode, storeId },
+        ),
+    ),
+  );
+}
+
+/** The seat plan of a session, in drawing order. */
+export function fetchSeats(
+  cinemaId: string,
+  sessionId: string,
+  vendorId: string,
+): Promise<Theater> {
+  return mockOr(
+    () => {
+      const samples = movies();
+      return samples.mockSeats(samples.mockTicketsCategories().length);
+    },
+    async (state) =>
+      mapTheaters(
+        await get<Theater>(state, cinemaPath`cinemas/${cinemaId}/sessions/${sessionId}/seat-plan`, {
+          vendorId,
+        }),
+      ),
+  );
+}
+
+/** Holds the chosen seats at the cinema until the answer's `expireDateUtc`. */
+export function postTicketsReservation(
+  body: TicketsReservationRequest,
+  vendorId: string,
+): Promise<TicketsReservation> {
+  return mockOr(
+    () => movies().mockTicketsReservation(body),
+    (state) =>
+      post<TicketsReservation>(state, `${CINEMA_SERVICES_PATH}/tickets/addTickets`, body, {
+        vendorId,
+      }),
+  );
+}
+
+/** Releases the tickets reserved for one session. */
+export function deleteTicketsReservation(sessionId: string, vendorId: string): Promise<unknown> {
+  return withErrorText(() =>
+    mockOr<unknown>(
+      () => ({}),
+      async (state) => {
+        const headers = await buildHeaders(undefined, state);
+        const { data } = await state.httpClient.delete<unknown>(
+          `${CINEMA_SERVICES_PATH}/tickets/removeTickets`,
+          { params: { vendorId }, headers, data: { ticketRemovals: [{ sessionId }] } },
+        );
+        return data;
+      },
+    ),
+  );
+}
+
+/** One snack line of the cart as the cinema reserves it. */
+export interface SnackReservationLine {
+  /** The product's back-office id (`attributes.externalId`). */
+  id: string;
+  amount: number;
+  /** The chosen modifiers as the cart holds them. */
+  questionsAndAnswers: unknown;
+}
+
+export interface SnacksReservationRequest {
+  /** The snacks store's back-office id. */
+  cinemaId: string;
+  snacks: SnackReservationLine[];
+}
+
+/** Reserves the cart's snacks at the cinema; `vendorId` is the tickets store's vendor. */
+export function postSnacksReservation(
+  body: SnacksReservationRequest,
+  vendorId: string,
+): Promise<void> {
+  return mockOr<void>(
+    () => undefined,
+    async (state) => {
+      await post<unknown>(state, `${CINEMA_SERVICES_PATH}/snacks/addSnacks`, body, { vendorId });
+    },
+  );
+}
+
+/** Releases every ticket reserved for the user's current purchase; null for an empty answer. */
+export function cancelOrderTickets(vendorId: string): Promise<unknown> {
+  return withErrorText(() =>
+    mockOr<unknown>(
+      () => ({}),
+      async (state) => {
+        const data = await post<unknown>(
+          state,
+          `${CINEMA_SERVICES_PATH}/tickets/cancelOrder`,
+          {},
+          { vendorId },
+        );
+        return data === '' ? null : data;
+      },
+    ),
+  );
+}
+
+export interface RecommendedAIMoviesRequest {
+  cinemaId: string;
+  prompt: string;
+}
+
+/**
+ * The assistant's reply to one prompt. While mocking there is no sample reply: the call
+ * completes at once without a value, and the chat shows an empty reply.
+ */
+export async function fetchRecommendedAIMovies({
+  cinemaId,
+  prompt,
+}: RecommendedAIMoviesRequest): Promise<MovieRecommendation | undefined> {
+  const state = getServicesState();
+  if (state.shouldMock) {
+    return undefined;
+  }
+  return post<MovieRecommendation>(state, `${CINEMA_SERVICES_PATH}/recommendations/movies`, {
+    cinemaId,
+    value: prompt,
+  });
+}

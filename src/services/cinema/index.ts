@@ -1,0 +1,3 @@
+export * from './cinemaServices';
+export * from './cinemaQueries';
+export * from './cinemaSamples';

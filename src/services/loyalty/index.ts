@@ -1,0 +1,3 @@
+export * from './loyaltyServices';
+export * from './loyaltyQueries';
+export * from './loyaltySamples';

@@ -1,0 +1,184 @@
+import type { DocumentTypeCode, LoyaltyLevel, Member } from '../../types/account';
+import { withErrorText } from '../errors';
+import { buildHeaders } from '../headers';
+import { mockOr } from '../mock';
+import type { ServicesState } from '../state';
+import { loyaltySamples } from './loyaltySamples';
+
+/*
+ * The Quillstar programme, kept by the cinema services. The member is found from the Firebase
+ * identity of the `Authorization` header, so every request carries the identity headers.
+ */
+
+export const LOYALTY_SERVICES_PATH = '/api/quillbrook-mw';
+
+type State = Readonly<ServicesState>;
+type Method = 'get' | 'post' | 'put';
+
+async function send<T>(state: State, method: Method, url: string, body?: unknown): Promise<T> {
+  const headers = await buildHeaders(undefined, state);
+  const { data } = await state.httpClient.request<T>({ method, url, data: body, headers });
+  return data;
+}
+
+const loyalty = () => loyaltySamples().loyalty;
+
+/** What the member-creation request carries. */
+export interface LoyaltySignUpRequest {
+  email: string;
+  /** As the date field gives it, "MM / DD / YYYY". */
+  dateOfBirth: string;
+  nationalId: string;
+  firstName: string;
+  lastName: string;
+  address: string;
+  homePhone: string;
+  mobilePhone: string;
+  city: string;
+  gender: string;
+  documentType: DocumentTypeCode;
+}
+
+export interface LoyaltySignUpForm {
+  email: string;
+  dateOfBirth: string;
+  nationalId: string;
+  firstName: string;
+  lastName: string;
+  mobilePhone?: string | null;
+  documentType: DocumentTypeCode;
+  /** The chosen cinema's city. */
+  cityName?: string | null;
+  /** Neither enrolment form asks for it; the programme's records take this value. */
+  gender?: string;
+}
+
+/** The programme requires a gender and an address, which no enrolment form asks for. */
+export const DEFAULT_MEMBER_GENDER = 'Male';
+export const UNKNOWN_CITY = 'Unknown';
+
+/**
+ * The member-creation body of both enrolment forms: the programme's address fields are given
+ * the chosen cinema's city, and the home phone is left empty.
+ */
+export function buildLoyaltySignUpBody(form: LoyaltySignUpForm): LoyaltySignUpRequest {
+  const city = form.cityName || UNKNOWN_CITY;
+  return {
+    email: form.email,
+    dateOfBirth: form.dateOfBirth,
+    nationalId: form.nationalId,
+    firstName: form.firstName,
+    lastName: form.lastName,
+    address: city,
+    homePhone: '',
+    mobilePhone: form.mobilePhone ?? '',
+    city,
+    gender: form.gender ?? DEFAULT_MEMBER_GENDER,
+    documentType: form.documentType,
+  };
+}
+
+export interface LoyaltyPasswordRequest {
+  email: string;
+  password: string;
+}
+
+export interface LoyaltyResetPasswordRequest {
+  newPassword: string;
+  memberId: string;
+  resetCode: string;
+}
+
+export interface LoyaltyMembershipUpdate {
+  firstName: string;
+  lastName: string;
+  phone: string;
+}
+
+/** The user's membership; null when the user is not a member (the server answers nothing). */
+export function postLoyaltySignIn(): Promise<Member | null> {
+  return mockOr(
+    () => loyalty().member ?? null,
+    async (state) => {
+      const member = await send<Member | ''>(
+        state,
+        'post',
+        `${LOYALTY_SERVICES_PATH}/members/signIn`,
+        {},
+      );
+      return member === '' ? null : member;
+    },
+  );
+}
+
+/** Enrols the user; a refusal keeps the server's `error` text in the client's error. */
+export function postLoyaltySignUp(body: LoyaltySignUpRequest): Promise<Member> {
+  return mockOr(
+    () => {
+      const samples = loyalty();
+      samples.setMember(body);
+      return samples.signUpMemberMock(body);
+    },
+    (state) => send<Member>(state, 'post', `${LOYALTY_SERVICES_PATH}/members/create`, body),
+  );
+}
+
+/** Links an existing membership by the member's own validation data. */
+export function postLoyaltyLinking(body: unknown): Promise<unknown> {
+  return withErrorText(() =>
+    mockOr<unknown>(
+      () => {
+        loyalty().setMember();
+        return true;
+      },
+      (state) => send<unknown>(state, 'post', `${LOYALTY_SERVICES_PATH}/members/validate`, body),
+    ),
+  );
+}
+
+export function postLoyaltyRecoverPassword(email: string): Promise<unknown> {
+  return withErrorText(() =>
+    mockOr<unknown>(
+      () => true,
+      (state) =>
+        send<unknown>(state, 'post', `${LOYALTY_SERVICES_PATH}/members/recoverPassword`, {
+          email,
+        }),
+    ),
+  );
+}
+
+/** Links an existing membership by its password. */
+export function putLoyaltyUpdatePassword(body: LoyaltyPasswordRequest): Promise<unknown> {
+  return withErrorText(() =>
+    mockOr<unknown>(
+      () => true,
+      (state) =>
+        send<unknown>(state, 'put', `${LOYALTY_SERVICES_PATH}/members/updatePassword`, body),
+    ),
+  );
+}
+
+export function postLoyaltyResetPassword(body: LoyaltyResetPasswordRequest): Promise<unknown> {
+  return mockOr<unknown>(
+    () => true,
+    (state) => send<unknown>(state, 'post', `${LOYALTY_SERVICES_PATH}/members/resetPassword`, body),
+  );
+}
+
+export function fetchLoyaltyLevels(): Promise<LoyaltyLevel[]> {
+  return mockOr(
+    () => loyalty().getLoyaltyLevels(),
+    (state) => send<LoyaltyLevel[]>(state, 'get', `${LOYALTY_SERVICES_PATH}/loyaltyLevels`),
+  );
+}
+
+/** Updates the member's name and phone. */
+export function putLoyaltyMembership(body: LoyaltyMembershipUpdate): Promise<unknown> {
+  return withErrorText(() =>
+    mockOr<unknown>(
+      () => undefined,
+      (state) => send<unknown>(state, 'put', `${LOYALTY_SERVICES_PATH}/members/update`, body),
+    ),
+  );
+}

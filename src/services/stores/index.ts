@@ -1,0 +1,4 @@
+export * from './storeServices';
+export * from './storeQueries';
+export * from './storeSamples';
+export * from './readCinemaPair';
