@@ -1,0 +1,216 @@
+import type {
+  BaseOrder,
+  IncompleteOrder,
+  InjectionRecord,
+  OrderDetails,
+  OrderPayload,
+  RetryOrderPayload,
+} from '../../types/order';
+import { withErrorText, withMessageText } from '../errors';
+import { buildHeaders } from '../headers';
+import { mockOr } from '../mock';
+import { path } from '../path';
+import type { PathValue } from '../path';
+import type { ServicesState } from '../state';
+import { orderSamples } from './orderSamples';
+
+/*
+ * Orders of the signed-in user. Every request carries the identity headers; ids that go into a
+ * path are written as one escaped segment each, and query values travel as encoded parameters.
+ */
+
+export const ORDER_PATH = 'v2/order';
+
+export const ORDER_ERRORS = Object.freeze({
+  UID_MISSING: 'uid is missing',
+});
+
+/** The history categories the app asks for, one request each. */
+export type OrderHistoryCategory = 'IN_PROGRESS' | 'DONE';
+
+interface DataAnswer<T> {
+  data: T;
+}
+
+/** A paged envelope: the list sits in the inner `data`. */
+interface ListAnswer<T> {
+  data: { data: T[] };
+}
+
+const identityHeaders = async (state: Readonly<ServicesState>) => ({
+  headers: await buildHeaders(undefined, state),
+});
+
+/** Places an order; the answer is the created order with its payments. */
+export function postOrder(order: OrderPayload): Promise<BaseOrder> {
+  return mockOr<BaseOrder>(
+    () => orderSamples().mockPostOrder(order),
+    async (state) => {
+      const { data } = await state.httpClient.post<DataAnswer<BaseOrder>>(
+        ORDER_PATH,
+        { ...order },
+        await identityHeaders(state),
+      );
+      return data.data;
+    },
+  );
+}
+
+export function fetchOrderDetails(orderId: PathValue): Promise<OrderDetails> {
+  return mockOr(
+    () => orderSamples().mockOrderDetails(orderId),
+    async (state) => {
+      const { data } = await state.httpClient.get<DataAnswer<OrderDetails>>(
+        path`v2/order/${orderId}`,
+        await identityHeaders(state),
+      );
+      return data.data;
+    },
+  );
+}
+
+function fetchHistory(params: Record<string, unknown>): Promise<BaseOrder[]> {
+  return mockOr(
+    ({ mockWithInitialUserData }) =>
+      orderSamples().mockOrderHistory({ withInitialUserData: mockWithInitialUserData }),
+    async (state) => {
+      const { data } = await state.httpClient.get<ListAnswer<BaseOrder>>('v2/order/history', {
+        ...(await identityHeaders(state)),
+        params,
+      });
+      return data.data.data;
+    },
+  );
+}
+
+/**
+ * The first page of the user's orders of one category, of every vendor: the vendor is not sent
+ * (callers keep it in the cache key only).
+ */
+export function fetchOrderHistory(
+  channelId: string | number,
+  _vendorId: string | undefined,
+  category: OrderHistoryCategory,
+): Promise<BaseOrder[]> {
+  return fetchHistory({ channel_id: channelId, category });
+}
+
+/** As `fetchOrderHistory`, restricted by the platform to one vendor's orders. */
+export function fetchOrderHistoryByVendor(
+  channelId: string | number,
+  vendorId: string,
+  category: OrderHistoryCategory,
+): Promise<BaseOrder[]> {
+  return fetchHistory({ channel_id: channelId, category, vendor_id: vendorId });
+}
+
+/** Cancels an order; the answer is the whole body. */
+export function putCancelOrder(orderId: PathValue): Promise<unknown> {
+  return mockOr<unknown>(
+    () => orderSamples().mockOrderDetails(orderId),
+    async (state) => {
+      const { data } = await state.httpClient.put<unknown>(
+        path`v2/order/${orderId}/cancel`,
+        { toStep: 'CANCELED' },
+        await identityHeaders(state),
+      );
+      return data;
+    },
+  );
+}
+
+/** Starts a new payment attempt of a pending order; the answer is the order with that attempt. */
+export function postRetryOrder(payload: RetryOrderPayload): Promise<BaseOrder> {
+  return mockOr<BaseOrder>(
+    () => orderSamples().mockPostOrder(payload),
+    async (state) => {
+      const { data } = await state.httpClient.post<DataAnswer<BaseOrder>>(
+        'api/order/payment-retry',
+        payload,
+        await identityHeaders(state),
+      );
+      return data.data;
+    },
+  );
+}
+
+/**
+ * Has the server replace the content of the user's cart by the products of the order; the new
+ * content arrives through the live cart, so the answer is nothing. Failures carry the server's
+ * `message`.
+ */
+export function fetchRebuildCart(
+  orderId: PathValue,
+  currentShoppingCartId?: string,
+): Promise<void> {
+  return withMessageText(() =>
+    mockOr(
+      () => undefined,
+      async (state) => {
+        await state.httpClient.get(path`api/order/rebuild-cart/${orderId}`, {
+          ...(await identityHeaders(state)),
+          params: { action: 'REPLACE', currentShoppingCartId: currentShoppingCartId || undefined },
+        });
+      },
+    ),
+  );
+}
+
+/** The user's orders of that vendor and channel whose payment is still open. */
+export function fetchIncompleteOrders(
+  channelId: string | number,
+  vendorId: string,
+): Promise<IncompleteOrder[]> {
+  return mockOr(
+    () => orderSamples().mockIncompleteOrders(),
+    async (state) => {
+      const { data } = await state.httpClient.get<DataAnswer<IncompleteOrder[]>>(
+        'api/order/pending',
+        {
+          ...(await identityHeaders(state)),
+          params: { status_payment: 'PENDING', vendor_id: vendorId, channel_id: channelId },
+        },
+      );
+      return data.data;
+    },
+  );
+}
+
+/**
+ * Moves the orders of the anonymous account `uid` to the account signed in now, whose identity
+ * headers the request carries.
+ */
+export async function postMigrateAnonymousOrders(
+  countryId: number,
+  uid: string | null | undefined,
+): Promise<void> {
+  if (!uid) {
+    throw new Error(ORDER_ERRORS.UID_MISSING);
+  }
+  await mockOr(
+    () => undefined,
+    async (state) => {
+      await state.httpClient.post(
+        path`api/order/update-user-orders/${uid}`,
+        { countryId },
+        await identityHeaders(state),
+      );
+    },
+  );
+}
+
+/** The log of the order's injection into the cinema back office: it holds the booking code. */
+export function fetchInjectionRecords(orderId: PathValue): Promise<InjectionRecord[]> {
+  return withErrorText(() =>
+    mockOr(
+      () => orderSamples().mockInjectionRecords(orderId),
+      async (state) => {
+        const { data } = await state.httpClient.get<InjectionRecord[]>(
+          path`api/distribution/log-injection/order/${orderId}`,
+          await identityHeaders(state),
+        );
+        return data;
+      },
+    ),
+  );
+}

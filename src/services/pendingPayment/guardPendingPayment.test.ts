@@ -1,0 +1,188 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createLocalCrashReporter, setCrashReporter } from '../../platform/crashReporter';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { startHttpServer } from '../../test-utils/httpServer';
+import type { ScriptedResponse, TestHttpServer } from '../../test-utils/httpServer';
+import { SAMPLE_DELAY_MS } from '../mock';
+import { _State, initServices, updateUser } from '../state';
+import {
+  PENDING_PAYMENT_ALERT_TIMEOUT_MS,
+  PENDING_PAYMENT_REPORT_NAMES,
+  guardPendingPayment,
+} from './guardPendingPayment';
+import { usePendingPaymentGuard } from './usePendingPaymentGuard';
+
+const PENDING_MESSAGE = 'El usuario tiene un pedido pendiente de pago';
+const pendingOrderKey = userStorageKey(STORAGE_KEYS.PENDING_ORDER_TOKEN, 'uid-1');
+
+let server: TestHttpServer;
+let answer: ScriptedResponse;
+const reporter = createLocalCrashReporter({ print: false });
+
+beforeAll(async () => {
+  server = await startHttpServer();
+  server.route('GET', '/api/order/validatePending', () => answer);
+  _State.getInstance().setState({ apiUrl: server.url });
+  const queryClient = new QueryClient();
+  initServices({
+    platform: 'android',
+    shouldMock: false,
+    getQueryClient: () => queryClient,
+    accountId: 19,
+    mockWithInitialUserData: false,
+  });
+  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
+  reporter.start({ apiKey: 'key', appVersion: '4.0.73' });
+  setCrashReporter(reporter);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  answer = { body: { data: false } };
+  storage.clearAll();
+  reporter.clear();
+  _State.getInstance().setState({ shouldMock: false });
+  act(() => useGlobalsStore.getState().resetGlobals());
+});
+
+const reportName = PENDING_PAYMENT_REPORT_NAMES.CART_BUTTON;
+
+describe('the pending-payment guard', () => {
+  it.each([
+    {
+      name: 'empty cart, no stored pending order: goes on without asking',
+      options: { hasCartProducts: false },
+      asked: false,
+      goesOn: true,
+    },
+    {
+      name: 'empty cart, an empty stored key: goes on without asking',
+      options: { hasCartProducts: false },
+      stored: '',
+      asked: false,
+      goesOn: true,
+    },
+    {
+      name: 'no identity yet and an empty cart: goes on without asking',
+      options: { hasCartProducts: false, uid: undefined },
+      asked: false,
+      goesOn: true,
+    },
+    {
+      name: 'products in the cart, nothing pending: goes on',
+      options: { hasCartProducts: true },
+      asked: true,
+      goesOn: true,
+    },
+    {
+      name: 'a stored pending order, a payment pending: stops with the message',
+      options: { hasCartProducts: false },
+      stored: '{"id":41}',
+      answer: { body: { data: true } },
+      asked: true,
+      goesOn: false,
+      alert: { message: PENDING_MESSAGE, timeout: 30000 },
+    },
+    {
+      name: 'leaving the ticket choice always asks',
+      options: { hasCartProducts: false, always: true },
+      answer: { body: { data: true } },
+      asked: true,
+      goesOn: false,
+      alert: { message: PENDING_MESSAGE, timeout: 30000 },
+    },
+    {
+      name: 'an empty answer goes on',
+      options: { hasCartProducts: true },
+      answer: { body: { data: null } },
+      asked: true,
+      goesOn: true,
+    },
+    {
+      name: 'a failed check shows its message and stops',
+      options: { hasCartProducts: true },
+      answer: { status: 500, body: { error: 'Servicio caído' } },
+      asked: true,
+      goesOn: false,
+      alert: { message: 'Servicio caído' },
+      reported: true,
+    },
+  ])('$name', async ({ options, stored, answer: scripted, asked, goesOn, alert, reported }) => {
+    if (stored !== undefined) storage.set(pendingOrderKey, stored);
+    if (scripted) answer = scripted;
+
+    const result = await guardPendingPayment({ uid: 'uid-1', reportName, ...options });
+
+    expect(result).toBe(goesOn);
+    expect(server.requests).toHaveLength(asked ? 1 : 0);
+    expect(useGlobalsStore.getState().alert).toEqual(alert ?? { message: '' });
+    expect(reporter.reports.map(({ errorClass }) => errorClass)).toEqual(
+      reported ? [reportName] : [],
+    );
+  });
+
+  it('asks with the identity headers', async () => {
+    await guardPendingPayment({ uid: 'uid-1', hasCartProducts: true, reportName });
+
+    expect(server.requests[0].headers).toMatchObject({
+      authorization: 'Bearer token-1',
+      platform: 'android',
+    });
+  });
+
+  it('shows the message only once the sample answer arrives, for 30000 ms', async () => {
+    jest.useFakeTimers();
+    _State.getInstance().setState({ shouldMock: true });
+    try {
+      const outcome = guardPendingPayment({ uid: 'uid-1', hasCartProducts: true, reportName });
+
+      await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS - 1);
+      expect(useGlobalsStore.getState().alert.message).toBe('');
+      await jest.advanceTimersByTimeAsync(1);
+
+      await expect(outcome).resolves.toBe(false);
+      expect(useGlobalsStore.getState().alert).toEqual({
+        message: PENDING_MESSAGE,
+        timeout: PENDING_PAYMENT_ALERT_TIMEOUT_MS,
+      });
+      expect(PENDING_PAYMENT_ALERT_TIMEOUT_MS).toBe(30000);
+      expect(server.requests).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('usePendingPaymentGuard', () => {
+  it('is busy while it asks and ignores a second press meanwhile', async () => {
+    act(() => useAuthStore.getState().setUid('uid-1'));
+    answer = { body: { data: false }, delayMs: 100 };
+    const { result } = renderHook(() =>
+      usePendingPaymentGuard({ hasCartProducts: true, reportName }),
+    );
+
+    let first: Promise<boolean> | undefined;
+    let second: boolean | undefined;
+    await act(async () => {
+      first = result.current.guard();
+      second = await result.current.guard();
+    });
+    expect(result.current.isChecking).toBe(true);
+    expect(second).toBe(false);
+
+    let firstOutcome: boolean | undefined;
+    await act(async () => {
+      firstOutcome = await first;
+    });
+
+    expect(firstOutcome).toBe(true);
+    expect(result.current.isChecking).toBe(false);
+    expect(server.requests).toHaveLength(1);
+  });
+});
