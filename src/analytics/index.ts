@@ -64,3 +64,39 @@ export type {
   SpendPointsParams,
   ViewLoyaltyLevelParams,
 } from './events/loyalty';
+export type {
+  CancelOrderParams,
+  OrderParams,
+  RateOrderParams,
+  RequestRefundParams,
+} from './events/order';
+export type { GenerateLeadParams, ScreenViewParams, SearchPageContentParams } from './events/other';
+export type { PaymentTypeParams, SetPaymentInfoParams } from './events/payment';
+export type {
+  CustomizeProductParams,
+  FilterProductsParams,
+  PricedProductParams,
+  ProductEventParams,
+  ProductImpressionParams,
+  SearchProductParams,
+  SelectProductParams,
+  SortProductsParams,
+  ViewProductDetailsParams,
+} from './events/product';
+export type { PurchaseFailParams, PurchaseParams, PurchaseSuccessParams } from './events/purchase';
+export type { ViewSettingsParams } from './events/settings';
+export type { ShippingAddressParams, UpdateShippingAddressParams } from './events/shipping';
+export type {
+  CartParams,
+  CartProductParams,
+  ClearCartParams,
+  UpdateCartProductParams,
+  UpdateWishlistProductParams,
+  ViewCartParams,
+  WishlistProductParams,
+} from './events/shoppingCart';
+export type { ShareParams } from './events/social';
+export type { AnalyticsStore, ChangeStoreParams, SetStoreParams } from './events/store';
+export type { SetUserInfoParams, UpdateUserInfoParams } from './events/user';
+export type { ChangeVendorParams, SetVendorParams } from './events/vendor';
+export type { WorkflowParams } from './events/workflow';

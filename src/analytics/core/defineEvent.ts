@@ -8,7 +8,7 @@ import type { Segment } from '../providers/Segment';
 import { sendFacebookConversionEvent } from '../relay/sendFacebookConversionEvent';
 import { State } from '../state';
 import { buildPayload } from './payload';
-import { withoutSecrets } from './secrets';
+import { maskCredentials, withoutSecrets } from './secrets';
 import { triageEventToProviders } from './triageEventToProviders';
 import type { HandlerTriple } from './triageEventToProviders';
 import type { Payload, TaggedParams } from './types';
@@ -90,7 +90,7 @@ export type EventOperation<P> = Partial<P> extends P ? (params?: P) => void : (p
 export function watchDelivery(result: unknown): void {
   if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
     (result as PromiseLike<unknown>).then(undefined, (error: unknown) => {
-      if (State().state.debug) logMessage(messageOf(error), 'error');
+      if (State().state.debug) logMessage(maskCredentials(messageOf(error)), 'error');
     });
   }
 }

@@ -4,6 +4,7 @@ import type { FacebookPixel } from '../providers/FacebookPixel';
 import type { GoogleAnalytics } from '../providers/GoogleAnalytics';
 import type { Segment } from '../providers/Segment';
 import { State } from '../state';
+import { maskCredentials } from './secrets';
 import { skipVendor } from './skipVendor';
 import type { TaggedParams } from './types';
 
@@ -65,7 +66,7 @@ export function triageEventToProviders<P extends object>(
       served.push(provider);
     } catch (error) {
       logMessage(
-        `Event ${eventKey} was not sent to provider ${provider.name}: ${messageOf(error)}`,
+        `Event ${eventKey} was not sent to provider ${provider.name}: ${maskCredentials(messageOf(error))}`,
         'warn',
       );
     }

@@ -11,6 +11,19 @@ import { geo } from './geo';
 import { help } from './help';
 import { logCustomEvent } from './logCustomEvent';
 import { loyalty } from './loyalty';
+import { order } from './order';
+import { other } from './other';
+import { payment } from './payment';
+import { product } from './product';
+import { purchase } from './purchase';
+import { settings } from './settings';
+import { shipping } from './shipping';
+import { shoppingCart } from './shoppingCart';
+import { social } from './social';
+import { store } from './store';
+import { user } from './user';
+import { vendor } from './vendor';
+import { workflow } from './workflow';
 
 /**
  * The facade the screens fire events through: one object per domain, each operation taking one
@@ -31,6 +44,19 @@ export const events = {
   help,
   logCustomEvent,
   loyalty,
+  order,
+  other,
+  payment,
+  product,
+  purchase,
+  settings,
+  shipping,
+  shoppingCart,
+  social,
+  store,
+  user,
+  vendor,
+  workflow,
 };
 
 export type Events = typeof events;
