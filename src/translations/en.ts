@@ -7,6 +7,12 @@ import type { TranslationTable } from './es';
 export const en: TranslationTable = {
   app: 'Quillbrook',
   version: '0.0.1',
+  accessibility: {
+    close: 'Close',
+    cart: 'Shopping cart',
+    add: 'Add one',
+    subtract: 'Remove one',
+  },
   common: {
     person: 'person',
     applyFor: 'apply for: ',

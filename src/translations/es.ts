@@ -8,6 +8,12 @@
 export const es = {
   app: 'Quillbrook',
   version: '0.0.1',
+  accessibility: {
+    close: 'Cerrar',
+    cart: 'Carrito de compras',
+    add: 'Agregar uno',
+    subtract: 'Quitar uno',
+  },
   common: {
     person: 'persona',
     applyFor: 'Aplicar para: ',

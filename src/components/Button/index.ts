@@ -1,0 +1,2 @@
+export type { ButtonMode, ButtonProps } from './Button';
+export { Button } from './Button';

@@ -1,0 +1,2 @@
+export type { CloseProps } from './Close';
+export { Close } from './Close';

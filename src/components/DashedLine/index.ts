@@ -1,0 +1,2 @@
+export type { DashedLineProps } from './DashedLine';
+export { DashedLine } from './DashedLine';

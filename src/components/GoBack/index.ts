@@ -1,0 +1,2 @@
+export type { GoBackProps } from './GoBack';
+export { GoBack } from './GoBack';

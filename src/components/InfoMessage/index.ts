@@ -1,0 +1,2 @@
+export type { InfoMessageProps } from './InfoMessage';
+export { InfoMessage } from './InfoMessage';

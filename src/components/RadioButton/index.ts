@@ -1,0 +1,2 @@
+export type { RadioButtonProps } from './RadioButton';
+export { RadioButton } from './RadioButton';

@@ -1,0 +1,2 @@
+export type { RefreshControlProps } from './RefreshControl';
+export { RefreshControl } from './RefreshControl';

@@ -1,0 +1,2 @@
+export type { ScreenTemplateProps } from './ScreenTemplate';
+export { ScreenTemplate } from './ScreenTemplate';

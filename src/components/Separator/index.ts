@@ -1,0 +1,2 @@
+export type { SeparatorProps } from './Separator';
+export { Separator } from './Separator';

@@ -1,0 +1,2 @@
+export type { StatusLabelProps } from './StatusLabel';
+export { StatusLabel } from './StatusLabel';

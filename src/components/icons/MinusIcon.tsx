@@ -1,0 +1,16 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { styleValue } from '../../theme';
+import type { IconProps } from './iconTypes';
+
+export function MinusIcon({
+  width = 14,
+  height = 14,
+  color = styleValue('$palette.white'),
+}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
+      <Path d="M2 7h10" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,6 @@
+export interface IconProps {
+  width?: number;
+  height?: number;
+  /** The drawing's colour; each icon has its own default. */
+  color?: string;
+}

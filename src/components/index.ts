@@ -1,0 +1,27 @@
+/*
+ * The shared components. The background animations and the option picker have their own entry
+ * points (./animations, ./optionPicker), so that a screen that needs neither does not load the
+ * vector-animation player.
+ */
+export * from './Button';
+export * from './Checkbox';
+export * from './Close';
+export * from './Counter';
+export * from './DashedLine';
+export * from './EmptyState';
+export * from './ErrorBoundary';
+export * from './ErrorState';
+export * from './GoBack';
+export * from './GoToCartButton';
+export * from './icons';
+export * from './InfoMessage';
+export * from './loyalty';
+export * from './MovieHeader';
+export * from './placeholders';
+export * from './RadioButton';
+export * from './RefreshControl';
+export * from './ScreenTemplate';
+export * from './Separator';
+export * from './ServerError';
+export * from './StatusLabel';
+export * from './Switch';

@@ -1,0 +1,10 @@
+export type { OptionPickerNavigation, SelectInputOptionsParams } from './openOptionPicker';
+export {
+  SELECT_INPUT_OPTIONS_ROUTE,
+  openOptionPicker,
+  selectInputEventName,
+} from './openOptionPicker';
+export { SelectInputOptions } from './SelectInputOptions';
+export type { SelectInputOptionProps } from './SelectInputOption';
+export { SelectInputOption } from './SelectInputOption';
+export { SelectInputOptionsScreen } from './SelectInputOptionsScreen';

@@ -1,0 +1,3 @@
+export type { TextPlaceholderProps } from './TextPlaceholder';
+export { TextPlaceholder } from './TextPlaceholder';
+export { usePlaceholderAnimation } from './usePlaceholderAnimation';
