@@ -15,6 +15,12 @@ describe('image-size transforms', () => {
     expect(
       transformMockImageSize(`${HOST}/image/upload/c_fill,h_10,w_20/v1/poster.jpg`, size),
     ).toBe(`${HOST}/image/upload/c_fill,h_200,w_300/v1/poster.jpg`);
+    expect(
+      transformMockImageSize(
+        `${HOST}/image/upload/c_fill,h_10,w_20/c_fill,h_30,w_40/v1/poster.jpg`,
+        size,
+      ),
+    ).toBe(`${HOST}/image/upload/c_fill,h_200,w_300/v1/poster.jpg`);
   });
 
   it('gives copies of records and leaves the originals as they were', () => {

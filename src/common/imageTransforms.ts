@@ -6,11 +6,12 @@ export interface ImageSize {
   imageWidth: number;
 }
 
-const SIZE_SEGMENT = /\/c_fill,h_\d+,w_\d+\//g;
+// The look-ahead leaves the following "/" in place, so back-to-back sizes are all removed.
+const SIZE_SEGMENT = /\/c_fill,h_\d+,w_\d+(?=\/)/g;
 const UPLOAD_PATH = '/image/upload';
 
 function resizeAddress(address: string, { imageHeight, imageWidth }: ImageSize): string {
-  const pieces = address.replace(SIZE_SEGMENT, '/').split(UPLOAD_PATH);
+  const pieces = address.replace(SIZE_SEGMENT, '').split(UPLOAD_PATH);
   if (pieces.length !== 2) {
     throw new Error(
       `Only cloudinary images are supported, please upload the image to the cloudinary account.\n      ${address}`,
