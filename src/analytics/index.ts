@@ -32,7 +32,7 @@ export type {
   SegmentConfig,
   SegmentOptions,
 } from './providers';
-export type { AnalyticsCart, AnalyticsProduct } from './cartTotals';
+export type { AnalyticsCart, AnalyticsProduct } from './types';
 export type {
   ChangePasswordParams,
   IdentifyRecord,

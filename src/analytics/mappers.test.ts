@@ -1,5 +1,6 @@
-import { getProductTotals, getShoppingCartProducts, getShoppingCartTotal } from './cartTotals';
-import type { AnalyticsCart, AnalyticsProduct } from './cartTotals';
+import { localShoppingCart, setShoppingCartLibrary } from '../platform/shoppingCart';
+import type { CartProduct } from '../types/shoppingCart';
+import type { AnalyticsCart, AnalyticsProduct } from './types';
 import {
   getProductContent,
   getProductContentForConversionAPI,
@@ -40,33 +41,47 @@ const cart: AnalyticsCart = {
   shippingCost: 1,
 };
 
-describe('cart totals', () => {
-  it('lists the lines of every store in cart order and prices one unit by default', () => {
-    expect(getShoppingCartProducts(cart)).toEqual([ticket, pointsTicket, nachos]);
-    expect(getProductTotals(nachos).netPrice).toBe(4.5);
-    expect(getProductTotals(nachos, 3).netPrice).toBe(13.5);
+const cartWith = (...lines: AnalyticsProduct[]): AnalyticsCart => ({
+  stores: { '1': { products: Object.fromEntries(lines.map((entry, i) => [`k${i}`, entry])) } },
+});
+
+describe('prices from the platform cart library', () => {
+  afterEach(() => setShoppingCartLibrary(localShoppingCart));
+
+  it('counts the chosen options of a line in its net price', () => {
+    const combo = line('p9', 'Combo', 2, 8.5, {
+      questionsAndAnswers: [
+        {
+          answers: [
+            { amount: 1, prices: { NORMAL: { netPrice: 0.5 } } },
+            { amount: 0, prices: { NORMAL: { netPrice: 9 } } },
+          ],
+        },
+      ],
+    });
+    expect(getProductContent(combo)).toBe('Combo:9');
+    expect(mapProductsToGoogleItems(cartWith(combo), 'USD')).toEqual([
+      { item_id: 'p9', item_name: 'Combo', quantity: 2, price: 9, currency: 'USD' },
+    ]);
   });
 
-  it('adds money lines and shipping to the total and points lines to the points', () => {
-    expect(getShoppingCartTotal(cart)).toEqual({
-      total: 18.5,
-      totalTaxes: 2.28,
-      shippingCost: 1,
-      totalPoints: 1800,
+  it('follows the library that is installed', () => {
+    setShoppingCartLibrary({
+      ...localShoppingCart,
+      getShoppingCartProducts: () => [{ ...nachos, productId: 'from-adapter' } as CartProduct],
+      getProductTotals: () => ({ netPrice: 1.25, grossPrice: 1, taxTotal: 0.25 }),
     });
-  });
-
-  it('has no shipping cost when the cart has none', () => {
-    expect(getShoppingCartTotal({ stores: {} })).toEqual({
-      total: 0,
-      totalTaxes: 0,
-      totalPoints: 0,
-    });
+    expect(getProductIdsFromShoppingCart(cart)).toEqual(['from-adapter']);
+    expect(getProductContentFromShoppingCart(cart)).toEqual(['Nachos:1.25']);
   });
 
   it.each([undefined, null])('refuses a missing cart (%s)', (missing) => {
-    expect(() => getShoppingCartTotal(missing)).toThrow('A shopping cart is required');
-    expect(() => getShoppingCartProducts(missing)).toThrow('A shopping cart is required');
+    expect(() => getProductIdsFromShoppingCart(missing as never)).toThrow(
+      'A shopping cart is required',
+    );
+    expect(() => mapProductsToGoogleItems(missing as never, 'USD')).toThrow(
+      'A shopping cart is required',
+    );
   });
 });
 

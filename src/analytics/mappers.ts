@@ -1,5 +1,5 @@
-import { getProductTotals, getShoppingCartProducts } from './cartTotals';
-import type { AnalyticsCart, AnalyticsProduct } from './cartTotals';
+import { getProductTotals, getShoppingCartProducts } from '../platform/shoppingCart';
+import type { AnalyticsCart, AnalyticsProduct } from './types';
 
 /** The product record Google Analytics expects in `items`. */
 export interface GoogleItem {
@@ -18,6 +18,19 @@ export interface SegmentProduct {
 }
 
 const netPriceOf = (product: AnalyticsProduct): number => getProductTotals(product).netPrice;
+
+/**
+ * The cart a commerce event reports. Without one the event cannot be totalled, and a purchase of
+ * nothing for nothing would be a false report, so the event is refused, whatever the installed
+ * cart library answers for a missing cart.
+ */
+export function requireShoppingCart(cart: AnalyticsCart | null | undefined): AnalyticsCart {
+  if (!cart || typeof cart !== 'object') throw new TypeError('A shopping cart is required');
+  return cart;
+}
+
+const linesOf = (cart: AnalyticsCart): AnalyticsProduct[] =>
+  getShoppingCartProducts(requireShoppingCart(cart));
 
 /** The product's name, a colon and its net price ("Nachos:4.5"). */
 export function getProductContent(product: AnalyticsProduct): string {
@@ -38,15 +51,15 @@ export function getProductContentForConversionAPI(product: AnalyticsProduct): st
 export function getProductIdsFromShoppingCart(
   cart: AnalyticsCart,
 ): AnalyticsProduct['productId'][] {
-  return getShoppingCartProducts(cart).map((line) => line.productId);
+  return linesOf(cart).map((line) => line.productId);
 }
 
 export function getProductContentFromShoppingCart(cart: AnalyticsCart): string[] {
-  return getShoppingCartProducts(cart).map(getProductContent);
+  return linesOf(cart).map(getProductContent);
 }
 
 export function getProductContentForConversionsAPIFromShoppingCart(cart: AnalyticsCart): string[] {
-  return getShoppingCartProducts(cart).map(getProductContentForConversionAPI);
+  return linesOf(cart).map(getProductContentForConversionAPI);
 }
 
 export function mapProductToGoogleItem(product: AnalyticsProduct, currency: string): GoogleItem {
@@ -60,7 +73,7 @@ export function mapProductToGoogleItem(product: AnalyticsProduct, currency: stri
 }
 
 export function mapProductsToGoogleItems(cart: AnalyticsCart, currency: string): GoogleItem[] {
-  return getShoppingCartProducts(cart).map((line) => mapProductToGoogleItem(line, currency));
+  return linesOf(cart).map((line) => mapProductToGoogleItem(line, currency));
 }
 
 export function mapProductToSegmentProduct(product: AnalyticsProduct): SegmentProduct {

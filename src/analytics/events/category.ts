@@ -1,6 +1,6 @@
 import { byConversionsApi, defineEvent } from '../core/defineEvent';
 import type { BaseParams } from '../core/types';
-import type { AnalyticsProduct } from '../cartTotals';
+import type { AnalyticsProduct } from '../types';
 import { mapProductsToSegmentProducts } from '../mappers';
 
 /** A product category; only its id and name are read. */

@@ -6,13 +6,14 @@ import {
   withCurrencyFallback,
 } from '../core/defineEvent';
 import type { BaseParams } from '../core/types';
-import { getShoppingCartProducts, getShoppingCartTotal } from '../cartTotals';
-import type { AnalyticsCart } from '../cartTotals';
+import { getShoppingCartProducts, getShoppingCartTotal } from '../../platform/shoppingCart';
+import type { AnalyticsCart } from '../types';
 import {
   getProductContentForConversionsAPIFromShoppingCart,
   getProductIdsFromShoppingCart,
   mapProductsToGoogleItems,
   mapProductsToSegmentProducts,
+  requireShoppingCart,
   transformArrayParam,
 } from '../mappers';
 
@@ -30,7 +31,7 @@ export interface InitiateCheckoutParams extends BaseParams {
 
 /** The cart's figures, worked out once per event for all three providers. */
 const cartOf = perEvent((params: Readonly<InitiateCheckoutParams>) => {
-  const { shoppingCart } = params;
+  const shoppingCart = requireShoppingCart(params.shoppingCart);
   const totals = getShoppingCartTotal(shoppingCart);
   return {
     total: totals.total,

@@ -1,5 +1,5 @@
 import { startHttpServer } from '../../test-utils/httpServer';
-import type { AnalyticsCart, AnalyticsProduct } from '../cartTotals';
+import type { AnalyticsCart, AnalyticsProduct } from '../types';
 import { APP_META, loadAnalytics, startLikeTheApp } from '../testKit';
 import type { AnalyticsKit } from '../testKit';
 

@@ -1,4 +1,4 @@
-import type { AnalyticsCart, AnalyticsProduct } from '../cartTotals';
+import type { AnalyticsCart, AnalyticsProduct } from '../types';
 import { APP_META, loadAnalytics, startLikeTheApp, untyped } from '../testKit';
 import type { AnalyticsKit } from '../testKit';
 

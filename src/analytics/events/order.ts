@@ -1,7 +1,7 @@
 import { defineEvent, resolveCurrency } from '../core/defineEvent';
 import type { SegmentDeclaration } from '../core/defineEvent';
 import type { BaseParams } from '../core/types';
-import type { AnalyticsProduct } from '../cartTotals';
+import type { AnalyticsProduct } from '../types';
 import { mapProductsToSegmentProducts } from '../mappers';
 
 export interface OrderParams extends BaseParams {

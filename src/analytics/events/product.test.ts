@@ -1,4 +1,4 @@
-import type { AnalyticsProduct } from '../cartTotals';
+import type { AnalyticsProduct } from '../types';
 import { untyped } from '../testKit';
 import { describeDeliveries } from './deliveryCases';
 import type { ProductImpressionParams } from './product';

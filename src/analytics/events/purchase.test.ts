@@ -1,4 +1,4 @@
-import type { AnalyticsCart } from '../cartTotals';
+import type { AnalyticsCart } from '../types';
 import {
   clearLocalValues,
   getLocalValues,

@@ -1,13 +1,14 @@
 import { defineEvent, perEvent, resolveCurrency, withCurrencyFallback } from '../core/defineEvent';
 import type { EventDeclaration } from '../core/defineEvent';
 import type { BaseParams } from '../core/types';
-import { getShoppingCartProducts, getShoppingCartTotal } from '../cartTotals';
-import type { AnalyticsCart } from '../cartTotals';
+import { getShoppingCartProducts, getShoppingCartTotal } from '../../platform/shoppingCart';
+import type { AnalyticsCart } from '../types';
 import {
   getProductContentFromShoppingCart,
   getProductIdsFromShoppingCart,
   mapProductToGoogleItem,
   mapProductsToSegmentProducts,
+  requireShoppingCart,
   transformArrayParam,
 } from '../mappers';
 
@@ -37,12 +38,12 @@ export interface PurchaseFailParams extends PurchaseParams {
 export type PurchaseSuccessParams = PurchaseParams;
 
 /**
- * The cart's figures, worked out once per event for all three providers. The totals come first:
- * they refuse a missing cart, which then costs each provider the event with a warning.
+ * The cart's figures, worked out once per event for all three providers. A missing cart is
+ * refused first, which then costs each provider the event with a warning.
  */
 const cartOf = perEvent((params: Readonly<PurchaseParams>) => {
-  const totals = getShoppingCartTotal(params.shoppingCart);
-  const cart = params.shoppingCart as AnalyticsCart;
+  const cart = requireShoppingCart(params.shoppingCart);
+  const totals = getShoppingCartTotal(cart);
   const ids = getProductIdsFromShoppingCart(cart);
   return {
     lines: getShoppingCartProducts(cart),

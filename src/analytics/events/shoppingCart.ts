@@ -1,8 +1,8 @@
 import { byConversionsApi, defineEvent, perEvent, resolveCurrency } from '../core/defineEvent';
 import type { EventContext, EventDeclaration, ParamKey } from '../core/defineEvent';
 import type { BaseParams } from '../core/types';
-import { getProductTotals } from '../cartTotals';
-import type { AnalyticsProduct } from '../cartTotals';
+import { getProductTotals } from '../../platform/shoppingCart';
+import type { AnalyticsProduct } from '../types';
 import {
   getProductContent,
   getProductContentForConversionAPI,

@@ -1,6 +1,5 @@
-// The cart library's pure totals; the analytics package carries the app's one implementation.
-import type { CartTotals } from '../../analytics/cartTotals';
-import { getShoppingCartProducts, getShoppingCartTotal } from '../../analytics/cartTotals';
+import { getShoppingCartProducts, getShoppingCartTotal } from '../../platform/shoppingCart';
+import type { ShoppingCartTotals } from '../../platform/shoppingCart';
 import type { CartProduct, ShoppingCart } from '../../types/shoppingCart';
 
 /**
@@ -25,8 +24,7 @@ export function getShoppingCartProductsByVendor(
   vendorId: string,
 ): CartProduct[] | undefined {
   const section = getShoppingCartByVendor(cart, vendorId);
-  // The lines are the cart's own records, so they keep their full type.
-  return section ? (getShoppingCartProducts(section) as CartProduct[]) : undefined;
+  return section ? getShoppingCartProducts(section) : undefined;
 }
 
 /**
@@ -36,7 +34,7 @@ export function getShoppingCartProductsByVendor(
 export function getShoppingCartTotalByVendor(
   cart: ShoppingCart | null | undefined,
   vendorId?: string | null,
-): CartTotals | undefined {
+): ShoppingCartTotals | undefined {
   const scope = vendorId ? getShoppingCartByVendor(cart, vendorId) : (cart ?? undefined);
   return scope ? getShoppingCartTotal(scope) : undefined;
 }

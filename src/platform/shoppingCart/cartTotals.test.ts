@@ -70,6 +70,11 @@ describe('cart totals', () => {
       { ...cart, stores: { '11': cart.stores!['11'] } },
       { total: 12.25, totalTaxes: 1.11, shippingCost: 1.25, totalPoints: 0 },
     ],
+    [
+      'a cart without shipping cost',
+      { stores: { '11': cart.stores!['11'] } },
+      { total: 11, totalTaxes: 1.11, shippingCost: 0, totalPoints: 0 },
+    ],
     ['no cart', undefined, { total: 0, totalTaxes: 0, shippingCost: 0, totalPoints: 0 }],
     [
       'a cart without sections',
