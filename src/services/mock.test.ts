@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { startHttpServer } from '../test-utils/httpServer';
 import type { TestHttpServer } from '../test-utils/httpServer';
-import { SAMPLE_DELAY_MS, isMocking, mockOr } from './mock';
+import { SAMPLE_DELAY_MS, createSampleSlot, isMocking, mockOr } from './mock';
 import { _State, initServices } from './state';
 
 let server: TestHttpServer;
@@ -92,5 +92,24 @@ describe('with the mock switch off', () => {
     await expect(fetchThing('7')).resolves.toEqual({ id: '7', live: true });
     expect(isMocking()).toBe(false);
     expect(server.requests.map(({ path }) => path)).toEqual(['/api/things/7']);
+  });
+});
+
+describe('a sample slot', () => {
+  it('creates its groups on the first use only, and again after each new provide', () => {
+    const slot = createSampleSlot<{ made: number }>('No samples for things');
+    expect(() => slot.get()).toThrow(new Error('No samples for things'));
+
+    let made = 0;
+    const load = jest.fn(() => ({ made: (made += 1) }));
+    slot.provide(load);
+    expect(load).not.toHaveBeenCalled();
+
+    expect(slot.get()).toBe(slot.get());
+    expect(slot.get()).toEqual({ made: 1 });
+
+    slot.provide(load);
+    expect(slot.get()).toEqual({ made: 2 });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

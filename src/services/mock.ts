@@ -17,7 +17,12 @@ export async function answerSample<T>(sample: () => T | Promise<T>): Promise<T> 
   return sample();
 }
 
-/** Whether the services answer from the sample data right now. */
+/**
+ * Whether the services answer from the sample data right now: the one resolved mock switch
+ * (never on in production), as start-up handed it to the services. Anything outside the services
+ * that must act differently on the sample backend (the checkout skipping its cart validation, the
+ * start-up wiring the sample answers) reads this, never the build setting behind it.
+ */
 export function isMocking(): boolean {
   return getServicesState().shouldMock;
 }
@@ -36,4 +41,33 @@ export function mockOr<T>(
     return answerSample(() => sample(state));
   }
   return live(state);
+}
+
+/**
+ * Where a domain's sample answers are handed to its services. The sample data provides a loader;
+ * the groups are created on the first mocked call, so a build that never mocks never creates
+ * them. Providing again replaces the loader and drops groups already created.
+ */
+export interface SampleSlot<G> {
+  provide(load: () => G): void;
+  /** The groups, created on first use; fails with the slot's text while nothing is provided. */
+  get(): G;
+}
+
+export function createSampleSlot<G>(missingText: string): SampleSlot<G> {
+  let load: (() => G) | undefined;
+  let groups: G | undefined;
+  return {
+    provide(loader) {
+      load = loader;
+      groups = undefined;
+    },
+    get() {
+      if (!load) {
+        throw new Error(missingText);
+      }
+      groups ??= load();
+      return groups;
+    },
+  };
 }

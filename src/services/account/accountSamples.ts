@@ -5,6 +5,7 @@ import type {
   User,
   UserSettings,
 } from '../../types/account';
+import { createSampleSlot } from '../mock';
 
 /** Sample answers of the account services, wired in by the sample data. */
 export interface UserSampleGroup {
@@ -38,22 +39,9 @@ export interface AccountSamples {
 
 export const ACCOUNT_SAMPLES_MISSING = 'No sample answers are wired for the account services';
 
-let provide: (() => AccountSamples) | undefined;
-let groups: AccountSamples | undefined;
+const slot = createSampleSlot<AccountSamples>(ACCOUNT_SAMPLES_MISSING);
 
-/**
- * Hands the services their sample answers. The groups are created on the first mocked call, so
- * a build that never mocks never creates them.
- */
-export function provideAccountSamples(load: () => AccountSamples): void {
-  provide = load;
-  groups = undefined;
-}
+/** Hands the services their sample answers; see `createSampleSlot`. */
+export const provideAccountSamples = slot.provide;
 
-export function accountSamples(): AccountSamples {
-  if (!provide) {
-    throw new Error(ACCOUNT_SAMPLES_MISSING);
-  }
-  groups ??= provide();
-  return groups;
-}
+export const accountSamples = slot.get;

@@ -1,8 +1,9 @@
 import type { ShippingAddress, ShippingCost } from '../../types/account';
+import { createSampleSlot } from '../mock';
 
 /** What the address samples need to know of the services state at the time of the call. */
 export interface AddressSampleContext {
-  /** The list reads answer two fixed addresses instead of the addresses saved while mocking. */
+  /** The list starts with two fixed addresses, which the create, update and delete then change. */
   withInitialUserData: boolean;
 }
 
@@ -28,22 +29,9 @@ export interface AddressSamples {
 
 export const ADDRESS_SAMPLES_MISSING = 'No sample answers are wired for the address services';
 
-let provide: (() => AddressSamples) | undefined;
-let groups: AddressSamples | undefined;
+const slot = createSampleSlot<AddressSamples>(ADDRESS_SAMPLES_MISSING);
 
-/**
- * Hands the services their sample answers. The groups are created on the first mocked call, so
- * a build that never mocks never creates them.
- */
-export function provideAddressSamples(load: () => AddressSamples): void {
-  provide = load;
-  groups = undefined;
-}
+/** Hands the services their sample answers; see `createSampleSlot`. */
+export const provideAddressSamples = slot.provide;
 
-export function addressSamples(): AddressSamples {
-  if (!provide) {
-    throw new Error(ADDRESS_SAMPLES_MISSING);
-  }
-  groups ??= provide();
-  return groups;
-}
+export const addressSamples = slot.get;

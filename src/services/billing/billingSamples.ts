@@ -1,8 +1,9 @@
 import type { BillingData, InvoiceSettings } from '../../types/account';
+import { createSampleSlot } from '../mock';
 
 /** What the billing samples need to know of the services state at the time of the call. */
 export interface BillingSampleContext {
-  /** The list reads answer two fixed entries instead of the entries saved while mocking. */
+  /** The list starts with two fixed entries, which the create, update and delete then change. */
   withInitialUserData: boolean;
 }
 
@@ -20,22 +21,9 @@ export interface BillingSampleGroup {
 
 export const BILLING_SAMPLES_MISSING = 'No sample answers are wired for the billing services';
 
-let provide: (() => BillingSampleGroup) | undefined;
-let group: BillingSampleGroup | undefined;
+const slot = createSampleSlot<BillingSampleGroup>(BILLING_SAMPLES_MISSING);
 
-/**
- * Hands the services their sample answers. The group is created on the first mocked call, so a
- * build that never mocks never creates it.
- */
-export function provideBillingSamples(load: () => BillingSampleGroup): void {
-  provide = load;
-  group = undefined;
-}
+/** Hands the services their sample answers; see `createSampleSlot`. */
+export const provideBillingSamples = slot.provide;
 
-export function billingSamples(): BillingSampleGroup {
-  if (!provide) {
-    throw new Error(BILLING_SAMPLES_MISSING);
-  }
-  group ??= provide();
-  return group;
-}
+export const billingSamples = slot.get;

@@ -9,6 +9,7 @@ import type {
   StoreCouponDetail,
 } from '../../types/account';
 import type { Workflow } from '../../types/order';
+import { createSampleSlot } from '../mock';
 
 /** Picture size asked of the sample image host. */
 export interface SampleImageSize {
@@ -67,22 +68,9 @@ export interface CatalogueSamples {
 
 export const CATALOGUE_SAMPLES_MISSING = 'No sample answers are wired for the catalogue services';
 
-let provide: (() => CatalogueSamples) | undefined;
-let groups: CatalogueSamples | undefined;
+const slot = createSampleSlot<CatalogueSamples>(CATALOGUE_SAMPLES_MISSING);
 
-/**
- * Hands the services their sample answers. The groups are created on the first mocked call, so
- * a build that never mocks never creates them.
- */
-export function provideCatalogueSamples(load: () => CatalogueSamples): void {
-  provide = load;
-  groups = undefined;
-}
+/** Hands the services their sample answers; see `createSampleSlot`. */
+export const provideCatalogueSamples = slot.provide;
 
-export function catalogueSamples(): CatalogueSamples {
-  if (!provide) {
-    throw new Error(CATALOGUE_SAMPLES_MISSING);
-  }
-  groups ??= provide();
-  return groups;
-}
+export const catalogueSamples = slot.get;

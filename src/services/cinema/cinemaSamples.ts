@@ -7,6 +7,7 @@ import type {
   TicketsReservation,
   TicketsReservationRequest,
 } from '../../types/cinema';
+import { createSampleSlot } from '../mock';
 
 /** Sample answers of the cinema services, wired in by the sample data. */
 export interface MoviesSampleGroup {
@@ -26,22 +27,9 @@ export interface CinemaSamples {
 
 export const CINEMA_SAMPLES_MISSING = 'No sample answers are wired for the cinema services';
 
-let provide: (() => CinemaSamples) | undefined;
-let groups: CinemaSamples | undefined;
+const slot = createSampleSlot<CinemaSamples>(CINEMA_SAMPLES_MISSING);
 
-/**
- * Hands the services their sample answers. The groups are created on the first mocked call, so
- * a build that never mocks never creates them.
- */
-export function provideCinemaSamples(load: () => CinemaSamples): void {
-  provide = load;
-  groups = undefined;
-}
+/** Hands the services their sample answers; see `createSampleSlot`. */
+export const provideCinemaSamples = slot.provide;
 
-export function cinemaSamples(): CinemaSamples {
-  if (!provide) {
-    throw new Error(CINEMA_SAMPLES_MISSING);
-  }
-  groups ??= provide();
-  return groups;
-}
+export const cinemaSamples = slot.get;

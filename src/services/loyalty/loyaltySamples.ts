@@ -1,4 +1,5 @@
 import type { LoyaltyLevel, Member } from '../../types/account';
+import { createSampleSlot } from '../mock';
 
 /** Sample answers of the loyalty services, wired in by the sample data. */
 export interface LoyaltySampleGroup {
@@ -17,22 +18,9 @@ export interface LoyaltySamples {
 
 export const LOYALTY_SAMPLES_MISSING = 'No sample answers are wired for the loyalty services';
 
-let provide: (() => LoyaltySamples) | undefined;
-let groups: LoyaltySamples | undefined;
+const slot = createSampleSlot<LoyaltySamples>(LOYALTY_SAMPLES_MISSING);
 
-/**
- * Hands the services their sample answers. The groups are created on the first mocked call, so
- * a build that never mocks never creates them.
- */
-export function provideLoyaltySamples(load: () => LoyaltySamples): void {
-  provide = load;
-  groups = undefined;
-}
+/** Hands the services their sample answers; see `createSampleSlot`. */
+export const provideLoyaltySamples = slot.provide;
 
-export function loyaltySamples(): LoyaltySamples {
-  if (!provide) {
-    throw new Error(LOYALTY_SAMPLES_MISSING);
-  }
-  groups ??= provide();
-  return groups;
-}
+export const loyaltySamples = slot.get;

@@ -6,16 +6,20 @@ import type {
   OrderPayload,
   RetryOrderPayload,
 } from '../../types/order';
+import { createSampleSlot } from '../mock';
 
 /** What the order samples need to know of the services state at the time of the call. */
 export interface OrderSampleContext {
-  /** The sample history is three fixed orders instead of the orders placed while mocking. */
+  /** The user's orders start with three past orders, before those placed while mocking. */
   withInitialUserData: boolean;
 }
 
 /** Sample answers of the order services, wired in by the sample data. */
 export interface OrderSampleGroup {
-  /** Remembers the order (when one is given) and answers its details with its fields laid over. */
+  /**
+   * Remembers the placed order, or the order whose payment is retried, so that the history and
+   * the details show it; answers its details.
+   */
   mockPostOrder(order?: OrderPayload | RetryOrderPayload): OrderDetails;
   /** The details of that order, overlaid by the remembered order of the same id. */
   mockOrderDetails(orderId: number | string): OrderDetails;
@@ -27,22 +31,9 @@ export interface OrderSampleGroup {
 
 export const ORDER_SAMPLES_MISSING = 'No sample answers are wired for the order services';
 
-let provide: (() => OrderSampleGroup) | undefined;
-let group: OrderSampleGroup | undefined;
+const slot = createSampleSlot<OrderSampleGroup>(ORDER_SAMPLES_MISSING);
 
-/**
- * Hands the services their sample answers. The group is created on the first mocked call, so a
- * build that never mocks never creates it.
- */
-export function provideOrderSamples(load: () => OrderSampleGroup): void {
-  provide = load;
-  group = undefined;
-}
+/** Hands the services their sample answers; see `createSampleSlot`. */
+export const provideOrderSamples = slot.provide;
 
-export function orderSamples(): OrderSampleGroup {
-  if (!provide) {
-    throw new Error(ORDER_SAMPLES_MISSING);
-  }
-  group ??= provide();
-  return group;
-}
+export const orderSamples = slot.get;

@@ -6,6 +6,7 @@ import type {
   ValidatePayment,
   ValidatePaymentSubscription,
 } from '../../types/order';
+import { createSampleSlot } from '../mock';
 
 /** The answer of the deletions: the platform's common envelope around an empty list. */
 export interface CommonResponse<T = unknown> {
@@ -41,22 +42,9 @@ export interface PaymentSamples {
 
 export const PAYMENT_SAMPLES_MISSING = 'No sample answers are wired for the payment services';
 
-let provide: (() => PaymentSamples) | undefined;
-let groups: PaymentSamples | undefined;
+const slot = createSampleSlot<PaymentSamples>(PAYMENT_SAMPLES_MISSING);
 
-/**
- * Hands the services their sample answers. The groups are created on the first mocked call, so
- * a build that never mocks never creates them.
- */
-export function providePaymentSamples(load: () => PaymentSamples): void {
-  provide = load;
-  groups = undefined;
-}
+/** Hands the services their sample answers; see `createSampleSlot`. */
+export const providePaymentSamples = slot.provide;
 
-export function paymentSamples(): PaymentSamples {
-  if (!provide) {
-    throw new Error(PAYMENT_SAMPLES_MISSING);
-  }
-  groups ??= provide();
-  return groups;
-}
+export const paymentSamples = slot.get;

@@ -421,7 +421,7 @@ describe('with the mock switch on', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
 
-    await expect(calls).resolves.toEqual([[{ id: 1 }], [{ id: 2 }], true, 'Accepted', undefined]);
+    await expect(calls).resolves.toEqual([[{ id: 1 }], [{ id: 2 }], false, 'Accepted', undefined]);
     expect(getIdToken).toHaveBeenCalledTimes(1);
     expect(server.requests).toHaveLength(0);
   });

@@ -156,7 +156,8 @@ export function fetchValidatePayment(
 export function fetchCheckPendingPayments(): Promise<boolean> {
   return withErrorText(() =>
     mockOr(
-      () => true,
+      // No sample payment is ever left pending: answering true would stop every purchase.
+      () => false,
       async (state) => {
         const { data } = await state.httpClient.get<DataAnswer<boolean>>(
           'api/order/validatePending',

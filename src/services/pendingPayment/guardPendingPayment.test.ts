@@ -9,11 +9,7 @@ import { startHttpServer } from '../../test-utils/httpServer';
 import type { ScriptedResponse, TestHttpServer } from '../../test-utils/httpServer';
 import { SAMPLE_DELAY_MS } from '../mock';
 import { _State, initServices, updateUser } from '../state';
-import {
-  PENDING_PAYMENT_ALERT_TIMEOUT_MS,
-  PENDING_PAYMENT_REPORT_NAMES,
-  guardPendingPayment,
-} from './guardPendingPayment';
+import { PENDING_PAYMENT_REPORT_NAMES, guardPendingPayment } from './guardPendingPayment';
 import { usePendingPaymentGuard } from './usePendingPaymentGuard';
 
 const PENDING_MESSAGE = 'El usuario tiene un pedido pendiente de pago';
@@ -136,22 +132,20 @@ describe('the pending-payment guard', () => {
     });
   });
 
-  it('shows the message only once the sample answer arrives, for 30000 ms', async () => {
+  it('goes on once the sample answer arrives: the sample backend has no pending payment', async () => {
     jest.useFakeTimers();
     _State.getInstance().setState({ shouldMock: true });
     try {
+      const settled = jest.fn();
       const outcome = guardPendingPayment({ uid: 'uid-1', hasCartProducts: true, reportName });
+      void outcome.then(settled);
 
       await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS - 1);
-      expect(useGlobalsStore.getState().alert.message).toBe('');
+      expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
 
-      await expect(outcome).resolves.toBe(false);
-      expect(useGlobalsStore.getState().alert).toEqual({
-        message: PENDING_MESSAGE,
-        timeout: PENDING_PAYMENT_ALERT_TIMEOUT_MS,
-      });
-      expect(PENDING_PAYMENT_ALERT_TIMEOUT_MS).toBe(30000);
+      await expect(outcome).resolves.toBe(true);
+      expect(useGlobalsStore.getState().alert).toEqual({ message: '' });
       expect(server.requests).toHaveLength(0);
     } finally {
       jest.useRealTimers();

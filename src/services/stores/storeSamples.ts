@@ -1,4 +1,5 @@
 import type { CinemaStorePair, City, Store, StoreSchedule } from '../../types/store';
+import { createSampleSlot } from '../mock';
 
 /** The by-city sample's failure for a city without sample stores; the city id follows it. */
 export const NO_STORES_FOR_CITY = 'No stores for given city ';
@@ -24,22 +25,9 @@ export interface StoreSamples {
 
 export const STORE_SAMPLES_MISSING = 'No sample answers are wired for the store services';
 
-let provide: (() => StoreSamples) | undefined;
-let groups: StoreSamples | undefined;
+const slot = createSampleSlot<StoreSamples>(STORE_SAMPLES_MISSING);
 
-/**
- * Hands the services their sample answers. The groups are created on the first mocked call, so
- * a build that never mocks never creates them.
- */
-export function provideStoreSamples(load: () => StoreSamples): void {
-  provide = load;
-  groups = undefined;
-}
+/** Hands the services their sample answers; see `createSampleSlot`. */
+export const provideStoreSamples = slot.provide;
 
-export function storeSamples(): StoreSamples {
-  if (!provide) {
-    throw new Error(STORE_SAMPLES_MISSING);
-  }
-  groups ??= provide();
-  return groups;
-}
+export const storeSamples = slot.get;

@@ -227,14 +227,14 @@ describe('with the mock switch on', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('answers one sample store for the details, and none nearby', async () => {
+  it('answers a list of one sample store for the details, as live, and none nearby', async () => {
     jest.useFakeTimers();
     const details = fetchStoreDetails(4);
     const nearby = fetchNearbyStores(1, 2, '3');
     await jest.advanceTimersByTimeAsync(1000);
     jest.useRealTimers();
 
-    await expect(details).resolves.toEqual({ storeId: 4 });
+    await expect(details).resolves.toEqual([{ storeId: 4 }]);
     await expect(nearby).resolves.toEqual([]);
   });
 });

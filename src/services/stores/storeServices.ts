@@ -131,10 +131,10 @@ export function fetchDefaultStore(catalogueId?: string): Promise<Store> {
   );
 }
 
-/** The platform answers a list, holding the one store. */
-export function fetchStoreDetails(storeId?: number): Promise<Store[] | Store> {
-  return mockOr<Store[] | Store>(
-    () => storeSamples().stores.mockStore({ storeId }),
+/** The platform answers a list, holding the one store; so does the sample. */
+export function fetchStoreDetails(storeId?: number): Promise<Store[]> {
+  return mockOr(
+    () => [storeSamples().stores.mockStore({ storeId })],
     liveStores({ storeId, size: STORES_PAGE_SIZE }),
   );
 }

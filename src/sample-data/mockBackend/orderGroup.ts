@@ -1,0 +1,99 @@
+import type { OrderSampleGroup } from '../../services/orders/orderSamples';
+import type { BaseOrder, OrderDetails, OrderPayload, RetryOrderPayload } from '../../types/order';
+import { buildInjectionRecord, buildOrderDetails, genIncompleteOrders } from '../cinema/order';
+import { mockOrderDetails, mockOrderHistory } from '../fixtures/orders';
+import { genNumericId } from '../utils';
+import { withInitialUserData } from './initialUserData';
+
+const INJECTION_RECORDS = 3;
+
+type OrderId = number | string;
+
+const sameId = (a: OrderId, b: OrderId): boolean => String(a) === String(b);
+
+/** Placed orders are kept whole; the fixed past orders are kept as the history lists them. */
+const isDetails = (order: BaseOrder): order is OrderDetails => 'billingData' in order;
+
+/** The details of a kept order: the detailed sample order under its id, with its own fields. */
+const detailsOf = (order: BaseOrder): OrderDetails =>
+  isDetails(order) ? { ...order } : mockOrderDetails(order.id, [order]);
+
+const isRetry = (order: OrderPayload | RetryOrderPayload): order is RetryOrderPayload =>
+  'orderId' in order;
+
+/** The cinema data of a generated order, with the fields that the placement added to it. */
+function withPostedInfo(order: OrderDetails, posted: OrderPayload): OrderDetails['additionalInfo'] {
+  const own = typeof order.additionalInfo === 'object' ? order.additionalInfo : {};
+  return { ...own, ...posted.additionalInfo };
+}
+
+/**
+ * The user's orders as the sample backend keeps them: placing an order or retrying a pending
+ * one's payment adds it, so the history and the order's details show it afterwards. With the
+ * initial user data the list starts with the three past orders.
+ */
+export function createOrderGroup(): OrderSampleGroup {
+  let orders: BaseOrder[] | undefined;
+
+  const current = (initialUserData: boolean): BaseOrder[] => {
+    orders ??= initialUserData ? mockOrderHistory() : [];
+    return orders;
+  };
+
+  const freshId = (kept: readonly BaseOrder[]): number => {
+    let id = genNumericId();
+    while (kept.some((order) => sameId(order.id, id))) id = genNumericId();
+    return id;
+  };
+
+  /**
+   * A new order, shaped as the detailed sample order, built around what the checkout posted;
+   * the platform gives it its id.
+   */
+  const placed = (posted: OrderPayload, kept: readonly BaseOrder[]): OrderDetails => {
+    const order = mockOrderDetails(freshId(kept));
+    return {
+      ...order,
+      comment: posted.comment,
+      allocation: posted.allocation,
+      billingDataByUserId: posted.billingDataByUserId ?? order.billingDataByUserId,
+      additionalInfo: withPostedInfo(order, posted),
+    };
+  };
+
+  /** The pending order whose payment is tried again: the kept one, else one under its id. */
+  const retried = (payload: RetryOrderPayload, kept: readonly BaseOrder[]) => {
+    const known = kept.find((order) => sameId(order.id, payload.orderId));
+    return known ?? { ...mockOrderDetails(payload.orderId), comment: payload.comment };
+  };
+
+  return Object.freeze<OrderSampleGroup>({
+    mockPostOrder(order?: OrderPayload | RetryOrderPayload): OrderDetails {
+      if (!order) {
+        return buildOrderDetails();
+      }
+      const kept = current(withInitialUserData());
+      const answer = isRetry(order) ? retried(order, kept) : placed(order, kept);
+      if (!kept.includes(answer)) {
+        orders = [...kept, answer];
+      }
+      return detailsOf(answer);
+    },
+
+    mockOrderDetails(orderId: OrderId): OrderDetails {
+      const kept = current(withInitialUserData()).find((order) => sameId(order.id, orderId));
+      // Ids are compared as text, so that an id from a link finds the order as well.
+      return kept ? detailsOf(kept) : mockOrderDetails(orderId as number);
+    },
+
+    mockOrderHistory: ({ withInitialUserData: initialUserData }) =>
+      current(initialUserData).map((order) => ({ ...order })),
+
+    mockIncompleteOrders: () => genIncompleteOrders(),
+
+    mockInjectionRecords: (orderId: OrderId) =>
+      Array.from({ length: INJECTION_RECORDS }, () =>
+        buildInjectionRecord({ orderId: orderId as number }),
+      ),
+  });
+}
