@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import { CONSTANTS } from '../config/constants';
+import type { InitialCartContent } from '../platform/shoppingCart';
+import { useShoppingCart } from '../services/shoppingCart/useShoppingCart';
+import { STORAGE_KEYS, storage } from '../stores/storage';
+import { useAuthStore } from '../stores/useAuthStore';
+import { useCataloguesStore } from '../stores/useCataloguesStore';
+import { useShoppingCartStore } from '../stores/useShoppingCartStore';
+
+/**
+ * A cart kept while anonymous becomes the registered user's cart, when the user has none yet.
+ * The key is left in place whatever happens.
+ */
+export function useListenShoppingCart(): void {
+  const uid = useAuthStore((state) => state.uid);
+  const isAnonymous = useAuthStore((state) => state.isAnonymous);
+  const catalogueId = useCataloguesStore((state) => state.selectedCatalogue.catalogueId);
+  const shoppingCart = useShoppingCartStore((state) => state.shoppingCart);
+  const { createShoppingCart } = useShoppingCart();
+
+  useEffect(() => {
+    if (!uid || !CONSTANTS.FEATURE_FLAGS.WITH_ANONYMOUS_SHOPPING_CART_TOKEN) return;
+    const stored = storage.getJSON<InitialCartContent>(STORAGE_KEYS.ANONYMOUS_SHOPPING_CART_TOKEN);
+    if (!stored || shoppingCart || isAnonymous || !createShoppingCart) return;
+    createShoppingCart(
+      { channelId: Number(catalogueId), anonymous: isAnonymous, customerId: uid },
+      { stores: stored.stores },
+    ).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+  }, [uid, isAnonymous, catalogueId, shoppingCart, createShoppingCart]);
+}
