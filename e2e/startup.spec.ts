@@ -1,6 +1,36 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts in the browser', async ({ page }) => {
+import {
+  collectErrors,
+  openApp,
+  placeholder,
+  SPLASH_HOLD_MS,
+  START_TIMEOUT_MS,
+  tabBar,
+} from './app';
+
+test('the tab bar comes up after the splash hold, without errors', async ({ page }) => {
+  const errors = collectErrors(page);
+  const started = Date.now();
   await page.goto('/');
-  await expect(page.getByText('Quillbrook')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_HOLD_MS);
+  await expect(placeholder(page, 'Home')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the tabs open their sections', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  for (const [tab, route] of [
+    ['BillboardNavigator', 'BillBoard'],
+    ['SnacksNavigator', 'Snacks'],
+    ['LoyaltyNavigator', 'LoyaltyLevel'],
+    ['ProfileNavigator', 'Profile'],
+    ['HomeNavigator', 'Home'],
+  ]) {
+    await page.getByTestId(`tabs.${tab}`).click();
+    await expect(placeholder(page, route)).toBeVisible();
+  }
+  expect(errors).toEqual([]);
 });

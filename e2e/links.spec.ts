@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { collectErrors, openApp, placeholder, tabBar } from './app';
+
+test('a link path opens its route above the tab bar', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, '/movieDetail/123');
+  await expect(placeholder(page, 'MovieDetail')).toBeVisible();
+
+  await placeholder(page, 'MovieDetail').getByTestId('placeholder.back').click();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(placeholder(page, 'MovieDetail')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a link path opens its tab', async ({ page }) => {
+  await openApp(page, '/snacksNavigator');
+  await expect(placeholder(page, 'Snacks')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+});
+
+for (const path of [
+  '/no/such/page',
+  '/movieDetail/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+  '/movieDetail/..%2F..%2Fsecrets',
+  '/products/1/2',
+  '/moviedetail/123',
+  '/order/placeToPay',
+]) {
+  test(`${path} opens nothing and breaks nothing`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page, path);
+    await expect(tabBar(page)).toBeVisible();
+    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(page.locator('[data-testid^="placeholder."]')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+}

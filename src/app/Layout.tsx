@@ -1,0 +1,69 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { Modal } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useListeners } from '../listeners/useListeners';
+import { useDynamicLinkListener } from '../navigation/linking/useDynamicLinkListener';
+import { Alert } from '../navigation/overlays/Alert';
+import { DistanceAlert } from '../navigation/overlays/DistanceAlert';
+import { HighTrafficModal } from '../navigation/overlays/HighTrafficModal';
+import { createStyles } from '../theme';
+import { lockPortrait } from './lockPortrait';
+import { useDistanceWarning } from './useDistanceWarning';
+import { useHighTrafficOverlay } from './useHighTrafficOverlay';
+import { useIdentitySequence } from './useIdentitySequence';
+import { useSetupKorvane } from './useSetupKorvane';
+
+const ignoreBackButton = () => undefined;
+
+/**
+ * The root layout, alive for the whole run: it starts the background work, locks the screen
+ * upright, follows identity changes and holds the overlays drawn above every screen.
+ */
+export function Layout({ children }: { children: ReactNode }) {
+  useSetupKorvane();
+  useListeners();
+  useDynamicLinkListener();
+  const highTraffic = useHighTrafficOverlay();
+  useEffect(lockPortrait, []);
+  useIdentitySequence();
+  const distance = useDistanceWarning();
+
+  return (
+    <GestureHandlerRootView style={styles.container}>
+      <SafeAreaProvider>
+        {/* Edge to edge: the bar is always translucent over the layout's own background. */}
+        <StatusBar style="light" />
+        <Alert />
+        <Modal
+          visible={highTraffic.visible}
+          transparent
+          animationType="slide"
+          statusBarTranslucent
+          onRequestClose={ignoreBackButton}
+        >
+          <HighTrafficModal
+            trafficModalState={highTraffic.trafficModalState}
+            onPress={highTraffic.onPressContinueBuy}
+          />
+        </Modal>
+        <DistanceAlert
+          show={distance.show}
+          onPress={distance.onPress}
+          onDismiss={distance.onDismiss}
+        />
+        {children}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = createStyles({
+  container: {
+    flex: 1,
+    backgroundColor: '$palette.background',
+  },
+});

@@ -1,0 +1,2 @@
+/** The phone build offers no controls to test tools. */
+export function exposeTestControls(): void {}

@@ -1,0 +1,104 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { useGlobalsStore } from '../stores/useGlobalsStore';
+import { createStyles, styleValue } from '../theme';
+import type { ScreenSet } from './chooseScreenSet';
+import { chooseScreenSet } from './chooseScreenSet';
+import { linking } from './linking/linking';
+import { navigationRef } from './navigationRef';
+import { useConnection } from './network/connection';
+import type { RouteEntry } from './routeTable';
+import {
+  CARD_ROUTES,
+  MODAL_ROUTES,
+  OFFLINE_ROUTES,
+  OTA_UPDATE_ROUTE,
+  OUT_OF_SERVICE_ROUTE,
+  TRANSPARENT_ROUTES,
+  UPDATE_ROUTE,
+} from './routeTable';
+import type { RootStackParamList } from './routes';
+
+export const Stack = createStackNavigator<RootStackParamList>();
+
+const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false };
+const TRANSPARENT_OPTIONS: StackNavigationOptions = { presentation: 'transparentModal' };
+const MODAL_OPTIONS: StackNavigationOptions = { presentation: 'modal' };
+
+function screens(routes: readonly RouteEntry[]) {
+  return routes.map(({ name, component, options }) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
+}
+
+function routesOf(set: ScreenSet) {
+  switch (set) {
+    case 'OutOfService':
+      return screens([OUT_OF_SERVICE_ROUTE]);
+    case 'Update':
+      return screens([UPDATE_ROUTE]);
+    case 'OTAUpdate':
+      return screens([OTA_UPDATE_ROUTE]);
+    case 'offline':
+      return (
+        <Stack.Group key="offline" screenOptions={MODAL_OPTIONS}>
+          {screens(OFFLINE_ROUTES)}
+        </Stack.Group>
+      );
+    case 'main':
+      return [
+        <Stack.Group key="card">{screens(CARD_ROUTES)}</Stack.Group>,
+        <Stack.Group key="transparent" screenOptions={TRANSPARENT_OPTIONS}>
+          {screens(TRANSPARENT_ROUTES)}
+        </Stack.Group>,
+        <Stack.Group key="modal" screenOptions={MODAL_OPTIONS}>
+          {screens(MODAL_ROUTES)}
+        </Stack.Group>,
+      ];
+  }
+}
+
+function navigationTheme(): Theme {
+  const background = styleValue('$palette.background');
+  return { ...DarkTheme, colors: { ...DarkTheme.colors, background, card: background } };
+}
+
+function readyHandler(): void {
+  useGlobalsStore.getState().setIsNavigationReady(true);
+}
+
+/**
+ * The root navigation. At every render the stack holds exactly one set: a gate when a remote
+ * switch closes the app, the offline set while the network is down or not yet known, else the
+ * main set whose first screen is the tab bar.
+ */
+export function Navigator() {
+  const isOutOfService = useGlobalsStore((state) => state.isOutOfService);
+  const mustUpdate = useGlobalsStore((state) => state.mustUpdate);
+  const isOTAUpdate = useGlobalsStore((state) => state.isOTAUpdate);
+  const connection = useConnection();
+  const set = chooseScreenSet({ isOutOfService, mustUpdate, isOTAUpdate, connection });
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme()}
+      fallback={<View style={styles.fallback} />}
+      onReady={readyHandler}
+    >
+      <Stack.Navigator screenOptions={ROOT_OPTIONS}>{routesOf(set)}</Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = createStyles({
+  fallback: {
+    flex: 1,
+    backgroundColor: '#181A1F',
+  },
+});

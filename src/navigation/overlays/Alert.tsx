@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { createStyles } from '../../theme';
+import { ErrorNotification } from './ErrorNotification';
+
+/** Whether an alert record holds something to show: none, the empty text and false do not. */
+export function hasAlertMessage(message: unknown): boolean {
+  return message !== undefined && message !== null && message !== '' && message !== false;
+}
+
+/**
+ * The app-wide message banner: it shows whatever alert record a screen or service wrote, and
+ * clears the record when the banner goes.
+ */
+export function Alert() {
+  const alert = useGlobalsStore((state) => state.alert);
+  const setAlert = useGlobalsStore((state) => state.setAlert);
+  const { message, ...settings } = alert;
+  const onDismiss = useCallback(() => setAlert({ message: '' }), [setAlert]);
+
+  return (
+    <ErrorNotification
+      {...settings}
+      show={hasAlertMessage(message)}
+      onDismiss={onDismiss}
+      testID="alert"
+    >
+      {typeof message === 'string' ? (
+        <Text style={styles.text} testID="alert.message">
+          {message}
+        </Text>
+      ) : (
+        message
+      )}
+    </ErrorNotification>
+  );
+}
+
+const styles = createStyles({
+  text: {
+    fontFamily: '$fonts.primaryBold',
+    fontSize: 14,
+    color: '$palette.h225s15l8',
+  },
+});

@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import dayjs from '../../common/dayjs';
+import { getDate } from '../../common/dates';
+import { titleCase } from '../../common/titleCase';
+import { useFetchMovies } from '../../services/cinema/cinemaQueries';
+import { useFetchOrderHistory } from '../../services/orders/orderQueries';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useCataloguesStore } from '../../stores/useCataloguesStore';
+import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { useStoresStore } from '../../stores/useStoresStore';
+import { createStyles, styleValue } from '../../theme';
+import { t } from '../../translations';
+import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { navigationRef } from '../navigationRef';
+import { findActiveOrder } from './activeOrder';
+import { TabIcon } from './TabIcon';
+import { ProfileDrawing, TicketDrawing, TicketStubDrawing } from './TabIcons';
+
+const STUB_WIDTH = 62;
+const STUB_HEIGHT = 85;
+const RISE_DELAY_MS = 1000;
+const STIFF_SPRING = { stiffness: 300, damping: 22, mass: 1 };
+
+export interface ActiveTicketProps {
+  focused: boolean;
+}
+
+/**
+ * The profile tab's icon. While the user holds a paid ticket for a session still to come, a stub
+ * with its day and time rises above the icon; pressing it opens that order over the profile.
+ */
+export function ActiveTicket({ focused }: ActiveTicketProps) {
+  const uid = useAuthStore((state) => state.uid);
+  const isAnonymous = useAuthStore((state) => state.isAnonymous);
+  const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
+  const selectedStore = useStoresStore((state) => state.selectedStore);
+  const catalogueId = useCataloguesStore((state) => state.selectedCatalogue.catalogueId);
+  const setTransferAnonymousId = useCheckoutStore((state) => state.setTransferAnonymousId);
+  const { bottom } = useSafeAreaInsets();
+
+  const movies = useFetchMovies(identity, selectedStore);
+  const orders = useFetchOrderHistory(identity, catalogueId, 'DONE');
+  const activeOrder = useMemo(() => findActiveOrder(orders.data), [orders.data]);
+  const visible = activeOrder !== undefined && movies.isSuccess;
+
+  const [offset] = useState(() => new Animated.Value(STUB_HEIGHT));
+  useEffect(() => {
+    const movement = Animated.spring(offset, {
+      toValue: visible ? 0 : STUB_HEIGHT,
+      delay: visible ? RISE_DELAY_MS : 0,
+      useNativeDriver: USE_NATIVE_DRIVER,
+      ...STIFF_SPRING,
+    });
+    movement.start();
+    return () => movement.stop();
+  }, [offset, visible]);
+
+  // An anonymous buyer's orders move to the account of a later sign-in.
+  const hasOrders = (orders.data?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasOrders && isAnonymous && uid) setTransferAnonymousId(uid);
+  }, [hasOrders, isAnonymous, uid, setTransferAnonymousId]);
+
+  const ticketPressHandler = () => {
+    if (activeOrder?.id === undefined || !navigationRef.isReady()) return;
+    navigationRef.navigate('TabNavigator', {
+      screen: 'ProfileNavigator',
+      params: { screen: 'Profile' },
+    });
+    navigationRef.navigate('OrderDetails', { orderId: activeOrder.id });
+  };
+
+  const day = activeOrder ? titleCase(getDate(activeOrder.showtime)) : '';
+  const time = activeOrder ? dayjs(activeOrder.showtime).format('HH:mm') : '';
+  const primary = styleValue('$palette.primary');
+  const inactive = styleValue('$palette.h230s10l60');
+
+  return (
+    <View style={styles.container}>
+      <View
+        style={styles.stubWindow}
+        pointerEvents={visible ? 'box-none' : 'none'}
+        testID="tabs.activeTicket.window"
+      >
+        <Animated.View style={[styles.stub, { transform: [{ translateY: offset }] }]}>
+          {activeOrder ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${day} ${time}`}
+              onPress={ticketPressHandler}
+              style={styles.pressable}
+              testID="tabs.activeTicket"
+            >
+              <View style={styles.stubPicture}>
+                <TicketStubDrawing
+                  color={primary}
+                  width={STUB_WIDTH}
+                  height={STUB_HEIGHT + bottom}
+                />
+              </View>
+              <Text style={styles.day}>{day}</Text>
+              <Text style={styles.time}>{time}</Text>
+              <TicketDrawing color={styleValue('$palette.h225s15l8')} />
+            </Pressable>
+          ) : null}
+        </Animated.View>
+      </View>
+      <TabIcon
+        focused={focused}
+        icon={<ProfileDrawing color={primary} />}
+        inactiveIcon={<ProfileDrawing color={inactive} />}
+        title={t('navigation.TabNavigator.profile')}
+      />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stubWindow: {
+    position: 'absolute',
+    bottom: '100%',
+    width: STUB_WIDTH,
+    height: STUB_HEIGHT,
+    overflow: 'hidden',
+  },
+  stub: {
+    width: STUB_WIDTH,
+    height: STUB_HEIGHT,
+  },
+  pressable: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stubPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
+  day: {
+    fontFamily: '$fonts.primary',
+    fontSize: 14,
+    color: '$palette.h225s15l8',
+  },
+  time: {
+    fontFamily: '$fonts.primaryBold',
+    fontSize: 20,
+    color: '$palette.h225s15l8',
+  },
+});

@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { NotBuiltYetScreen } from '../../screens/placeholders/NotBuiltYetScreen';
+
+const Stack = createStackNavigator();
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+/**
+ * A tab's stack of headerless routes; a route given no component shows the placeholder until
+ * its feature provides the screen.
+ */
+export function createTabStack(
+  routes: readonly (string | readonly [string, ComponentType])[],
+): ComponentType {
+  const entries = routes.map((route) =>
+    typeof route === 'string' ? ([route, NotBuiltYetScreen] as const) : route,
+  );
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        {entries.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { events } from '../../analytics';
+import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { createStyles } from '../../theme';
+
+export interface TabBackgroundProps {
+  /** The focused tab, without the word "Navigator". */
+  routeName: string;
+}
+
+/** The bar's background; it reports each tab the user lands on. */
+export function TabBackground({ routeName }: TabBackgroundProps) {
+  const { commonParams } = useBuilderCommonAnalytics();
+
+  useEffect(() => {
+    events.logCustomEvent('select_tab', { name: routeName, ...commonParams });
+  }, [routeName, commonParams]);
+
+  return <View style={styles.background} testID="tabs.bar" />;
+}
+
+const styles = createStyles({
+  background: {
+    flex: 1,
+    backgroundColor: '$palette.h225s15l8',
+  },
+});

@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { events } from '../../analytics';
+import dayjs from '../../common/dayjs';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { act, fireEvent, render, screen } from '../../test-utils/render';
+import type { BaseOrder } from '../../types/order';
+import { navigationRef } from '../navigationRef';
+import { TabNavigator } from './TabNavigator';
+
+let mockMoviesLoaded = true;
+let mockOrders: Partial<BaseOrder>[] | undefined;
+
+jest.mock('../../services/cinema/cinemaQueries', () => ({
+  useFetchMovies: () => ({ isSuccess: mockMoviesLoaded }),
+}));
+jest.mock('../../services/orders/orderQueries', () => ({
+  useFetchOrderHistory: () => ({ data: mockOrders }),
+}));
+
+const order = (id: number, showtime: string, paymentStatus = 'PAID') =>
+  ({
+    id,
+    shoppingCart: { paymentStatus },
+    additionalInfo: { session: { showtime } },
+  }) as unknown as Partial<BaseOrder>;
+
+// The bar draws every icon twice, for its focused and its resting look.
+const stub = () => screen.getAllByTestId('tabs.activeTicket')[0];
+
+function renderTabs() {
+  return render(
+    <NavigationContainer>
+      <TabNavigator />
+    </NavigationContainer>,
+  );
+}
+
+describe('the tab bar', () => {
+  const logCustomEvent = jest.spyOn(events, 'logCustomEvent').mockImplementation(() => undefined);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    logCustomEvent.mockClear();
+    mockMoviesLoaded = true;
+    mockOrders = [];
+    useAuthStore.setState({ uid: 'user-1', isAnonymous: false });
+    useCheckoutStore.setState({ transferAnonymousId: undefined });
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('reports the section the user lands on', () => {
+    const { unmount } = renderTabs();
+    expect(logCustomEvent).toHaveBeenLastCalledWith('select_tab', { name: 'Home' });
+
+    fireEvent.press(screen.getByTestId('tabs.BillboardNavigator'));
+    expect(logCustomEvent).toHaveBeenLastCalledWith('select_tab', { name: 'Billboard' });
+    expect(screen.getByTestId('placeholder.BillBoard')).toBeTruthy();
+    unmount();
+  });
+
+  it('shows the earliest paid session still to come on the profile tab', () => {
+    const soon = dayjs().add(2, 'hour');
+    mockOrders = [
+      order(3, dayjs().add(3, 'day').toISOString()),
+      order(2, soon.toISOString()),
+      order(1, dayjs().add(1, 'hour').toISOString(), 'PENDING'),
+      order(4, dayjs().subtract(61, 'minute').toISOString()),
+    ];
+    const { unmount } = renderTabs();
+    expect(stub()).toHaveTextContent(soon.format('HH:mm'), { exact: false });
+    unmount();
+  });
+
+  it('opens the order over the profile from the stub', () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    mockOrders = [order(7, dayjs().subtract(59, 'minute').toISOString())];
+    const { unmount } = renderTabs();
+
+    fireEvent.press(stub());
+    expect(navigate.mock.calls).toEqual([
+      ['TabNavigator', { screen: 'ProfileNavigator', params: { screen: 'Profile' } }],
+      ['OrderDetails', { orderId: 7 }],
+    ]);
+    unmount();
+  });
+
+  it('shows no stub before the cinema’s movies have loaded', () => {
+    mockMoviesLoaded = false;
+    mockOrders = [order(7, dayjs().add(1, 'hour').toISOString())];
+    const { unmount } = renderTabs();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(stub()).toBeTruthy();
+    for (const window of screen.getAllByTestId('tabs.activeTicket.window')) {
+      expect(window).toHaveProp('pointerEvents', 'none');
+    }
+    unmount();
+  });
+
+  it.each([
+    [true, 'anon-1'],
+    [false, undefined],
+  ])('anonymous %s: keeps %s to move the orders later', (isAnonymous, expected) => {
+    useAuthStore.setState({ uid: 'anon-1', isAnonymous });
+    mockOrders = [order(1, dayjs().subtract(3, 'day').toISOString())];
+    const { unmount } = renderTabs();
+    expect(useCheckoutStore.getState().transferAnonymousId).toBe(expected);
+    unmount();
+  });
+});

@@ -1,0 +1,119 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+
+import { createStyles, styleValue } from '../../theme';
+import { t } from '../../translations';
+import type { TranslationKey } from '../../translations';
+import type { TabParamList, TabRouteName } from '../routes';
+import { ActiveTicket } from './ActiveTicket';
+import { TabBackground } from './TabBackground';
+import { TabIcon } from './TabIcon';
+import type { TabDrawingProps } from './TabIcons';
+import { BillboardDrawing, HomeDrawing, LoyaltyDrawing, SnacksDrawing } from './TabIcons';
+import {
+  BillboardNavigator,
+  HomeNavigator,
+  LoyaltyNavigator,
+  ProfileNavigator,
+  SnacksNavigator,
+} from './tabStacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+interface TabDefinition {
+  name: TabRouteName;
+  component: ComponentType;
+  icon: (focused: boolean) => ReactNode;
+}
+
+function drawnTab(Drawing: ComponentType<TabDrawingProps>, title: TranslationKey) {
+  return function renderTabIcon(focused: boolean) {
+    return (
+      <TabIcon
+        focused={focused}
+        icon={<Drawing color={styleValue('$palette.primary')} />}
+        inactiveIcon={<Drawing color={styleValue('$palette.h230s10l60')} />}
+        title={t(title)}
+      />
+    );
+  };
+}
+
+const TABS: readonly TabDefinition[] = [
+  {
+    name: 'HomeNavigator',
+    component: HomeNavigator,
+    icon: drawnTab(HomeDrawing, 'navigation.TabNavigator.spotlight'),
+  },
+  {
+    name: 'BillboardNavigator',
+    component: BillboardNavigator,
+    icon: drawnTab(BillboardDrawing, 'navigation.TabNavigator.billboard'),
+  },
+  {
+    name: 'SnacksNavigator',
+    component: SnacksNavigator,
+    icon: drawnTab(SnacksDrawing, 'navigation.TabNavigator.snacks'),
+  },
+  {
+    name: 'LoyaltyNavigator',
+    component: LoyaltyNavigator,
+    icon: drawnTab(LoyaltyDrawing, 'navigation.TabNavigator.quillstar'),
+  },
+  {
+    name: 'ProfileNavigator',
+    component: ProfileNavigator,
+    icon: (focused) => <ActiveTicket focused={focused} />,
+  },
+];
+
+/** The bar's background is told the focused tab's section: its route name less "Navigator". */
+const sectionOf = (routeName: string) => routeName.replace('Navigator', '');
+
+function screenOptions({
+  route,
+}: {
+  route: RouteProp<TabParamList, TabRouteName>;
+}): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarStyle: styles.bar,
+    tabBarItemStyle: styles.item,
+    tabBarBackground: () => <TabBackground routeName={sectionOf(route.name)} />,
+    tabBarButtonTestID: `tabs.${route.name}`,
+  };
+}
+
+/** The app's five sections; the home comes first. */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="HomeNavigator" screenOptions={screenOptions}>
+      {TABS.map(({ name, component, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarIcon: ({ focused }) => icon(focused) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = createStyles({
+  bar: {
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 0,
+  },
+  item: {
+    maxWidth: 88,
+    marginBottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
