@@ -27,14 +27,16 @@ import {
 } from '../../services/loyalty/loyaltyServices';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import {
+  fetchIncompleteOrders,
   fetchOrderDetails,
   fetchOrderHistory,
   postOrder,
   postRetryOrder,
+  putCancelOrder,
 } from '../../services/orders/orderServices';
 import { _State, initServices } from '../../services/state';
 import type { BillingData, ShippingAddress } from '../../types/account';
-import type { OrderPayload, RetryOrderPayload } from '../../types/order';
+import type { BaseOrder, OrderDetails, OrderPayload, RetryOrderPayload } from '../../types/order';
 import { buildBillingData } from '../builders/billingData';
 import { buildShippingAddress } from '../builders/shippingAddress';
 import { random, reseed } from '../faker';
@@ -97,6 +99,37 @@ const retry: RetryOrderPayload = {
 };
 
 describe('orders', () => {
+  it('lists as pending only the placed orders whose payment is open, until they are cancelled', async () => {
+    reseed(7);
+    expect(await answer(fetchIncompleteOrders(3, '325'))).toEqual([]);
+
+    const placed: BaseOrder[] = [];
+    for (let i = 0; i < 12; i += 1) placed.push(await answer(postOrder(order)));
+    const pendingIds = placed
+      .filter(({ shoppingCart }) => shoppingCart.paymentStatus === 'PENDING')
+      .map(({ id }) => id);
+    expect(pendingIds.length).toBeGreaterThan(0);
+
+    const pending = await answer(fetchIncompleteOrders(3, '325'));
+    expect(pending.map(({ id }) => id)).toEqual(pendingIds);
+    expect(pending[0]).toMatchObject({
+      payment_status: 'PENDING',
+      seq_val: placed.find(({ id }) => id === pendingIds[0])?.seq_id,
+    });
+
+    const cancelled = (await answer(putCancelOrder(pendingIds[0]))) as OrderDetails;
+    expect(cancelled).toMatchObject({
+      id: pendingIds[0],
+      shoppingCart: { paymentStatus: 'CANCELED' },
+    });
+    expect((await answer(fetchIncompleteOrders(3, '325'))).map(({ id }) => id)).toEqual(
+      pendingIds.slice(1),
+    );
+    expect(await answer(fetchOrderDetails(pendingIds[0]))).toMatchObject({
+      shoppingCart: { paymentStatus: 'CANCELED' },
+    });
+  });
+
   it.each([
     [true, 3],
     [false, 0],

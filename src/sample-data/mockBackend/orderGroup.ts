@@ -1,6 +1,12 @@
 import type { OrderSampleGroup } from '../../services/orders/orderSamples';
-import type { BaseOrder, OrderDetails, OrderPayload, RetryOrderPayload } from '../../types/order';
-import { buildInjectionRecord, buildOrderDetails, genIncompleteOrders } from '../cinema/order';
+import type {
+  BaseOrder,
+  IncompleteOrder,
+  OrderDetails,
+  OrderPayload,
+  RetryOrderPayload,
+} from '../../types/order';
+import { buildIncompleteOrder, buildInjectionRecord, buildOrderDetails } from '../cinema/order';
 import { mockOrderDetails, mockOrderHistory } from '../fixtures/orders';
 import { genNumericId } from '../utils';
 import { withInitialUserData } from './initialUserData';
@@ -27,13 +33,30 @@ function withPostedInfo(order: OrderDetails, posted: OrderPayload): OrderDetails
   return { ...own, ...posted.additionalInfo };
 }
 
+const isPending = (order: BaseOrder): boolean => order.shoppingCart?.paymentStatus === 'PENDING';
+
+/** A kept order as the pending-order lookup lists it. */
+const toIncompleteOrder = (order: BaseOrder): IncompleteOrder =>
+  buildIncompleteOrder({
+    id: order.id,
+    seq_val: order.seq_id,
+    payment_status: order.shoppingCart.paymentStatus,
+    uid: order.uid,
+  });
+
 /**
  * The user's orders as the sample backend keeps them: placing an order or retrying a pending
  * one's payment adds it, so the history and the order's details show it afterwards. With the
  * initial user data the list starts with the three past orders.
+ *
+ * Orders placed here whose payment is still open are the user's pending orders, none at first: a
+ * generated list would make every sample purchase retry an order that was never placed instead of
+ * placing its own. Cancelling one closes it, as the cart does before each checkout.
  */
 export function createOrderGroup(): OrderSampleGroup {
   let orders: BaseOrder[] | undefined;
+  /** Ids (as text) of the orders placed while mocking; the past orders are never pending. */
+  const placedIds = new Set<string>();
 
   const current = (initialUserData: boolean): BaseOrder[] => {
     orders ??= initialUserData ? mockOrderHistory() : [];
@@ -77,7 +100,24 @@ export function createOrderGroup(): OrderSampleGroup {
       if (!kept.includes(answer)) {
         orders = [...kept, answer];
       }
+      if (!isRetry(order)) {
+        placedIds.add(String(answer.id));
+      }
       return detailsOf(answer);
+    },
+
+    mockCancelOrder(orderId: OrderId): OrderDetails {
+      const kept = current(withInitialUserData());
+      const order = kept.find((entry) => sameId(entry.id, orderId));
+      if (!order) {
+        return mockOrderDetails(orderId as number);
+      }
+      const cancelled: BaseOrder = {
+        ...order,
+        shoppingCart: { ...order.shoppingCart, paymentStatus: 'CANCELED' },
+      };
+      orders = kept.map((entry) => (entry === order ? cancelled : entry));
+      return detailsOf(cancelled);
     },
 
     mockOrderDetails(orderId: OrderId): OrderDetails {
@@ -89,7 +129,10 @@ export function createOrderGroup(): OrderSampleGroup {
     mockOrderHistory: ({ withInitialUserData: initialUserData }) =>
       current(initialUserData).map((order) => ({ ...order })),
 
-    mockIncompleteOrders: () => genIncompleteOrders(),
+    mockIncompleteOrders: () =>
+      current(withInitialUserData())
+        .filter((order) => placedIds.has(String(order.id)) && isPending(order))
+        .map(toIncompleteOrder),
 
     mockInjectionRecords: (orderId: OrderId) =>
       Array.from({ length: INJECTION_RECORDS }, () =>

@@ -23,7 +23,10 @@ export interface OrderSampleGroup {
   mockPostOrder(order?: OrderPayload | RetryOrderPayload): OrderDetails;
   /** The details of that order, overlaid by the remembered order of the same id. */
   mockOrderDetails(orderId: number | string): OrderDetails;
+  /** Closes the payment of a remembered order; answers the details of that order. */
+  mockCancelOrder(orderId: number | string): OrderDetails;
   mockOrderHistory(context: OrderSampleContext): BaseOrder[];
+  /** The remembered orders whose payment is still open. */
   mockIncompleteOrders(): IncompleteOrder[];
   /** Three booking records of that order. */
   mockInjectionRecords(orderId: number | string): InjectionRecord[];

@@ -251,6 +251,7 @@ describe('with the mock switch on', () => {
   const samples = {
     mockPostOrder: jest.fn((placed?: object) => ({ id: 70, ...placed }) as never),
     mockOrderDetails: jest.fn((id: number | string) => ({ id }) as never),
+    mockCancelOrder: jest.fn((id: number | string) => ({ id }) as never),
     mockOrderHistory: jest.fn((): never[] => []),
     mockIncompleteOrders: jest.fn((): never[] => []),
     mockInjectionRecords: jest.fn((orderId: number | string) => [

@@ -107,7 +107,7 @@ export function fetchOrderHistoryByVendor(
 /** Cancels an order; the answer is the whole body. */
 export function putCancelOrder(orderId: PathValue): Promise<unknown> {
   return mockOr<unknown>(
-    () => orderSamples().mockOrderDetails(orderId),
+    () => orderSamples().mockCancelOrder(orderId),
     async (state) => {
       const { data } = await state.httpClient.put<unknown>(
         path`v2/order/${orderId}/cancel`,
