@@ -96,8 +96,9 @@ export function getFetchSessionTypesKeys(
   };
 }
 
+/** The session lookup of a ticket link is keyed by its four ids alone. */
 export const getFetchSessionByIdKeys = (cinemaId: Id, filmId: Id, vendorId: Id, sessionId: Id) =>
-  resourceKey('session', cinemaId, filmId, vendorId, sessionId);
+  [cinemaId, filmId, vendorId, sessionId] as const;
 
 export const getFetchSessionTicketsKeys = (sessionId: Id, cinemaId: Id, vendorId: Id) =>
   resourceKey('tickets', sessionId, cinemaId, vendorId);
