@@ -131,7 +131,6 @@ describe('active vendor', () => {
     [{ id: '324', name: 'snacks' }, '324', { vendorId: '324', vendorName: 'snacks' }],
     ['340', '340', { vendorId: '340', vendorName: undefined }],
     [undefined, undefined, { vendorId: undefined, vendorName: undefined }],
-    [null, undefined, { vendorId: undefined, vendorName: undefined }],
     [-1, -1, { vendorId: -1, vendorName: undefined }],
   ] as const)('%j becomes the active vendor %j', (vendor, active, meta) => {
     startLikeTheApp(kit);
@@ -146,7 +145,7 @@ describe('active vendor', () => {
     expect(Object.keys(state.meta).slice(0, 2)).toEqual(['accountId', 'appName']);
   });
 
-  it.each([[7], [true], [{}], [{ id: 5 }]])('refuses %j and changes nothing', (vendor) => {
+  it.each([[7], [true], [null], [{}], [{ id: 5 }]])('refuses %j and changes nothing', (vendor) => {
     startLikeTheApp(kit);
     const before = kit.State().state;
     kit.analytics.updateActiveVendor(vendor as never);

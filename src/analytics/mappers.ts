@@ -88,6 +88,14 @@ export function mapProductsToSegmentProducts(
   return products.map(mapProductToSegmentProduct);
 }
 
+/**
+ * Segment's revenue: the total less its taxes and shipping, rounded to cents, so that a
+ * difference of prices (12.3 - 2.1 - 1) carries no floating-point noise.
+ */
+export function getRevenue(total: number, taxes: number, shipping: number): number {
+  return Math.round((total - taxes - shipping) * 100) / 100;
+}
+
 /** The elements as one text joined by "," ; an element without value adds an empty text. */
 export function transformArrayParam(list: readonly unknown[]): string {
   if (!Array.isArray(list)) throw new TypeError('A list is required');

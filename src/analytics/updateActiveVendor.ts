@@ -2,7 +2,7 @@ import type { VendorLike } from './core/types';
 import { logMessage } from './logger';
 import { State } from './state';
 
-export type VendorInput = string | -1 | null | undefined | VendorLike;
+export type VendorInput = string | -1 | undefined | VendorLike;
 
 function isVendorRecord(vendor: unknown): vendor is VendorLike {
   return (
@@ -16,11 +16,10 @@ function isVendorRecord(vendor: unknown): vendor is VendorLike {
  */
 export function updateActiveVendor(vendor: VendorInput): void {
   const holder = State();
-  if (vendor === undefined || vendor === null || vendor === -1 || typeof vendor === 'string') {
-    const activeVendor = vendor ?? undefined;
+  if (vendor === undefined || vendor === -1 || typeof vendor === 'string') {
     holder.setState({
-      activeVendor,
-      meta: { ...holder.state.meta, vendorName: undefined, vendorId: activeVendor },
+      activeVendor: vendor,
+      meta: { ...holder.state.meta, vendorName: undefined, vendorId: vendor },
     });
   } else if (isVendorRecord(vendor)) {
     holder.setState({

@@ -11,6 +11,7 @@ import type { AnalyticsCart } from '../types';
 import {
   getProductContentForConversionsAPIFromShoppingCart,
   getProductIdsFromShoppingCart,
+  getRevenue,
   mapProductsToGoogleItems,
   mapProductsToSegmentProducts,
   requireShoppingCart,
@@ -99,7 +100,7 @@ export const checkout = {
         const cart = cartOf(params);
         return {
           total: cart.total,
-          revenue: Math.round((cart.total - cart.taxes - cart.shipping) * 100) / 100,
+          revenue: getRevenue(cart.total, cart.taxes, cart.shipping),
           shipping: cart.shipping,
           tax: cart.taxes,
           products: mapProductsToSegmentProducts(getShoppingCartProducts(params.shoppingCart)),

@@ -6,6 +6,7 @@ import type { AnalyticsCart } from '../types';
 import {
   getProductContentFromShoppingCart,
   getProductIdsFromShoppingCart,
+  getRevenue,
   mapProductToGoogleItem,
   mapProductsToSegmentProducts,
   requireShoppingCart,
@@ -101,7 +102,7 @@ function segmentPurchase(name: string): EventDeclaration<PurchaseParams>['segmen
       const cart = cartOf(params);
       return {
         total: cart.total,
-        revenue: Math.round((cart.total - cart.taxes - cart.shipping) * 100) / 100,
+        revenue: getRevenue(cart.total, cart.taxes, cart.shipping),
         shipping: cart.shipping,
         tax: cart.taxes,
         products: mapProductsToSegmentProducts(cart.lines),

@@ -1,4 +1,4 @@
-import { untyped } from '../testKit';
+import { loadAnalytics, startLikeTheApp, untyped } from '../testKit';
 import { describeDeliveries, nachos, pointsTicket } from './deliveryCases';
 import type { CartProductParams } from './shoppingCart';
 
@@ -432,3 +432,38 @@ describeDeliveries('shopping-cart and wishlist events', [
     ],
   },
 ]);
+
+describe('the fields a line event adds', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** The keys after the event key and before the metadata: what the handler added. */
+  const addedKeys = (payload: Record<string, unknown> | undefined) => {
+    const keys = Object.keys(payload ?? {});
+    return keys.slice(keys.indexOf('korvan_event') + 1, keys.indexOf('account_id'));
+  };
+
+  it('come in the order each provider lists them', () => {
+    const kit = loadAnalytics();
+    const { segmentClient } = startLikeTheApp(kit, { segment: true });
+    const { shoppingCart } = kit.analytics.events;
+    shoppingCart.logUpdateProductInCart({ product: nachos, store: norte, fields: ['amount'] });
+    shoppingCart.logRemoveProductFromCart({ product: nachos, store: norte });
+
+    expect(kit.firebase.events.map((event) => addedKeys(event.params))).toEqual([
+      ['user_id', 'store_id', 'store_name', 'product_id', 'product_name', 'currency', 'fields'],
+      ['user_id', 'product_id', 'product_name', 'store_id', 'store_name', 'currency'],
+    ]);
+    expect(kit.facebookSdk.appEvents.map((event) => addedKeys(event.parameters))).toEqual([
+      ['store_id', 'store_name', 'amount', 'fields'],
+      ['store_id', 'store_name', 'amount'],
+    ]);
+    expect(
+      segmentClient.calls.map((call) => addedKeys(call.kind === 'track' ? call.properties : {})),
+    ).toEqual([
+      ['store_id', 'store_name', 'product_id', 'quantity', 'name', 'currency', 'fields'],
+      ['store_id', 'store_name', 'product_id', 'quantity', 'name', 'currency'],
+    ]);
+  });
+});

@@ -135,15 +135,17 @@ function lineEvent({
   if (inCart) consumed.push('store');
   if (withFields) consumed.push('fields');
   // Store and fields are required where the event has them: a missing one fails the handler.
-  const extras = (params: Readonly<LineParams>) => ({
-    ...(inCart && {
-      storeId: (params as CartProductParams).store.storeId,
-      storeName: (params as CartProductParams).store.storeName,
-    }),
-    ...(withFields && {
-      fields: transformArrayParam((params as UpdateWishlistProductParams).fields),
-    }),
-  });
+  const storeFields = (params: Readonly<LineParams>) =>
+    inCart
+      ? {
+          storeId: (params as CartProductParams).store.storeId,
+          storeName: (params as CartProductParams).store.storeName,
+        }
+      : {};
+  const joinedFields = (params: Readonly<LineParams>) =>
+    withFields
+      ? { fields: transformArrayParam((params as UpdateWishlistProductParams).fields) }
+      : {};
   return {
     googleAnalytics: {
       name: googleAnalytics,
@@ -156,20 +158,27 @@ function lineEvent({
       },
       // Only the cart's update drops a `callback`, and only for Google.
       consumed: inCart && withFields ? [...consumed, 'callback'] : consumed,
-      added: (context) => ({
-        ...(!adds && {
-          productId: context.params.product.productId,
-          productName: context.params.product.name,
-        }),
-        ...extras(context.params),
-        currency: resolveCurrency(context),
-      }),
+      added: (context) => {
+        const { product } = context.params;
+        const line = adds ? {} : { productId: product.productId, productName: product.name };
+        const lineStore = storeFields(context.params);
+        // Google names the store ahead of the line in the updates, after it in the removals.
+        return {
+          ...(withFields ? { ...lineStore, ...line } : { ...line, ...lineStore }),
+          currency: resolveCurrency(context),
+          ...joinedFields(context.params),
+        };
+      },
     },
     facebook: {
       name: adds ? byConversionsApi(facebook.on, facebook.off) : facebook,
       ahead: (context) => facebookLine(context, adds && context.provider.withConversionsAPI),
       consumed: [...consumed, 'contentType'],
-      added: ({ params }) => ({ ...extras(params), amount: params.product.amount }),
+      added: ({ params }) => ({
+        ...storeFields(params),
+        amount: params.product.amount,
+        ...joinedFields(params),
+      }),
       valueToSum: ({ params }) => lineOf(params).value,
       after: ({ params }) => ({ value: lineOf(params).value }),
     },
@@ -181,11 +190,12 @@ function lineEvent({
       },
       consumed,
       added: (context) => ({
-        ...extras(context.params),
+        ...storeFields(context.params),
         productId: context.params.product.productId,
         quantity: context.params.product.amount,
         name: context.params.product.name,
         currency: resolveCurrency(context),
+        ...joinedFields(context.params),
       }),
     },
   };
