@@ -72,8 +72,8 @@ export interface CheckoutState extends CheckoutValues {
   resetCheckout: () => void;
 }
 
-/** The defaults that `resetRejectedOrder` writes. */
-export const rejectedOrderDefaultValues = {
+/** The four defaults that the store's `resetRejectedOrder` writes, exported under its name. */
+export const resetRejectedOrder = {
   status: undefined,
   placedOrder: undefined,
   codeError: undefined,
@@ -87,7 +87,10 @@ export const resetDefaultValues: Omit<CheckoutValues, 'transferAnonymousId'> = {
   sameBilling: true,
   step: undefined,
   areTermsAccepted: false,
-  ...rejectedOrderDefaultValues,
+  status: undefined,
+  codeError: undefined,
+  message: undefined,
+  placedOrder: undefined,
 };
 
 export const defaultValues: CheckoutValues = {
@@ -107,6 +110,6 @@ export const useCheckoutStore = create<CheckoutState>()((set) => ({
   setMessage: fieldSetter(set, 'message'),
   setPlacedOrder: fieldSetter(set, 'placedOrder'),
   setTransferAnonymousId: fieldSetter(set, 'transferAnonymousId'),
-  resetRejectedOrder: () => set(rejectedOrderDefaultValues),
+  resetRejectedOrder: () => set(resetRejectedOrder),
   resetCheckout: () => set(resetDefaultValues),
 }));
