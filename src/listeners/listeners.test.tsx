@@ -14,6 +14,13 @@ import dayjs from '../common/dayjs';
 import config from '../config/platform';
 import { navigationRef } from '../navigation/navigationRef';
 import { localFirebaseAnalytics } from '../platform/firebaseAnalytics';
+import {
+  getShoppingCart,
+  getShoppingCartProducts,
+  localCartControl,
+} from '../platform/shoppingCart';
+import { getFetchShippingAddressesKeys } from '../services/addresses/addressQueries';
+import { buildCartConfig } from '../services/shoppingCart/cartConfig';
 import { _State, initServices, updateUser } from '../services/state';
 import { STORAGE_KEYS, storage } from '../stores/storage';
 import { defaultValues as authDefaults, useAuthStore } from '../stores/useAuthStore';
@@ -23,16 +30,21 @@ import { defaultValues as geoDefaults, useGeoStore } from '../stores/useGeoStore
 import { defaultValues as globalsDefaults, useGlobalsStore } from '../stores/useGlobalsStore';
 import { useMoviesStore } from '../stores/useMoviesStore';
 import { usePaymentsStore } from '../stores/usePaymentsStore';
+import { useShippingAddressStore } from '../stores/useShippingAddressStore';
+import { useShoppingCartStore } from '../stores/useShoppingCartStore';
 import { useStoresStore } from '../stores/useStoresStore';
 import { useVendorsStore } from '../stores/useVendorsStore';
 import { startHttpServer } from '../test-utils/httpServer';
 import { act, render, renderHook, waitFor } from '../test-utils/render';
 import type { RecordedRequest, ScriptedResponse, TestHttpServer } from '../test-utils/httpServer';
-import type { BillingData } from '../types/account';
+import type { BillingData, ShippingAddress } from '../types/account';
+import type { ShoppingCart } from '../types/shoppingCart';
 import type { CinemaStorePair } from '../types/store';
+import { useListenAddresses } from './useListenAddresses';
 import { useListenBillingData } from './useListenBillingData';
 import { useListenGeo } from './useListenGeo';
 import { useListenPayments } from './useListenPayments';
+import { useListenShoppingCart } from './useListenShoppingCart';
 import { NO_CITY_IN_STORE, useListenStores } from './useListenStores';
 import { useListenUser } from './useListenUser';
 import { useListenVendor } from './useListenVendor';
@@ -218,9 +230,12 @@ describe('the cinema choice', () => {
     expect(storage.getString(STORAGE_KEYS.STORES)).toContain('"storeId":9');
   });
 
-  it('changes nothing when the chosen cinema has no city', async () => {
+  it.each([
+    ['the chosen cinema has no city', [cinema(5, 2, null), NEAREST]],
+    ['the list holds no cinema', []],
+  ])('changes nothing when %s', async (_case, cinemas) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    answerStores(cinema(5, 2, null), NEAREST);
+    answerStores(...cinemas);
     mount(useListenStores);
 
     await waitFor(() => expect(error).toHaveBeenCalledWith(NO_CITY_IN_STORE));
@@ -458,6 +473,79 @@ describe('the billing data', () => {
     act(() => useBillingDataStore.getState().setSelectedBillingData(billing(3, false)));
     expect(storage.getString(config.STORAGE.BILLING_DATA_TOKEN)).toBeUndefined();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the shipping address', () => {
+  const address = (id: number, isDefault: boolean) =>
+    ({ id, nickname: `Casa ${id}`, default: isDefault }) as ShippingAddress;
+  const selectedId = () => useShippingAddressStore.getState().selectedShippingAddress?.id;
+  const storedId = () =>
+    storage.getJSON<ShippingAddress>(config.STORAGE.SHIPPING_ADDRESS_TOKEN)?.id;
+
+  it.each([
+    ['restores the stored address over the default', 2, 2],
+    ['takes the default of the list without a stored one', undefined, 1],
+  ])('%s', async (_case, stored, expected) => {
+    queryClient.setQueryData(getFetchShippingAddressesKeys({ uid: 'user-1' }), [
+      address(1, true),
+      address(2, false),
+    ]);
+    if (stored !== undefined) {
+      storage.setJSON(config.STORAGE.SHIPPING_ADDRESS_TOKEN, address(stored, false));
+    }
+    useShippingAddressStore.setState({ selectedShippingAddress: address(9, false) });
+    mount(useListenAddresses);
+
+    await waitFor(() => expect(selectedId()).toBe(expected));
+    expect(storedId()).toBe(expected);
+  });
+});
+
+describe('the cart kept while anonymous', () => {
+  const KEPT = {
+    stores: {
+      '55': {
+        storeId: 55,
+        vendor: { id: '324' },
+        products: { line: { productId: 7, name: 'Canguil', amount: 2 } },
+      },
+    },
+  };
+  const cartOf = (isAnonymous: boolean) => getShoppingCart(buildCartConfig('user-1', isAnonymous));
+
+  beforeEach(() => {
+    localCartControl.reset();
+    useShoppingCartStore.setState({ shoppingCart: undefined });
+  });
+
+  it("becomes a registered user's cart when the user has none", async () => {
+    storage.setJSON(config.STORAGE.ANONYMOUS_SHOPPING_CART_TOKEN, KEPT);
+    mount(useListenShoppingCart);
+
+    await waitFor(async () => expect(await cartOf(false)).toBeDefined());
+    const cart = await cartOf(false);
+    expect(cart?.channelId).toBe(3);
+    expect(getShoppingCartProducts(cart)).toEqual([
+      expect.objectContaining({ productId: 7, amount: 2 }),
+    ]);
+    expect(storage.getString(config.STORAGE.ANONYMOUS_SHOPPING_CART_TOKEN)).toBeDefined();
+  });
+
+  it.each([
+    ['for an anonymous identity', true, KEPT, false],
+    ['while a live cart exists', false, KEPT, true],
+    ['without a kept cart', false, undefined, false],
+  ])('creates nothing %s', async (_case, isAnonymous, kept, withLiveCart) => {
+    if (kept) storage.setJSON(config.STORAGE.ANONYMOUS_SHOPPING_CART_TOKEN, kept);
+    if (withLiveCart) {
+      useShoppingCartStore.setState({ shoppingCart: { id: 'live' } as ShoppingCart });
+    }
+    useAuthStore.setState({ isAnonymous });
+    mount(useListenShoppingCart);
+
+    await act(async () => undefined);
+    expect(await cartOf(isAnonymous)).toBeUndefined();
   });
 });
 

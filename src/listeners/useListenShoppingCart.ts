@@ -23,9 +23,8 @@ export function useListenShoppingCart(): void {
     if (!uid || !CONSTANTS.FEATURE_FLAGS.WITH_ANONYMOUS_SHOPPING_CART_TOKEN) return;
     const stored = storage.getJSON<InitialCartContent>(STORAGE_KEYS.ANONYMOUS_SHOPPING_CART_TOKEN);
     if (!stored || shoppingCart || isAnonymous || !createShoppingCart) return;
-    createShoppingCart(
-      { channelId: Number(catalogueId), anonymous: isAnonymous, customerId: uid },
-      { stores: stored.stores },
-    ).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+    createShoppingCart({ channelId: Number(catalogueId) }, { stores: stored.stores }).catch(
+      (error: unknown) => console.warn(error instanceof Error ? error.message : error),
+    );
   }, [uid, isAnonymous, catalogueId, shoppingCart, createShoppingCart]);
 }

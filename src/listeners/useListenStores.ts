@@ -48,7 +48,7 @@ export function useListenStores(): void {
   useEffect(() => {
     // The list is read here rather than followed: a refetch of the same cinemas chooses nothing.
     const pairs = client.getQueryData<CinemaStorePair[]>(getFetchStoresKeys(lat, lng));
-    if (!stores.isSuccess || !pairs?.length) return;
+    if (!stores.isSuccess || !pairs) return;
     const chosen = chooseCinema({
       pairs,
       linkStoreId,

@@ -89,19 +89,14 @@ export async function signInWithGoogle(): Promise<UserCredential> {
   return result;
 }
 
-/** A closed login dialog, told apart from the SDK's own failures. */
-class CancelledLogin extends Error {}
-
 export async function signInWithFacebook(): Promise<UserCredential> {
-  const accessToken = await mapped(
-    async () => {
-      const login = await LoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS);
-      if (login.isCancelled) throw new CancelledLogin(t('errors.facebook.cancel'));
-      const current = await AccessToken.getCurrentAccessToken();
-      return current?.accessToken;
-    },
-    (error) => (error instanceof CancelledLogin ? error.message : getFacebookAuthError(error)),
-  );
+  // A closed login dialog is no failure of the SDK: its text passes the mapper unchanged.
+  const accessToken = await mapped(async () => {
+    const login = await LoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS);
+    if (login.isCancelled) throw new Error(t('errors.facebook.cancel'));
+    const current = await AccessToken.getCurrentAccessToken();
+    return current?.accessToken;
+  }, getFacebookAuthError);
   const tokenText = t('errors.facebook.token');
   if (!accessToken) throw new Error(tokenText);
   const credential = credentialFor(() => FacebookAuthProvider.credential(accessToken), tokenText);
