@@ -78,6 +78,11 @@ describe('validDocument', () => {
     expect(validDocument(document, 'Pasaporte')).toBe(expected);
   });
 
+  it.each(['Cédula', 'RUC', 'Pasaporte'])('is false for an absent %p number', (typeText) => {
+    expect(validDocument(undefined, typeText)).toBe(false);
+    expect(validDocument(null, typeText)).toBe(false);
+  });
+
   it.each(['Cedula', 'CI', 'PASSPORT', ''])('is false for the type text %p', (typeText) => {
     expect(validDocument('1710034065', typeText)).toBe(false);
   });

@@ -120,12 +120,13 @@ export function validateRUCAndPersonType(ruc: string): boolean {
  * cédula or RUC, the length of a passport. Any other type text is not valid. The cédula's length
  * is the form schema's concern.
  */
-export function validDocument(document: string, typeText: string): boolean {
+export function validDocument(document: string | null | undefined, typeText: string): boolean {
+  // A field that was never filled holds no text; it is no valid number of any type.
   switch (typeText) {
     case DOCUMENT_TYPE_TEXTS.CI:
-      return validateCI(document);
+      return checkRequired(document) && validateCI(document);
     case DOCUMENT_TYPE_TEXTS.RUC:
-      return validateRUCAndPersonType(document);
+      return checkRequired(document) && validateRUCAndPersonType(document);
     case DOCUMENT_TYPE_TEXTS.PASSPORT:
       return validatePassport(document);
     default:

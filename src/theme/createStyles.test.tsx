@@ -52,13 +52,13 @@ describe('createStyles', () => {
     });
     expect(screen.getByText('Cartelera')).toHaveStyle({
       color: 'hsla(0, 0%, 100%, 1)',
-      fontFamily: 'Inter-Bold',
+      fontFamily: 'SFProDisplay-Bold',
       fontSize: 16,
     });
   });
 
   it('resolves the two font roles and leaves nested values that are not references alone', () => {
-    expect(styles.body).toEqual({ fontFamily: 'Inter-Regular' });
+    expect(styles.body).toEqual({ fontFamily: 'SFProDisplay-Regular' });
     expect(styles.outlined).toEqual({
       borderColor: 'hsla(40, 95%, 55%, 1)',
       shadowOffset: { width: 1, height: 1 },
@@ -143,7 +143,7 @@ describe('styleValue', () => {
     ['$palette.h225s10l23', 'hsla(227, 10%, 23%, 0.4)'],
     ['$palette.h230s0l61', 'hsla(230, 9%, 61%, 1)'],
     ['$palette.primary', 'hsla(40, 95%, 55%, 1)'],
-    ['$fonts.primaryBold', 'Inter-Bold'],
+    ['$fonts.primaryBold', 'SFProDisplay-Bold'],
   ])('reads %s as %s', (reference, value) => {
     expect(styleValue(reference)).toBe(value);
   });

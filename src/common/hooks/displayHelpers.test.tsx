@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { State } from '../../analytics/state';
+import { updateActiveVendor } from '../../analytics/updateActiveVendor';
 import { CONSTANTS } from '../../config/constants';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
@@ -80,6 +81,22 @@ describe('useBuilderCommonAnalytics', () => {
 
     billboard.rerender({});
     expect(activeVendor().id).toBe('340');
+  });
+
+  it('hands the vendor over again when the flag switches stores that share it', () => {
+    useStoresStore.setState({
+      selectedStore: [
+        store('Mall del Sol', ticketsVendor),
+        store('Mall del Sol Bar', ticketsVendor),
+      ],
+    });
+    const { rerender } = renderHook(({ snacks }) => useBuilderCommonAnalytics(snacks), {
+      initialProps: { snacks: false },
+    });
+    updateActiveVendor(snacksVendor);
+
+    rerender({ snacks: true });
+    expect(activeVendor()).toEqual(ticketsVendor);
   });
 });
 

@@ -21,9 +21,10 @@ export function useBuilderCommonAnalytics(snacks = false): { commonParams: Commo
   const vendor = store?.vendor;
   const vendorName = vendor?.name;
 
+  // Handed over again when the flag switches stores, even if both stores share the vendor.
   useEffect(() => {
     updateActiveVendor(vendor);
-  }, [vendor]);
+  }, [snacks, vendor]);
 
   const commonParams = useMemo(() => {
     const params: CommonAnalyticsParams = {};
