@@ -2,6 +2,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useGlobalsStore } from '../stores/useGlobalsStore';
@@ -82,12 +83,14 @@ export function Navigator() {
   const isOTAUpdate = useGlobalsStore((state) => state.isOTAUpdate);
   const connection = useConnection();
   const set = chooseScreenSet({ isOutOfService, mustUpdate, isOTAUpdate, connection });
+  // One theme for the container's whole life: a new one would redraw every screen that reads it.
+  const theme = useMemo(() => navigationTheme(), []);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      theme={navigationTheme()}
+      theme={theme}
       fallback={<View style={styles.fallback} />}
       onReady={readyHandler}
     >

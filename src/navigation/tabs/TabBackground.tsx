@@ -14,6 +14,9 @@ export interface TabBackgroundProps {
 export function TabBackground({ routeName }: TabBackgroundProps) {
   const { commonParams } = useBuilderCommonAnalytics();
 
+  // Before the first cinema is chosen no vendor is active, so the package drops the report of
+  // the home tab at a first start with a warning; it goes out again, with the cinema's names,
+  // as soon as the cinema is chosen.
   useEffect(() => {
     events.logCustomEvent('select_tab', { name: routeName, ...commonParams });
   }, [routeName, commonParams]);

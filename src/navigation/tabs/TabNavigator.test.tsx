@@ -4,8 +4,10 @@ import { events } from '../../analytics';
 import dayjs from '../../common/dayjs';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { useStoresStore } from '../../stores/useStoresStore';
 import { act, fireEvent, render, screen } from '../../test-utils/render';
 import type { BaseOrder } from '../../types/order';
+import type { CinemaStorePair } from '../../types/store';
 import { navigationRef } from '../navigationRef';
 import { TabNavigator } from './TabNavigator';
 
@@ -58,6 +60,25 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('tabs.BillboardNavigator'));
     expect(logCustomEvent).toHaveBeenLastCalledWith('select_tab', { name: 'Billboard' });
     expect(screen.getByTestId('placeholder.BillBoard')).toBeTruthy();
+    unmount();
+  });
+
+  it('reports the section again once the cinema is chosen', () => {
+    useStoresStore.setState({ selectedStore: undefined });
+    const { unmount } = renderTabs();
+    expect(logCustomEvent).toHaveBeenLastCalledWith('select_tab', { name: 'Home' });
+
+    const cinema = [
+      { storeName: 'Quillbrook Norte', vendor: { id: '325', name: 'Quillbrook' } },
+      null,
+    ] as unknown as CinemaStorePair;
+    act(() => useStoresStore.setState({ selectedStore: cinema }));
+    expect(logCustomEvent).toHaveBeenLastCalledWith('select_tab', {
+      name: 'Home',
+      store_name: 'Quillbrook Norte',
+      vendor_name: 'Quillbrook',
+    });
+    act(() => useStoresStore.setState({ selectedStore: undefined }));
     unmount();
   });
 
