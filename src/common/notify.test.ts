@@ -45,7 +45,9 @@ describe('notify', () => {
 
   it('is a no-op without a reporter, and before the reporter has started', () => {
     setCrashReporter(null);
-    expect(() => notify(new Error('x'))).not.toThrow();
+    const error = new Error('x');
+    expect(() => notify(error, 'Place order')).not.toThrow();
+    expect(error.name).toBe('Error');
 
     const unstarted = createLocalCrashReporter({ print: false });
     setCrashReporter(unstarted);

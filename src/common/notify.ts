@@ -66,6 +66,10 @@ export function startCrashReporter(options: {
  * ignored. Reporting never throws into the caller's error handling.
  */
 export function notify(error: unknown, name = 'Error', context = 'Context'): void {
+  // Without a reporter nothing happens at all, not even the renaming of the caller's error.
+  const reporter = getCrashReporter();
+  if (!reporter) return;
+
   let failure: Error;
   if (error instanceof Error) {
     error.name = name;
@@ -76,9 +80,6 @@ export function notify(error: unknown, name = 'Error', context = 'Context'): voi
   } else {
     return;
   }
-
-  const reporter = getCrashReporter();
-  if (!reporter) return;
 
   const request = isAxiosError(failure) ? describeRequestFailure(failure) : undefined;
   try {

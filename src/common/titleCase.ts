@@ -1,8 +1,10 @@
+import { SETTINGS } from '../config/settings';
+
 /** Format and theatre names that keep their own spelling when they are the whole text. */
 const KEPT_AS_IS = new Set(['VIP', '2D', '3D', 'IMAX', 'ICE']);
 
 /** The one cinema complex whose three-letter abbreviation is always written in capitals. */
-export const CINEMA_COMPLEX_ABBREVIATION = 'CCN';
+export const CINEMA_COMPLEX_ABBREVIATION = SETTINGS.CINEMA_COMPLEX_ABBREVIATION;
 
 const isWordCharacter = (character: string): boolean =>
   character.toLowerCase() !== character.toUpperCase() || (character >= '0' && character <= '9');

@@ -107,6 +107,21 @@ describe('build settings', () => {
     expect(platform.PIXEL.APP.fbAccessToken).toBe('app-token');
   });
 
+  it('reads the quoted addresses, the legal name and the protected abbreviation', () => {
+    const { SETTINGS } = loadWith({
+      EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.test',
+      EXPO_PUBLIC_PRIVACY_EMAIL: 'privacy@example.test',
+      EXPO_PUBLIC_COMPANY_LEGAL_NAME: 'Example S.A.',
+      EXPO_PUBLIC_CINEMA_COMPLEX_ABBREVIATION: 'qtn',
+    });
+    expect(SETTINGS).toMatchObject({
+      SUPPORT_EMAIL: 'help@example.test',
+      PRIVACY_EMAIL: 'privacy@example.test',
+      COMPANY_LEGAL_NAME: 'Example S.A.',
+      CINEMA_COMPLEX_ABBREVIATION: 'QTN',
+    });
+  });
+
   it.each([
     [{ EXPO_PUBLIC_ENV: 'production' }, 'production'],
     [{ EXPO_PUBLIC_ENV: 'staging' }, 'staging'],

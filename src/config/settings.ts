@@ -88,6 +88,19 @@ export const SETTINGS = Object.freeze({
   INDIGITALL_APP_KEY: readText(process.env.EXPO_PUBLIC_INDIGITALL_APP_KEY),
   INDIGITALL_SENDER_ID: readText(process.env.EXPO_PUBLIC_INDIGITALL_SENDER_ID),
 
+  /** Addresses and the legal name that the support and privacy texts quote. */
+  SUPPORT_EMAIL: readText(
+    process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    'servicioalcliente@quillbrook.example',
+  ),
+  PRIVACY_EMAIL: readText(process.env.EXPO_PUBLIC_PRIVACY_EMAIL, 'privacidad@quillbrook.example'),
+  COMPANY_LEGAL_NAME: readText(process.env.EXPO_PUBLIC_COMPANY_LEGAL_NAME, 'QUILLBROOK S.A.'),
+  /** The one cinema complex whose three-letter abbreviation display names keep in capitals. */
+  CINEMA_COMPLEX_ABBREVIATION: readText(
+    process.env.EXPO_PUBLIC_CINEMA_COMPLEX_ABBREVIATION,
+    'CCN',
+  ).toUpperCase(),
+
   /** Over-the-air update project and build-service owner, read by the manifest. */
   UPDATES_PROJECT_ID: readText(process.env.EXPO_PUBLIC_UPDATES_PROJECT_ID),
   BUILD_OWNER: readText(process.env.EXPO_PUBLIC_BUILD_OWNER),

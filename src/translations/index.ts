@@ -2,6 +2,8 @@ import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { SETTINGS } from '../config/settings';
+
 import { en } from './en';
 import { es } from './es';
 import type { TranslationTable } from './es';
@@ -25,9 +27,9 @@ const DEFAULT_LANGUAGE = 'es';
  * changes them in one place; a caller never passes them.
  */
 const TEXT_VARIABLES = {
-  supportEmail: 'servicioalcliente@quillbrook.example',
-  privacyEmail: 'privacidad@quillbrook.example',
-  companyName: 'QUILLBROOK S.A.',
+  supportEmail: SETTINGS.SUPPORT_EMAIL,
+  privacyEmail: SETTINGS.PRIVACY_EMAIL,
+  companyName: SETTINGS.COMPANY_LEGAL_NAME,
 } as const;
 
 /** The device's locale tag as it reports it (es-EC, en-US); Spanish when it reports none. */
