@@ -122,6 +122,17 @@ describe('build settings', () => {
     });
   });
 
+  it('reads the dynamic-link domains as a list, skipping blanks', () => {
+    const { SETTINGS } = loadWith({
+      EXPO_PUBLIC_DYNAMIC_LINK_DOMAINS: ' https://a.example.test , ,https://b.example.test',
+    });
+    expect(SETTINGS.DYNAMIC_LINK_DOMAINS).toEqual([
+      'https://a.example.test',
+      'https://b.example.test',
+    ]);
+    expect(loadWith({}).SETTINGS.DYNAMIC_LINK_DOMAINS).toEqual([]);
+  });
+
   it.each([
     [{ EXPO_PUBLIC_ENV: 'production' }, 'production'],
     [{ EXPO_PUBLIC_ENV: 'staging' }, 'staging'],

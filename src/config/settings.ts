@@ -52,6 +52,13 @@ export const SETTINGS = Object.freeze({
   /** The chain's web site and its streaming site. */
   WEB_URL,
   PLAY_URL,
+  /** The preview deployment of the web site; empty when there is none. */
+  WEB_PREVIEW_URL: readText(process.env.EXPO_PUBLIC_WEB_PREVIEW_URL),
+  /** Addresses of the dynamic-link domains, comma-separated; none by default. */
+  DYNAMIC_LINK_DOMAINS: readText(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAINS)
+    .split(',')
+    .map((address) => address.trim())
+    .filter((address) => address !== ''),
 
   /** The chain's pages and portals. */
   FACEBOOK_URL: readText(process.env.EXPO_PUBLIC_FACEBOOK_URL, LOCAL_ORIGIN),

@@ -7,12 +7,9 @@ const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 /** The product web site's root, without a trailing "/". */
 const SITE_ROOT = withoutTrailingSlash(SETTINGS.WEB_URL);
 
-/**
- * The preview deployment of the web front end and the Firebase Dynamic Links domains are not
- * build settings yet; until they are, links of those hosts are simply not the app's.
- */
-const PREVIEW_ROOT = '';
-const DYNAMIC_LINK_DOMAINS: readonly string[] = [];
+/** The preview deployment of the web site and the dynamic-link domains; empty unless set. */
+const PREVIEW_ROOT = SETTINGS.WEB_PREVIEW_URL;
+const DYNAMIC_LINK_DOMAINS = SETTINGS.DYNAMIC_LINK_DOMAINS;
 
 const present = (addresses: readonly string[]) => addresses.filter((address) => address !== '');
 
