@@ -34,3 +34,22 @@ test('the tabs open their sections', async ({ page }) => {
   }
   expect(errors).toEqual([]);
 });
+
+test('on the sample backend the app signs in and chooses a cinema by itself', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  // The stores listener stores the chosen pair of the sample cinemas under "stores-storage"
+  // (the device storage prefixes its keys in the browser's storage).
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const key = Object.keys(localStorage).find((name) => name.endsWith('stores-storage'));
+          const stored = JSON.parse((key && localStorage.getItem(key)) || '{}');
+          return stored?.state?.selectedStore?.[0]?.storeId ?? null;
+        }),
+      { timeout: 10_000 },
+    )
+    .not.toBeNull();
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import platformConfig from '../config/platform';
 import { shouldMock } from '../common/shouldMock';
+import { isMocking, waitForSamples } from '../services/mock';
 import { initServices } from '../services/state';
 import { exposeTestControls } from './exposeTestControls';
 import { getQueryClient } from './queryClient';
@@ -13,5 +14,13 @@ initServices({
   accountId: platformConfig.KORVAN.ACCOUNT_ID,
   mockWithInitialUserData: platformConfig.API.MOCK_WITH_INITIAL_USER_DATA,
 });
+
+// The sample backend exists only for the local run and the browser tests; loading it apart keeps
+// its records out of the start-up code, and a release build never loads it at all.
+if (isMocking()) {
+  waitForSamples(
+    import('../sample-data/mockBackend').then(({ provideSampleBackend }) => provideSampleBackend()),
+  );
+}
 
 exposeTestControls();

@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { startHttpServer } from '../test-utils/httpServer';
 import type { TestHttpServer } from '../test-utils/httpServer';
-import { SAMPLE_DELAY_MS, createSampleSlot, isMocking, mockOr } from './mock';
+import { SAMPLE_DELAY_MS, createSampleSlot, isMocking, mockOr, waitForSamples } from './mock';
 import { _State, initServices } from './state';
 
 let server: TestHttpServer;
@@ -81,6 +81,27 @@ describe('with the mock switch on', () => {
 
     expect(seen).toHaveBeenCalledWith(false);
     _State.getInstance().setState({ mockWithInitialUserData: false });
+  });
+});
+
+describe('a sample backend still loading', () => {
+  beforeEach(() => setMocking(true));
+  afterEach(() => waitForSamples(Promise.resolve()));
+
+  it('holds every sample answer until it has loaded', async () => {
+    jest.useFakeTimers();
+    let loaded!: () => void;
+    waitForSamples(new Promise<void>((resolve) => (loaded = resolve)));
+    const settled = jest.fn();
+    void fetchThing('late').then(settled);
+
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS * 3);
+    expect(settled).not.toHaveBeenCalled();
+
+    loaded();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledWith({ id: 'late', sample: true });
+    jest.useRealTimers();
   });
 });
 

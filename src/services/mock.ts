@@ -8,12 +8,23 @@ export function sampleDelay(ms: number = SAMPLE_DELAY_MS): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+let samplesReady: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds every sample answer until `ready` settles: the sample backend is loaded apart from the
+ * app's start-up code, and the sample delay almost always covers its loading.
+ */
+export function waitForSamples(ready: Promise<unknown>): void {
+  samplesReady = ready;
+}
+
 /**
  * Answers a sample after the sample delay. The sample is worked out only then, so a sample that
  * fails (and a sample module loaded on first use) rejects after the same delay.
  */
 export async function answerSample<T>(sample: () => T | Promise<T>): Promise<T> {
   await sampleDelay();
+  await samplesReady;
   return sample();
 }
 
