@@ -1,7 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import { startHttpServer } from '../test-utils/httpServer';
-import type { TestHttpServer } from '../test-utils/httpServer';
+import { setupServicesTestServer } from '../test-utils/servicesTestServer';
 import {
   buildBaseHeaders,
   buildBearerHeaders,
@@ -9,23 +6,11 @@ import {
   buildHeaders,
   buildKorvanHeaders,
 } from './headers';
-import { _State, getServicesState, initServices, updateUser } from './state';
+import { getServicesState, updateUser } from './state';
 
-let server: TestHttpServer;
 const tokenRequests: (boolean | undefined)[] = [];
 
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-});
+const server = setupServicesTestServer({ user: null });
 
 beforeEach(() => {
   tokenRequests.length = 0;
@@ -37,8 +22,6 @@ beforeEach(() => {
     },
   });
 });
-
-afterAll(() => server.close());
 
 /** Sends one request with the given headers and gives the headers as the server got them. */
 async function onTheWire(headers: Record<string, string>) {

@@ -1,26 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import { startHttpServer } from '../test-utils/httpServer';
-import type { TestHttpServer } from '../test-utils/httpServer';
+import { setupServicesTestServer } from '../test-utils/servicesTestServer';
 import { path } from './path';
-import { _State, getServicesState, initServices } from './state';
+import { getServicesState } from './state';
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-});
-
-afterAll(() => server.close());
+const server = setupServicesTestServer({ user: null });
 
 async function requestedPath(requestPath: string, params?: Record<string, unknown>) {
   const before = server.requests.length;

@@ -1,7 +1,7 @@
 import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 
-import { startHttpServer } from '../test-utils/httpServer';
-import type { ScriptedResponse, TestHttpServer } from '../test-utils/httpServer';
+import type { ScriptedResponse } from '../test-utils/httpServer';
+import { setupServicesTestServer } from '../test-utils/servicesTestServer';
 import {
   GUARD_ERRORS,
   STALE,
@@ -17,42 +17,30 @@ import {
   resourceKey,
   userKey,
 } from './queries';
-import { _State, getServicesState, initServices } from './state';
+import { getServicesState } from './state';
 
 interface Profile {
   name: string;
   lastname: string;
 }
 
-let server: TestHttpServer;
 const queryClient = createQueryClient({ refetchOnForeground: false });
 
 /** What the server answers to GET and PUT of the user record, changeable per test. */
 let userAnswer: ScriptedResponse;
 let putAnswer: ScriptedResponse;
 
-beforeAll(async () => {
-  server = await startHttpServer();
+const server = setupServicesTestServer({ user: null, getQueryClient: () => queryClient });
+
+beforeAll(() => {
   server.route('GET', '/api/v2/users', () => userAnswer);
   server.route('PUT', '/api/v2/users', () => putAnswer);
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
 });
 
-afterAll(async () => {
-  queryClient.clear();
-  await server.close();
-});
+afterAll(() => queryClient.clear());
 
 beforeEach(() => {
   queryClient.clear();
-  server.requests.length = 0;
   userAnswer = { body: { name: 'Ana', lastname: 'Pérez' } };
 });
 

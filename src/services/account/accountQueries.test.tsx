@@ -2,11 +2,10 @@ import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { ScriptedResponse, TestHttpServer } from '../../test-utils/httpServer';
+import type { ScriptedResponse } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { User } from '../../types/account';
 import type { Identity } from '../queries';
-import { _State, initServices, updateUser } from '../state';
 import {
   getFetchUserKeys,
   getFetchUserSettingsKeys,
@@ -18,7 +17,6 @@ import {
 } from './accountQueries';
 import { NO_USER_FOR_UID } from './accountServices';
 
-let server: TestHttpServer;
 let queryClient: QueryClient;
 let userAnswer: ScriptedResponse;
 let putAnswer: ScriptedResponse;
@@ -26,26 +24,14 @@ let putAnswer: ScriptedResponse;
 // The cache tells views of changes on a timer of its own; each such change is a React update.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-beforeAll(async () => {
-  server = await startHttpServer();
+const server = setupServicesTestServer({ getQueryClient: () => queryClient, respond: {} });
+
+beforeAll(() => {
   server.route('GET', '/api/v2/users', () => userAnswer);
   server.route('PUT', '/api/v2/users', () => putAnswer);
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond({});
   userAnswer = { body: { uid: 'uid-1', name: 'Ana', lastname: 'Pérez' } };
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0 } } });
 });

@@ -1,9 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { ScriptedResponse, TestHttpServer } from '../../test-utils/httpServer';
+import type { ScriptedResponse } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { ContactFormNotification } from '../../types/account';
-import { _State, initServices, updateUser } from '../state';
+import { _State } from '../state';
 import { provideAccountSamples } from './accountSamples';
 import type { AccountSamples } from './accountSamples';
 import {
@@ -24,28 +22,7 @@ import {
   verifyOtp,
 } from './accountServices';
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  _State.getInstance().setState({ shouldMock: false });
-});
+const server = setupServicesTestServer();
 
 const settings = { emailNotifications: true, pushNotifications: false };
 const form = { subject: 'Ayuda' } as ContactFormNotification;

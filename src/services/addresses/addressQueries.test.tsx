@@ -4,12 +4,10 @@ import type { ReactNode } from 'react';
 
 import { useShippingAddressStore } from '../../stores/useShippingAddressStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { ShippingAddress } from '../../types/account';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import { createQueryClient } from '../queries';
-import { _State, initServices, updateUser } from '../state';
 import {
   getFetchShippingAddressesKeys,
   useDeleteShippingAddress,
@@ -20,7 +18,6 @@ import {
 // Cache notifications reach the views inside act, as the renderer wants every update.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-let server: TestHttpServer;
 const queryClient = createQueryClient({ refetchOnForeground: false });
 const auth = { uid: 'uid-1', isAnonymous: false };
 const listKey = getFetchShippingAddressesKeys(auth);
@@ -31,29 +28,13 @@ function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
-});
+const server = setupServicesTestServer({ getQueryClient: () => queryClient, respond: {} });
 
-afterAll(async () => {
-  queryClient.clear();
-  await server.close();
-});
+afterAll(() => queryClient.clear());
 
 beforeEach(() => {
   queryClient.clear();
   queryClient.setQueryData(listKey, [home, office]);
-  server.requests.length = 0;
-  server.respond({});
   act(() => {
     useShoppingCartStore.getState().resetShoppingCart();
     useShippingAddressStore.getState().setSelectedShippingAddress(office);

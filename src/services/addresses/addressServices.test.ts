@@ -1,11 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { ShippingAddress } from '../../types/account';
 import { isHttpClientError } from '../errors';
 import { SAMPLE_DELAY_MS } from '../mock';
-import { _State, initServices, updateUser } from '../state';
+import { _State } from '../state';
 import { provideAddressSamples } from './addressSamples';
 import type { AddressSamples } from './addressSamples';
 import {
@@ -16,29 +13,7 @@ import {
   putShippingAddress,
 } from './addressServices';
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  server.respond({});
-  _State.getInstance().setState({ shouldMock: false });
-});
+const server = setupServicesTestServer({ respond: {} });
 
 const address = {
   id: 4,

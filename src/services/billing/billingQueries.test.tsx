@@ -3,11 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { RecordedRequest, TestHttpServer } from '../../test-utils/httpServer';
+import type { RecordedRequest } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { BillingData } from '../../types/account';
 import { createQueryClient } from '../queries';
-import { _State, initServices, updateUser } from '../state';
 import {
   getFetchBillingDataKeys,
   useDeleteBillingData,
@@ -19,7 +18,6 @@ import {
 // Cache notifications reach the views inside act, as the renderer wants every update.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-let server: TestHttpServer;
 const queryClient = createQueryClient({ refetchOnForeground: false });
 
 const auth = { uid: 'uid-1', isAnonymous: false };
@@ -45,32 +43,20 @@ const answerWrite = (request: RecordedRequest) => {
     : writeAnswer;
 };
 
-beforeAll(async () => {
-  server = await startHttpServer();
+const server = setupServicesTestServer({ getQueryClient: () => queryClient });
+
+beforeAll(() => {
   server.route('POST', '/api/v2/billing-data', answerWrite);
   server.route('PUT', '/api/v2/billing-data/2', answerWrite);
   server.route('PUT', '/api/v2/billing-data/7', answerWrite);
   server.route('DELETE', '/api/v2/billing-data/2', answerWrite);
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
 });
 
-afterAll(async () => {
-  queryClient.clear();
-  await server.close();
-});
+afterAll(() => queryClient.clear());
 
 beforeEach(() => {
   queryClient.clear();
   queryClient.setQueryData(listKey, [first, second]);
-  server.requests.length = 0;
   listAtRequest = undefined;
   act(() => useBillingDataStore.getState().resetBillingContext());
 });

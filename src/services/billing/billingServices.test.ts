@@ -1,12 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { BillingData } from '../../types/account';
 import { FIXED_ERROR_TEXTS, isHttpClientError } from '../errors';
 import { SAMPLE_DELAY_MS } from '../mock';
-import { _State, initServices, updateUser } from '../state';
+import { _State } from '../state';
 import { provideBillingSamples } from './billingSamples';
 import type { BillingSampleGroup } from './billingSamples';
 import {
@@ -17,29 +15,7 @@ import {
   putBillingData,
 } from './billingServices';
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  server.respond({});
-  _State.getInstance().setState({ shouldMock: false });
-});
+const server = setupServicesTestServer({ respond: {} });
 
 const CLIENT_DEFAULTS = { platform: 'android', account: '19', 'cache-control': 'no-cache' };
 

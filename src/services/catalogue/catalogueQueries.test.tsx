@@ -2,14 +2,9 @@ import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startHttpServer } from '../../test-utils/httpServer';
-import type {
-  RecordedRequest,
-  ScriptedResponse,
-  TestHttpServer,
-} from '../../test-utils/httpServer';
+import type { RecordedRequest, ScriptedResponse } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { Identity } from '../queries';
-import { _State, initServices, updateUser } from '../state';
 import {
   getFetchCategoriesWithProductsKeys,
   getFetchProductsKeys,
@@ -19,7 +14,6 @@ import {
 } from './catalogueQueries';
 
 const MW = '/api/quillbrook-mw';
-let server: TestHttpServer;
 let queryClient: QueryClient;
 /** The page answers of the product lists, by requested page. */
 let pages: Record<string, ScriptedResponse>;
@@ -27,8 +21,9 @@ let pages: Record<string, ScriptedResponse>;
 // The cache tells views of changes on a timer of its own; each such change is a React update.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-beforeAll(async () => {
-  server = await startHttpServer();
+const server = setupServicesTestServer({ getQueryClient: () => queryClient });
+
+beforeAll(() => {
   server.route(
     'GET',
     '/api/v3/productsBy',
@@ -36,21 +31,9 @@ beforeAll(async () => {
   );
   server.route('GET', '/api/v2/users', { body: { uid: 'uid-1', name: 'Ana' } });
   server.route('POST', `${MW}/members/signIn`, { body: { memberLevelId: 2 }, delayMs: 40 });
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0 } } });
 });
 

@@ -1,9 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { StoreCoupon } from '../../types/account';
-import { _State, initServices, updateUser } from '../state';
 import {
   PRODUCT_NOT_FOUND,
   fetchBanners,
@@ -22,28 +18,7 @@ import type { RawProductDetails } from './catalogueServices';
 import { provideCouponClient } from './couponClient';
 import type { CouponClient } from './couponClient';
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  _State.getInstance().setState({ shouldMock: false });
-});
+const server = setupServicesTestServer();
 
 const product = (fields: Partial<RawProductDetails>) => fields as RawProductDetails;
 

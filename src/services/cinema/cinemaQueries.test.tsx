@@ -4,13 +4,12 @@ import type { ReactNode } from 'react';
 
 import dayjs from '../../common/dayjs';
 import { useMoviesStore } from '../../stores/useMoviesStore';
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { RecordedRequest, Responder, TestHttpServer } from '../../test-utils/httpServer';
+import type { RecordedRequest, Responder } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { Session } from '../../types/cinema';
 import type { CinemaStorePair, Store } from '../../types/store';
 import { GUARD_ERRORS } from '../queries';
 import type { Identity } from '../queries';
-import { _State, initServices, updateUser } from '../state';
 import {
   getFetchNowSessionKeys,
   getFetchSessionCorporateTicketsKeys,
@@ -27,7 +26,6 @@ import {
 } from './cinemaQueries';
 
 const MW = '/api/quillbrook-mw';
-let server: TestHttpServer;
 let queryClient: QueryClient;
 /** What the profile and membership reads answer, per test. */
 let userAnswer: Responder;
@@ -36,17 +34,12 @@ let memberAnswer: Responder;
 // The cache tells views of changes on a timer of its own; each such change is a React update.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
+const server = setupServicesTestServer({
+  getQueryClient: () => queryClient,
+  respond: { body: [] },
+});
+
+beforeAll(() => {
   server.route('GET', '/api/v2/users', (request) => answer(userAnswer, request));
   server.route('POST', `${MW}/members/signIn`, (request) => answer(memberAnswer, request));
   server.route('GET', `${MW}/movieTickets`, { body: { areas: [] } });
@@ -55,11 +48,7 @@ beforeAll(async () => {
 const answer = (responder: Responder, request: RecordedRequest) =>
   typeof responder === 'function' ? responder(request) : responder;
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond({ body: [] });
   // The app's retry counts, without the waits between attempts.
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0 } } });
   useMoviesStore.setState({

@@ -2,10 +2,9 @@ import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { ScriptedResponse, TestHttpServer } from '../../test-utils/httpServer';
+import type { ScriptedResponse } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { Identity } from '../queries';
-import { _State, initServices, updateUser } from '../state';
 import {
   getFetchLoyaltyKeys,
   useFetchLoyaltyLevels,
@@ -15,33 +14,21 @@ import {
 } from './loyaltyQueries';
 
 const MW = '/api/quillbrook-mw';
-let server: TestHttpServer;
 let queryClient: QueryClient;
 let userAnswer: ScriptedResponse;
 
 // The cache tells views of changes on a timer of its own; each such change is a React update.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-beforeAll(async () => {
-  server = await startHttpServer();
+const server = setupServicesTestServer({ getQueryClient: () => queryClient });
+
+beforeAll(() => {
   server.route('GET', '/api/v2/users', () => userAnswer);
   server.route('POST', `${MW}/members/signIn`, { status: 200 });
   server.route('GET', `${MW}/loyaltyLevels`, { body: [{ id: 1 }] });
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   userAnswer = { body: { uid: 'uid-1', name: 'Ana' }, delayMs: 30 };
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0 } } });
 });

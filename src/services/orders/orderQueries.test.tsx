@@ -3,13 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { OrderPayload, RetryOrderPayload } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import { SAMPLE_DELAY_MS } from '../mock';
 import { REFETCH_INTERVAL, createQueryClient } from '../queries';
-import { _State, initServices, updateUser } from '../state';
+import { _State } from '../state';
 import {
   getFetchOrderHistoryKeys,
   getUseFetchIncompleteOrdersKeys,
@@ -29,7 +28,6 @@ import type { OrderSampleGroup } from './orderSamples';
 // Cache notifications reach the views inside act, as the renderer wants every update.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-let server: TestHttpServer;
 const queryClient = createQueryClient({ refetchOnForeground: false });
 queryClient.setDefaultOptions({
   ...queryClient.getDefaultOptions(),
@@ -54,32 +52,19 @@ let historyDelayMs = 0;
 
 const historyRequests = () => server.requests.filter(({ path }) => path === '/v2/order/history');
 
-beforeAll(async () => {
-  server = await startHttpServer();
+const server = setupServicesTestServer({ getQueryClient: () => queryClient, respond: {} });
+
+beforeAll(() => {
   server.route('GET', '/v2/order/history', (request) => ({
     ...historyAnswer(request),
     delayMs: historyDelayMs,
   }));
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
 });
 
-afterAll(async () => {
-  queryClient.clear();
-  await server.close();
-});
+afterAll(() => queryClient.clear());
 
 beforeEach(() => {
   queryClient.clear();
-  server.requests.length = 0;
-  server.respond({});
   historyDelayMs = 0;
 });
 

@@ -1,12 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { OrderPayload, RetryOrderPayload } from '../../types/order';
 import { isHttpClientError } from '../errors';
 import { SAMPLE_DELAY_MS } from '../mock';
-import { _State, initServices, updateUser } from '../state';
+import { _State } from '../state';
 import { provideOrderSamples } from './orderSamples';
 import type { OrderSampleGroup } from './orderSamples';
 import {
@@ -22,29 +20,7 @@ import {
   putCancelOrder,
 } from './orderServices';
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  server.respond({});
-  _State.getInstance().setState({ shouldMock: false });
-});
+const server = setupServicesTestServer({ respond: {} });
 
 /** The identity headers on the wire, on top of the client defaults. */
 function expectIdentityHeaders(headers: IncomingHttpHeaders) {

@@ -4,12 +4,10 @@ import type { ReactNode } from 'react';
 
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { Card } from '../../types/order';
 import type { CinemaStorePair } from '../../types/store';
 import { createQueryClient } from '../queries';
-import { _State, initServices, updateUser } from '../state';
 import {
   useDeletePlaceToPaySubscription,
   useFetchCards,
@@ -21,7 +19,6 @@ import {
 // Cache notifications reach the views inside act, as the renderer wants every update.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-let server: TestHttpServer;
 const queryClient = createQueryClient({ refetchOnForeground: false });
 queryClient.setDefaultOptions({
   ...queryClient.getDefaultOptions(),
@@ -42,8 +39,12 @@ const CARDS_PATH = '/api/payment-inscriptions/list/method/4';
 /** The status with which the server answers card deletions. */
 let deletionStatus = 200;
 
-beforeAll(async () => {
-  server = await startHttpServer();
+const server = setupServicesTestServer({
+  getQueryClient: () => queryClient,
+  respond: { body: { data: [] } },
+});
+
+beforeAll(() => {
   server.route('GET', CARDS_PATH, { body: { data: [card12] } });
   for (const id of [12, 13]) {
     server.route('DELETE', `/api/payment-inscriptions/remove/${id}`, () => ({
@@ -51,26 +52,12 @@ beforeAll(async () => {
       body: {},
     }));
   }
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
 });
 
-afterAll(async () => {
-  queryClient.clear();
-  await server.close();
-});
+afterAll(() => queryClient.clear());
 
 beforeEach(() => {
   queryClient.clear();
-  server.requests.length = 0;
-  server.respond({ body: { data: [] } });
   act(() => {
     usePaymentsStore.getState().resetPayments();
     useMoviesStore.getState().resetMovies();

@@ -1,13 +1,11 @@
-import { QueryClient } from '@tanstack/react-query';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
 import { STORAGE_KEYS, storage } from '../../stores/storage';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { Card, KushkiClient, PlaceToPaySubscriptionRequest } from '../../types/order';
 import { FIXED_ERROR_TEXTS, isHttpClientError } from '../errors';
 import { SAMPLE_DELAY_MS } from '../mock';
-import { _State, initServices, updateUser } from '../state';
+import { _State, updateUser } from '../state';
 import type { ServicesUser } from '../state';
 import { providePaymentSamples } from './paymentSamples';
 import type { PaymentSamples } from './paymentSamples';
@@ -29,30 +27,12 @@ import {
 } from './paymentServices';
 import { saveSelectedCard, toStoredCard } from './storedCard';
 
-let server: TestHttpServer;
-
 const user: ServicesUser = { uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') };
 
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-});
-
-afterAll(() => server.close());
+const server = setupServicesTestServer({ user: null, respond: {} });
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond({});
   updateUser(user);
-  _State.getInstance().setState({ shouldMock: false });
 });
 
 const CLIENT_DEFAULTS = {

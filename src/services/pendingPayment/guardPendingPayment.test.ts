@@ -1,49 +1,34 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createLocalCrashReporter, setCrashReporter } from '../../platform/crashReporter';
 import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { ScriptedResponse, TestHttpServer } from '../../test-utils/httpServer';
+import type { ScriptedResponse } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import { SAMPLE_DELAY_MS } from '../mock';
-import { _State, initServices, updateUser } from '../state';
+import { _State } from '../state';
 import { PENDING_PAYMENT_REPORT_NAMES, guardPendingPayment } from './guardPendingPayment';
 import { usePendingPaymentGuard } from './usePendingPaymentGuard';
 
 const PENDING_MESSAGE = 'El usuario tiene un pedido pendiente de pago';
 const pendingOrderKey = userStorageKey(STORAGE_KEYS.PENDING_ORDER_TOKEN, 'uid-1');
 
-let server: TestHttpServer;
 let answer: ScriptedResponse;
 const reporter = createLocalCrashReporter({ print: false });
 
-beforeAll(async () => {
-  server = await startHttpServer();
+const server = setupServicesTestServer();
+
+beforeAll(() => {
   server.route('GET', '/api/order/validatePending', () => answer);
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
   reporter.start({ apiKey: 'key', appVersion: '4.0.73' });
   setCrashReporter(reporter);
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   answer = { body: { data: false } };
   storage.clearAll();
   reporter.clear();
-  _State.getInstance().setState({ shouldMock: false });
   act(() => useGlobalsStore.getState().resetGlobals());
 });
 

@@ -7,41 +7,29 @@ import { STORAGE_KEYS, storage } from '../../stores/storage';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
 import { act, renderHook, waitFor } from '../../test-utils/render';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { BaseOrder } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import type { CinemaStorePair } from '../../types/store';
-import { _State, initServices, updateUser } from '../state';
 import { useCancelReservation } from './useCancelReservation';
 import { usePurchaseEvents } from './usePurchaseEvents';
 
-let server: TestHttpServer;
-
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => {
-      throw new Error('not used');
-    },
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'user-1', getIdToken: async () => 'id-token' });
+const server = setupServicesTestServer({
+  user: { uid: 'user-1', getIdToken: async () => 'id-token' },
+  getQueryClient: () => {
+    throw new Error('not used');
+  },
+});
+
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   startAnalytics();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   localFirebaseAnalytics.clear();
   storage.clearAll();
   usePaymentsStore.getState().resetPayments();

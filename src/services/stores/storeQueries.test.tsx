@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import { useGeoStore } from '../../stores/useGeoStore';
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
-import { _State, initServices } from '../state';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import {
   getFetchStoresByCityKeys,
   useFetchNearbyStores,
@@ -14,28 +12,14 @@ import {
   useFetchStoresByCity,
 } from './storeQueries';
 
-let server: TestHttpServer;
 let queryClient: QueryClient;
 
 // The cache tells views of changes on a timer of its own; each such change is a React update.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-});
-
-afterAll(() => server.close());
+const server = setupServicesTestServer({ user: null, getQueryClient: () => queryClient });
 
 beforeEach(() => {
-  server.requests.length = 0;
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0 } } });
   useGeoStore.setState({ selectedCoordinates: { lat: -0.18, lng: -78.48 } });
   useCountriesStore.setState({ selectedCity: undefined });

@@ -1,9 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { City, Store } from '../../types/store';
-import { _State, initServices, updateUser } from '../state';
+import { _State } from '../state';
 import { NO_STORES_FOR_CITY, provideStoreSamples } from './storeSamples';
 import type { StoreSamples } from './storeSamples';
 import {
@@ -18,28 +15,7 @@ import {
   transformCities,
 } from './storeServices';
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  _State.getInstance().setState({ shouldMock: false });
-});
+const server = setupServicesTestServer();
 
 /** A store of a vendor for a cinema; `name` tells the records apart in the assertions. */
 const store = (vendorId: string, cinemaId: string, name: string, distance = 1.5): Store =>
