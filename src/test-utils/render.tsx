@@ -65,12 +65,15 @@ export interface Providers {
   currentRouteName: () => string | undefined;
 }
 
-/** A query client for one test: failures surface at once, nothing is kept between tests. */
+/**
+ * A query client for one test: failures surface at once, nothing is kept between tests, and no
+ * clean-up timer of the cache outlives the test run.
+ */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }
