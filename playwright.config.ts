@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const PORT = 8091;
+// A setting, so that several checkouts on one machine can run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT || 8091);
 
 /** Debian's chromium, or the browser a setting names; never a downloaded one. */
 function chromiumPath(): string {
