@@ -1,6 +1,8 @@
 import { isAxiosError } from 'axios';
 import type { AxiosError } from 'axios';
 
+import { isInvalidAnswerError } from './answers';
+
 /**
  * A failed service reaches its caller in one of five forms:
  * - pass-through: the HTTP client's error unchanged (status and body kept): nothing to do;
@@ -8,6 +10,8 @@ import type { AxiosError } from 'axios';
  *   member of the failed answer's body, else the failure's own message;
  * - fixed text: a plain error with the service's fixed Spanish text when the HTTP client
  *   failed, any other failure keeping its own message.
+ * Whatever the family, an answer that is not what the service promises fails with the coded
+ * invalid-answer error of ./answers, unchanged.
  * A plain error carries only its message, so callers that read a code from it find none.
  */
 
@@ -108,12 +112,15 @@ export function toFixedText(error: unknown, text: string): Error {
 
 export type ErrorMapper = (error: unknown) => Error;
 
-/** Runs a call and reports its failure through `mapError`. */
+/**
+ * Runs a call and reports its failure through `mapError`. An answer that is not what the service
+ * promises keeps its own coded error in every family.
+ */
 export async function rethrowAs<T>(mapError: ErrorMapper, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    throw mapError(error);
+    throw isInvalidAnswerError(error) ? error : mapError(error);
   }
 }
 

@@ -63,3 +63,45 @@ describe('createHttpClient', () => {
     expect(reported).not.toContain('ana@example.com');
   });
 });
+
+describe('what a failed request hands on', () => {
+  it.each([
+    ['a password change', { password: 'old-secret', newPassword: 'new-secret', uid: 'u-1' }],
+    ['a one-time code', { code: '4711' }],
+    ['card data', { card: { number: '4111111111111111', cvv: '123' }, storeId: 1 }],
+    ['a loyalty reset', { newPassword: 'new-secret', memberId: 'm-1', resetCode: 'r-77' }],
+  ])('masks the secret fields of %s and drops the transport request', async (_name, body) => {
+    server.respondOnce({ status: 400, body: { error: 'refused' } });
+
+    const failure = (await client(server.url)
+      .post('secret', body)
+      .catch((error: unknown) => error)) as { config: { data: string }; toJSON(): unknown };
+
+    expect(server.requests.at(-1)?.body).toEqual(body);
+    const sent = failure.config.data;
+    for (const secret of [
+      'old-secret',
+      'new-secret',
+      '"4711"',
+      '4111111111111111',
+      '"123"',
+      'r-77',
+    ]) {
+      expect(sent).not.toContain(secret);
+    }
+    expect(JSON.stringify(failure.toJSON())).not.toMatch(/secret|4711|4111111111111111|r-77/);
+    expect(failure).not.toHaveProperty('request');
+    expect(failure).toMatchObject({ response: { status: 400, data: { error: 'refused' } } });
+    expect((failure as { response: object }).response).not.toHaveProperty('request');
+  });
+
+  it('keeps the fields that hold no secret', async () => {
+    server.respondOnce({ status: 500 });
+
+    const failure = (await client(server.url)
+      .post('order', { shoppingCartId: 'c-1', countryId: 1 })
+      .catch((error: unknown) => error)) as { config: { data: string } };
+
+    expect(JSON.parse(failure.config.data)).toEqual({ shoppingCartId: 'c-1', countryId: 1 });
+  });
+});

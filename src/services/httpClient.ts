@@ -1,6 +1,8 @@
 import { create, isAxiosError } from 'axios';
 import type { AxiosError, AxiosInstance } from 'axios';
 
+import { parseJsonAnswer } from './answers';
+
 export type HttpClient = AxiosInstance;
 
 /** Every request of the platform API fails after this long without an answer. */
@@ -44,9 +46,85 @@ function maskSensitiveHeaders(error: AxiosError): void {
   }
 }
 
+/**
+ * Body fields that hold a secret of the user: passwords, one-time codes and card data. Names are
+ * compared without case, "_" or "-", at any depth of the body.
+ */
+const SECRET_BODY_FIELDS = new Set(
+  [
+    'password',
+    'newPassword',
+    'oldPassword',
+    'currentPassword',
+    'confirmPassword',
+    'code',
+    'otp',
+    'resetCode',
+    'token',
+    'card',
+    'cardNumber',
+    'number',
+    'cvv',
+    'cvc',
+    'expiryMonth',
+    'expiryYear',
+    'expirationDate',
+  ].map((name) => name.toLowerCase()),
+);
+
+const isSecretField = (name: string) =>
+  SECRET_BODY_FIELDS.has(name.replace(/[-_]/g, '').toLowerCase());
+
+function maskSecretFields(value: unknown, depth = 0): unknown {
+  if (depth > 8 || typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map((entry) => maskSecretFields(entry, depth + 1));
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      isSecretField(name) ? REDACTED_HEADER : maskSecretFields(field, depth + 1),
+    ]),
+  );
+}
+
+/**
+ * The request body as the failure keeps it: by then axios holds it as JSON text, and its secret
+ * fields are masked. A body that is not JSON is dropped whole, since nothing says it holds no
+ * secret.
+ */
+function maskRequestBody(error: AxiosError): void {
+  const config = error.config;
+  if (!config || config.data === undefined || config.data === null || config.data === '') {
+    return;
+  }
+  let body: unknown = config.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch {
+      config.data = REDACTED_HEADER;
+      return;
+    }
+  }
+  config.data = typeof body === 'object' ? JSON.stringify(maskSecretFields(body)) : body;
+}
+
+/**
+ * A failure goes on with its status, body, message and code; what it sent (credential headers,
+ * secret body fields) is masked, and the transport's request object, which holds all of it again
+ * and more, is dropped.
+ */
 function handOnFailure(error: unknown): Promise<never> {
   if (isAxiosError(error)) {
     maskSensitiveHeaders(error);
+    maskRequestBody(error);
+    delete error.request;
+    if (error.response) {
+      delete error.response.request;
+    }
   }
   return Promise.reject(error);
 }
@@ -67,6 +145,10 @@ export function createHttpClient({
     baseURL,
     timeout,
     allowAbsoluteUrls: false,
+    // Bodies are read as text and parsed strictly: axios would hand a body that is not JSON on
+    // as text, and services would take it for their answer.
+    responseType: 'text',
+    transformResponse: [parseJsonAnswer],
     headers: {
       Platform: platform ?? '',
       account: String(accountId),

@@ -9,6 +9,7 @@ import type {
   UserSettings,
   UserSettingsRequest,
 } from '../../types/account';
+import { listAnswer, memberOf, optionalRecordAnswer, recordAnswer, textAnswer } from '../answers';
 import { failedAnswerBody, failureMessage, rethrowAs, withWarningText } from '../errors';
 import { buildHeaders } from '../headers';
 import type { HeaderRecord } from '../headers';
@@ -90,8 +91,10 @@ export function sendOtp({ duration, length, title, email }: SendOtpRequest): Pro
   return postOtp<unknown>('generate', { duration, length, title }, email);
 }
 
-export function verifyOtp({ code, email }: VerifyOtpRequest): Promise<VerifyOtpAnswer> {
-  return postOtp<VerifyOtpAnswer>('validate', { code }, email);
+export async function verifyOtp({ code, email }: VerifyOtpRequest): Promise<VerifyOtpAnswer> {
+  const answer = recordAnswer<VerifyOtpAnswer>(await postOtp<unknown>('validate', { code }, email));
+  textAnswer(answer.token);
+  return answer;
 }
 
 // Profile.
@@ -115,11 +118,11 @@ export function fetchUser(): Promise<User> {
       () => samples().user.mockUser(),
       async (state) => {
         const headers = await buildHeaders(undefined, state);
-        const { data } = await state.httpClient.get<User>(USERS_PATH, {
+        const { data } = await state.httpClient.get<unknown>(USERS_PATH, {
           params: { countryId: USER_COUNTRY_ID },
           headers,
         });
-        return data;
+        return recordAnswer<User>(data, 'uid');
       },
     ),
   );
@@ -131,8 +134,8 @@ export function postUser(profile: NewUser | Partial<User>): Promise<User> {
     () => samples().user.mockPostUser(profile),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
-      const { data } = await state.httpClient.post<User>(USERS_PATH, profile, { headers });
-      return data;
+      const { data } = await state.httpClient.post<unknown>(USERS_PATH, profile, { headers });
+      return recordAnswer<User>(data, 'uid');
     },
   );
 }
@@ -144,8 +147,8 @@ export function putUser(user: Partial<User>): Promise<User> {
       () => samples().user.mockPutUser(user),
       async (state) => {
         const headers = await buildHeaders(undefined, state);
-        const { data } = await state.httpClient.put<User>(USERS_PATH, user, { headers });
-        return data;
+        const { data } = await state.httpClient.put<unknown>(USERS_PATH, user, { headers });
+        return recordAnswer<User>(data, 'uid');
       },
     ),
   );
@@ -175,21 +178,14 @@ export function deleteUser(): Promise<AxiosResponse | undefined> {
 
 // Device settings.
 
-interface DataAnswer<T> {
-  data: T;
-}
-
 /** The user's settings; none when the user has never saved any. */
 export function fetchUserSettings(): Promise<UserSettings | undefined> {
   return mockOr<UserSettings | undefined>(
     () => samples().settings.mockSettings(),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
-      const { data } = await state.httpClient.get<DataAnswer<UserSettings | undefined>>(
-        USER_DEVICES_PATH,
-        { headers },
-      );
-      return data?.data;
+      const { data } = await state.httpClient.get<unknown>(USER_DEVICES_PATH, { headers });
+      return optionalRecordAnswer<UserSettings>(memberOf(data, 'data'));
     },
   );
 }
@@ -211,12 +207,12 @@ export function postUserSettings(
     () => samples().settings.mockSettings(),
     async (state) => {
       const headers = await buildHeaders({ Platform: USER_DEVICES_PLATFORM }, state);
-      const { data } = await state.httpClient.post<DataAnswer<UserSettings>>(
+      const { data } = await state.httpClient.post<unknown>(
         USER_DEVICES_PATH,
         settingsRequest(uid, country_id, settings),
         { headers },
       );
-      return data.data;
+      return recordAnswer<UserSettings>(memberOf(data, 'data'));
     },
   );
 }
@@ -229,31 +225,25 @@ export function putUserSettings(
     () => samples().settings.mockPutSettings({ uid, settings }),
     async (state) => {
       const headers = await buildHeaders({ Platform: USER_DEVICES_PLATFORM }, state);
-      const { data } = await state.httpClient.put<DataAnswer<UserSettings>>(
+      const { data } = await state.httpClient.put<unknown>(
         USER_DEVICES_PATH,
         settingsRequest(uid, country_id, settings),
         { headers },
       );
-      return data.data;
+      return recordAnswer<UserSettings>(memberOf(data, 'data'));
     },
   );
 }
 
 // Notifications and support.
 
-interface NotificationsAnswer {
-  data: { itemsPagination: Notification[] };
-}
-
 export function fetchNotifications(): Promise<Notification[]> {
   return mockOr(
     () => samples().notifications.mockNotifications(),
     async (state) => {
       const headers = await buildHeaders({ accountId: String(state.accountId) }, state);
-      const { data } = await state.httpClient.get<NotificationsAnswer>(NOTIFICATIONS_LIST_PATH, {
-        headers,
-      });
-      return data.data.itemsPagination;
+      const { data } = await state.httpClient.get<unknown>(NOTIFICATIONS_LIST_PATH, { headers });
+      return listAnswer<Notification>(memberOf(data, 'data', 'itemsPagination'));
     },
   );
 }

@@ -1,5 +1,6 @@
 import { CONSTANTS } from '../../config/constants';
 import type { ShippingAddress, ShippingCost } from '../../types/account';
+import { isInvalidAnswerError, listAnswer, memberOf, recordAnswer } from '../answers';
 import { failureMessage } from '../errors';
 import { buildHeaders } from '../headers';
 import { mockOr } from '../mock';
@@ -20,10 +21,6 @@ export const SHIPPING_ADDRESS_PATH = 'api/v2/shipping-address';
 const WITH_DELIVERY: boolean = CONSTANTS.FEATURE_FLAGS.WITH_DELIVERY;
 
 export const SHIPPING_COST_ERROR = 'Failed to fetch shipping cost from store ';
-
-interface DataAnswer<T> {
-  data: T;
-}
 
 const identity = async (state: Readonly<ServicesState>) => ({
   headers: await buildHeaders(undefined, state),
@@ -46,11 +43,11 @@ export function fetchShippingAddresses(
       if (!withDelivery) {
         return [];
       }
-      const { data } = await state.httpClient.get<DataAnswer<ShippingAddress[]>>(
+      const { data } = await state.httpClient.get<unknown>(
         SHIPPING_ADDRESS_PATH,
         await identity(state),
       );
-      return data.data;
+      return listAnswer<ShippingAddress>(memberOf(data, 'data'));
     },
   );
 }
@@ -60,12 +57,12 @@ export function postShippingAddress(address: ShippingAddress): Promise<ShippingA
   return mockOr(
     (state) => addressSamples().addresses.mockPostAddress(address, sampleContext(state)),
     async (state) => {
-      const { data } = await state.httpClient.post<ShippingAddress>(
+      const { data } = await state.httpClient.post<unknown>(
         SHIPPING_ADDRESS_PATH,
         address,
         await identity(state),
       );
-      return data;
+      return recordAnswer<ShippingAddress>(data, 'id');
     },
   );
 }
@@ -76,12 +73,12 @@ export function putShippingAddress(address: ShippingAddress): Promise<ShippingAd
     (state) => addressSamples().addresses.mockPutAddress(address, sampleContext(state)),
     async (state) => {
       const { id, ...body } = address;
-      const { data } = await state.httpClient.put<ShippingAddress>(
+      const { data } = await state.httpClient.put<unknown>(
         path`api/v2/shipping-address/${id}`,
         body,
         await identity(state),
       );
-      return data;
+      return recordAnswer<ShippingAddress>(data, 'id');
     },
   );
 }
@@ -113,14 +110,17 @@ export async function fetchShippingCost({
     return await mockOr(
       () => addressSamples().shippingCost.mockShippingCost(),
       async (state) => {
-        const { data } = await state.httpClient.get<DataAnswer<ShippingCost>>('/api/shippingCost', {
+        const { data } = await state.httpClient.get<unknown>('/api/shippingCost', {
           ...(await identity(state)),
           params: { stores: storeId, lat, lng, channelId: catalogueId },
         });
-        return data.data;
+        return recordAnswer<ShippingCost>(memberOf(data, 'data'));
       },
     );
   } catch (error) {
+    if (isInvalidAnswerError(error)) {
+      throw error;
+    }
     throw new Error(`${SHIPPING_COST_ERROR}${storeId}.\n${failureMessage(error)}`);
   }
 }

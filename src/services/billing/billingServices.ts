@@ -1,5 +1,6 @@
 import type { BillingData, InvoiceSettings } from '../../types/account';
 import { FIXED_ERROR_TEXTS, withFixedText, withWarningText } from '../errors';
+import { listAnswer, memberOf, recordAnswer } from '../answers';
 import { buildHeaders } from '../headers';
 import { mockOr } from '../mock';
 import { path } from '../path';
@@ -20,10 +21,6 @@ export const BILLING_ERRORS = Object.freeze({
   NO_INVOICE_SETTINGS: 'There are no invoice settings set to this vendor ',
 });
 
-interface DataAnswer<T> {
-  data: T;
-}
-
 const identity = async (state: Readonly<ServicesState>) => ({
   headers: await buildHeaders(undefined, state),
 });
@@ -36,11 +33,11 @@ export function fetchBillingDataList(countryId: number | string): Promise<Billin
   return mockOr(
     (state) => billingSamples().mockBillingDataList(sampleContext(state)),
     async (state) => {
-      const { data } = await state.httpClient.get<DataAnswer<BillingData[]>>(BILLING_DATA_PATH, {
+      const { data } = await state.httpClient.get<unknown>(BILLING_DATA_PATH, {
         ...(await identity(state)),
         params: { countryId },
       });
-      return data.data;
+      return listAnswer<BillingData>(memberOf(data, 'data'));
     },
   );
 }
@@ -51,12 +48,12 @@ export function postBillingData(record: BillingData): Promise<BillingData> {
     mockOr(
       (state) => billingSamples().mockBillingDataPost(record, sampleContext(state)),
       async (state) => {
-        const { data } = await state.httpClient.post<BillingData>(
+        const { data } = await state.httpClient.post<unknown>(
           BILLING_DATA_PATH,
           record,
           await identity(state),
         );
-        return data;
+        return recordAnswer<BillingData>(data, 'id');
       },
     ),
   );
@@ -72,12 +69,12 @@ export function putBillingData(record: BillingData): Promise<BillingData> {
     return mockOr(
       (state) => billingSamples().mockBillingDataPut(record, sampleContext(state)),
       async (state) => {
-        const { data } = await state.httpClient.put<BillingData>(
+        const { data } = await state.httpClient.put<unknown>(
           path`api/v2/billing-data/${id}`,
           record,
           await identity(state),
         );
-        return data;
+        return recordAnswer<BillingData>(data, 'id');
       },
     );
   });
@@ -98,15 +95,14 @@ export function fetchInvoiceSettings(vendorId: string | number): Promise<Invoice
     mockOr(
       () => billingSamples().mockInvoiceSettings(),
       async ({ httpClient }) => {
-        const { data } = await httpClient.get<{ additional_info?: InvoiceSettings } | null>(
-          'api/vendor',
-          { params: { id: vendorId, fields: 'additional_info' } },
-        );
-        const settings = data?.additional_info;
+        const { data } = await httpClient.get<unknown>('api/vendor', {
+          params: { id: vendorId, fields: 'additional_info' },
+        });
+        const settings = memberOf(data, 'additional_info');
         if (settings === undefined || settings === null) {
           throw new Error(`${BILLING_ERRORS.NO_INVOICE_SETTINGS}${vendorId}`);
         }
-        return settings;
+        return recordAnswer<InvoiceSettings>(settings);
       },
     ),
   );

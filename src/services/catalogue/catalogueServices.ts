@@ -14,6 +14,7 @@ import type {
 } from '../../types/account';
 import type { Workflow } from '../../types/order';
 import type { Without } from '../../types/without';
+import { listAnswer, memberOf, recordAnswer } from '../answers';
 import { buildHeaders, buildKorvanHeaders } from '../headers';
 import { mockOr, sampleDelay } from '../mock';
 import { path } from '../path';
@@ -41,8 +42,11 @@ const PRODUCTS_PER_CATEGORY = 20;
 
 const samples = () => catalogueSamples();
 
-interface DataAnswer<T> {
-  data: T;
+/** A page of a product list: a record whose `data` is the list. */
+function pageAnswer<T>(answer: unknown): NewPaginatedResponse<T> {
+  const page = recordAnswer<NewPaginatedResponse<T>>(answer);
+  listAnswer(page.data);
+  return page;
 }
 
 /** The parameters of product lists; every one is optional except the store to list. */
@@ -80,7 +84,7 @@ export function fetchBanners(
   return mockOr(
     () => samples().banners.mockBanners(categoryName),
     async ({ httpClient, accountId }) => {
-      const { data } = await httpClient.get<DataAnswer<Banner[]>>(BANNERS_PATH, {
+      const { data } = await httpClient.get<unknown>(BANNERS_PATH, {
         params: {
           account_id: accountId,
           vendor_id: vendorId,
@@ -88,7 +92,7 @@ export function fetchBanners(
           banner_category_name: categoryName,
         },
       });
-      return data.data;
+      return listAnswer<Banner>(memberOf(data, 'data'));
     },
   );
 }
@@ -100,11 +104,11 @@ export function fetchPresale(cinemaId: string): Promise<PresaleBanner[]> {
     () => samples().banners.mockBanners('snacks_banner') as unknown as PresaleBanner[],
     async (state) => {
       const headers = await buildHeaders(undefined, state);
-      const { data } = await state.httpClient.get<PresaleBanner[]>(PRESALE_PATH, {
+      const { data } = await state.httpClient.get<unknown>(PRESALE_PATH, {
         params: { type: 'Presale', cinemaId },
         headers,
       });
-      return data;
+      return listAnswer<PresaleBanner>(data);
     },
   );
 }
@@ -115,11 +119,11 @@ export function fetchCategories(storeId: number | string, channelId: string): Pr
     () => samples().categories.mockCategories({ imageHeight: 600, imageWidth: 400 }),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
-      const { data } = await state.httpClient.get<DataAnswer<Category[]>>('v2/store/categories', {
+      const { data } = await state.httpClient.get<unknown>('v2/store/categories', {
         params: { storeId, channelId },
         headers,
       });
-      return data.data;
+      return listAnswer<Category>(memberOf(data, 'data'));
     },
   );
 }
@@ -137,7 +141,7 @@ export function fetchProducts(
         { imageHeight: 300, imageWidth: 300 },
       ),
     async ({ httpClient }) => {
-      const { data } = await httpClient.get<NewPaginatedResponse<BaseProduct>>(PRODUCTS_PATH, {
+      const { data } = await httpClient.get<unknown>(PRODUCTS_PATH, {
         params: {
           vendorId,
           storeId,
@@ -149,7 +153,7 @@ export function fetchProducts(
           page,
         },
       });
-      return data;
+      return pageAnswer<BaseProduct>(data);
     },
   );
 }
@@ -161,24 +165,21 @@ export function fetchCategoriesWithProducts(
   return mockOr(
     () => samples().products.mockPaginatedCategoriesWithProduct(),
     async ({ httpClient }) => {
-      const { data } = await httpClient.get<NewPaginatedResponse<CategoryWithProducts>>(
-        PRODUCTS_PATH,
-        {
-          params: {
-            vendorId,
-            storeId,
-            channelId: catalogueId,
-            catalogueId,
-            categoryId,
-            page,
-            groupBy: 'category',
-            productsByGroup: params.productsByGroup ?? PRODUCTS_PER_CATEGORY,
-            size: params.size ?? CATEGORIES_PAGE_SIZE,
-            ...PRODUCT_ORDER,
-          },
+      const { data } = await httpClient.get<unknown>(PRODUCTS_PATH, {
+        params: {
+          vendorId,
+          storeId,
+          channelId: catalogueId,
+          catalogueId,
+          categoryId,
+          page,
+          groupBy: 'category',
+          productsByGroup: params.productsByGroup ?? PRODUCTS_PER_CATEGORY,
+          size: params.size ?? CATEGORIES_PAGE_SIZE,
+          ...PRODUCT_ORDER,
         },
-      );
-      return data;
+      });
+      return pageAnswer<CategoryWithProducts>(data);
     },
   );
 }
@@ -226,23 +227,25 @@ export function fetchProductDetails({
   return mockOr(
     () => samples().products.mockProductDetails(productId, { imageHeight: 600, imageWidth: 600 }),
     async ({ httpClient }) => {
-      const { data } = await httpClient.get<Partial<DataAnswer<RawProductDetails>>>(
-        path`/v1/products/${productId}`,
-        {
-          params: {
-            vendorId,
-            storeId,
-            channelId: catalogueId,
-            catalogueId,
-            categoryId,
-            withCategories,
-          },
+      const { data } = await httpClient.get<unknown>(path`/v1/products/${productId}`, {
+        params: {
+          vendorId,
+          storeId,
+          channelId: catalogueId,
+          catalogueId,
+          categoryId,
+          withCategories,
         },
-      );
-      if (!data?.data) {
+      });
+      const details = memberOf(recordAnswer(data), 'data');
+      if (!details) {
         throw new Error(PRODUCT_NOT_FOUND + productId);
       }
-      return normalizeProductDetails(data.data);
+      const product = recordAnswer<RawProductDetails>(details, 'productId');
+      if (product.questions !== undefined && product.questions !== null) {
+        listAnswer(product.questions);
+      }
+      return normalizeProductDetails(product);
     },
   );
 }
@@ -296,10 +299,10 @@ export function fetchFulfillmentWorkflow(
   return mockOr(
     () => samples().workflow.mockWorkflow(),
     async ({ httpClient }) => {
-      const { data } = await httpClient.get<DataAnswer<Workflow>>(`${WORKFLOWS_PATH}/find`, {
+      const { data } = await httpClient.get<unknown>(`${WORKFLOWS_PATH}/find`, {
         params: { vendorId, channelId },
       });
-      return data.data;
+      return recordAnswer<Workflow>(memberOf(data, 'data'), 'id');
     },
   );
 }

@@ -9,6 +9,7 @@ import type {
   TicketsReservation,
   TicketsReservationRequest,
 } from '../../types/cinema';
+import { listAnswer, optionalRecordAnswer, recordAnswer } from '../answers';
 import { withErrorText } from '../errors';
 import { buildHeaders } from '../headers';
 import { mockOr } from '../mock';
@@ -37,29 +38,39 @@ function cinemaPath(literals: TemplateStringsArray, ...values: PathValue[]): str
 }
 type Params = Record<string, unknown>;
 
-async function get<T>(state: State, url: string, params?: Params): Promise<T> {
+/** The answer body, unchecked: each service checks it against what it promises. */
+async function get(state: State, url: string, params?: Params): Promise<unknown> {
   const headers = await buildHeaders(undefined, state);
-  const { data } = await state.httpClient.get<T>(url, { params, headers });
+  const { data } = await state.httpClient.get<unknown>(url, { params, headers });
   return data;
 }
 
-async function post<T>(state: State, url: string, body: unknown, params?: Params): Promise<T> {
+async function post(state: State, url: string, body: unknown, params?: Params): Promise<unknown> {
   const headers = await buildHeaders(undefined, state);
-  const { data } = await state.httpClient.post<T>(url, body, { params, headers });
+  const { data } = await state.httpClient.post<unknown>(url, body, { params, headers });
   return data;
 }
 
 const movies = () => cinemaSamples().movies;
 
+/** A ticket offer lists its ticket categories. */
+function ticketOffer(answer: unknown): TicketOffer {
+  const offer = recordAnswer<TicketOffer>(answer);
+  listAnswer(offer.areas);
+  return offer;
+}
+
 export function fetchMovies(cinemaId: string, vendorId: string): Promise<Movie[]> {
   return mockOr(
     () => movies().mockMoviesByCinema(cinemaId),
-    (state) =>
-      get<Movie[]>(state, `${CINEMA_SERVICES_PATH}/movies`, {
-        status: MOVIE_STATUSES.ACTIVE,
-        cinemaId,
-        vendorId,
-      }),
+    async (state) =>
+      listAnswer<Movie>(
+        await get(state, `${CINEMA_SERVICES_PATH}/movies`, {
+          status: MOVIE_STATUSES.ACTIVE,
+          cinemaId,
+          vendorId,
+        }),
+      ),
   );
 }
 
@@ -81,11 +92,13 @@ export function fetchFilteredMovies(
 ): Promise<Movie[]> {
   return mockOr(
     () => movies().mockMoviesByCinema(cinemaId),
-    (state) =>
-      get<Movie[]>(
-        state,
-        `${CINEMA_SERVICES_PATH}/movies`,
-        filteredMoviesParams(cinemaId, modality, vendorId),
+    async (state) =>
+      listAnswer<Movie>(
+        await get(
+          state,
+          `${CINEMA_SERVICES_PATH}/movies`,
+          filteredMoviesParams(cinemaId, modality, vendorId),
+        ),
       ),
   );
 }
@@ -100,12 +113,17 @@ export async function fetchSessionById(
   vendorId: string,
   sessionId: string,
 ): Promise<Session | undefined> {
-  const sessionTypes = await get<SessionType[] | null>(
-    getServicesState(),
-    cinemaPath`sessions/${sessionId}`,
-    { cinemaId, filmId, vendorId },
+  const answer = await get(getServicesState(), cinemaPath`sessions/${sessionId}`, {
+    cinemaId,
+    filmId,
+    vendorId,
+  });
+  const sessionTypes =
+    answer === undefined || answer === null ? [] : listAnswer<SessionType>(answer);
+  return optionalRecordAnswer<Session>(
+    sessionTypes[0]?.theaterTypes?.[0]?.sessions?.[0],
+    'sessionId',
   );
-  return sessionTypes?.[0]?.theaterTypes?.[0]?.sessions?.[0];
 }
 
 /** A film's sessions in one cinema between two instants (ISO 8601 texts). */
@@ -118,14 +136,16 @@ export function fetchSessionTypes(
 ): Promise<SessionType[]> {
   return mockOr(
     () => movies().mockSessionTypes(),
-    (state) =>
-      get<SessionType[]>(state, `${CINEMA_SERVICES_PATH}/sessions`, {
-        cinemaId,
-        dateFrom,
-        dateTo,
-        filmId,
-        vendorId,
-      }),
+    async (state) =>
+      listAnswer<SessionType>(
+        await get(state, `${CINEMA_SERVICES_PATH}/sessions`, {
+          cinemaId,
+          dateFrom,
+          dateTo,
+          filmId,
+          vendorId,
+        }),
+      ),
   );
 }
 
@@ -137,13 +157,15 @@ export function fetchNowSessions(
 ): Promise<Movie[]> {
   return mockOr(
     () => movies().mockNowSessionTypes(),
-    (state) =>
-      get<Movie[]>(state, `${CINEMA_SERVICES_PATH}/movies/sessions/now`, {
-        status: MOVIE_STATUSES.ACTIVE,
-        cinemaId,
-        dateFrom,
-        vendorId,
-      }),
+    async (state) =>
+      listAnswer<Movie>(
+        await get(state, `${CINEMA_SERVICES_PATH}/movies/sessions/now`, {
+          status: MOVIE_STATUSES.ACTIVE,
+          cinemaId,
+          dateFrom,
+          vendorId,
+        }),
+      ),
   );
 }
 
@@ -155,13 +177,15 @@ export function fetchSessionTickets(
 ): Promise<TicketOffer> {
   return mockOr(
     () => movies().mockCinemaTickets(),
-    (state) =>
-      get<TicketOffer>(state, `${CINEMA_SERVICES_PATH}/movieTickets`, {
-        cinemaId,
-        sessionId,
-        storeId,
-        vendorId,
-      }),
+    async (state) =>
+      ticketOffer(
+        await get(state, `${CINEMA_SERVICES_PATH}/movieTickets`, {
+          cinemaId,
+          sessionId,
+          storeId,
+          vendorId,
+        }),
+      ),
   );
 }
 
@@ -175,11 +199,13 @@ export function fetchSessionCorporateTickets(
   return withErrorText(() =>
     mockOr(
       () => movies().mockCinemaTickets(),
-      (state) =>
-        get<TicketOffer>(
-          state,
-          cinemaPath`movieTickets/cinema/${cinemaId}/session/${sessionId}/search-by-barcode`,
-          { voucherBarcode, storeId },
+      async (state) =>
+        ticketOffer(
+          await get(
+            state,
+            cinemaPath`movieTickets/cinema/${cinemaId}/session/${sessionId}/search-by-barcode`,
+            { voucherBarcode, storeId },
+          ),
         ),
     ),
   );
@@ -196,12 +222,15 @@ export function fetchSeats(
       const samples = movies();
       return samples.mockSeats(samples.mockTicketsCategories().length);
     },
-    async (state) =>
-      mapTheaters(
-        await get<Theater>(state, cinemaPath`cinemas/${cinemaId}/sessions/${sessionId}/seat-plan`, {
+    async (state) => {
+      const plan = recordAnswer<Theater>(
+        await get(state, cinemaPath`cinemas/${cinemaId}/sessions/${sessionId}/seat-plan`, {
           vendorId,
         }),
-      ),
+      );
+      listAnswer(plan.areas);
+      return mapTheaters(plan);
+    },
   );
 }
 
@@ -212,10 +241,11 @@ export function postTicketsReservation(
 ): Promise<TicketsReservation> {
   return mockOr(
     () => movies().mockTicketsReservation(body),
-    (state) =>
-      post<TicketsReservation>(state, `${CINEMA_SERVICES_PATH}/tickets/addTickets`, body, {
-        vendorId,
-      }),
+    async (state) =>
+      recordAnswer<TicketsReservation>(
+        await post(state, `${CINEMA_SERVICES_PATH}/tickets/addTickets`, body, { vendorId }),
+        'expireDateUtc',
+      ),
   );
 }
 
@@ -259,7 +289,7 @@ export function postSnacksReservation(
   return mockOr<void>(
     () => undefined,
     async (state) => {
-      await post<unknown>(state, `${CINEMA_SERVICES_PATH}/snacks/addSnacks`, body, { vendorId });
+      await post(state, `${CINEMA_SERVICES_PATH}/snacks/addSnacks`, body, { vendorId });
     },
   );
 }
@@ -270,13 +300,15 @@ export function cancelOrderTickets(vendorId: string): Promise<unknown> {
     mockOr<unknown>(
       () => ({}),
       async (state) => {
-        const data = await post<unknown>(
+        const data = await post(
           state,
           `${CINEMA_SERVICES_PATH}/tickets/cancelOrder`,
           {},
-          { vendorId },
+          {
+            vendorId,
+          },
         );
-        return data === '' ? null : data;
+        return data === undefined ? null : data;
       },
     ),
   );
@@ -299,8 +331,10 @@ export async function fetchRecommendedAIMovies({
   if (state.shouldMock) {
     return undefined;
   }
-  return post<MovieRecommendation>(state, `${CINEMA_SERVICES_PATH}/recommendations/movies`, {
-    cinemaId,
-    value: prompt,
-  });
+  return recordAnswer<MovieRecommendation>(
+    await post(state, `${CINEMA_SERVICES_PATH}/recommendations/movies`, {
+      cinemaId,
+      value: prompt,
+    }),
+  );
 }

@@ -1,4 +1,5 @@
 import type { DocumentTypeCode, LoyaltyLevel, Member } from '../../types/account';
+import { listAnswer, optionalRecordAnswer, recordAnswer } from '../answers';
 import { withErrorText } from '../errors';
 import { buildHeaders } from '../headers';
 import { mockOr } from '../mock';
@@ -100,13 +101,13 @@ export function postLoyaltySignIn(): Promise<Member | null> {
   return mockOr(
     () => loyalty().member ?? null,
     async (state) => {
-      const member = await send<Member | ''>(
+      const member = await send<unknown>(
         state,
         'post',
         `${LOYALTY_SERVICES_PATH}/members/signIn`,
         {},
       );
-      return member === '' ? null : member;
+      return optionalRecordAnswer<Member>(member) ?? null;
     },
   );
 }
@@ -119,7 +120,10 @@ export function postLoyaltySignUp(body: LoyaltySignUpRequest): Promise<Member> {
       samples.setMember(body);
       return samples.signUpMemberMock(body);
     },
-    (state) => send<Member>(state, 'post', `${LOYALTY_SERVICES_PATH}/members/create`, body),
+    async (state) =>
+      recordAnswer<Member>(
+        await send<unknown>(state, 'post', `${LOYALTY_SERVICES_PATH}/members/create`, body),
+      ),
   );
 }
 
@@ -169,7 +173,10 @@ export function postLoyaltyResetPassword(body: LoyaltyResetPasswordRequest): Pro
 export function fetchLoyaltyLevels(): Promise<LoyaltyLevel[]> {
   return mockOr(
     () => loyalty().getLoyaltyLevels(),
-    (state) => send<LoyaltyLevel[]>(state, 'get', `${LOYALTY_SERVICES_PATH}/loyaltyLevels`),
+    async (state) =>
+      listAnswer<LoyaltyLevel>(
+        await send<unknown>(state, 'get', `${LOYALTY_SERVICES_PATH}/loyaltyLevels`),
+      ),
   );
 }
 

@@ -156,7 +156,8 @@ describe('order requests', () => {
   });
 
   it('writes ids as one path segment and cart ids as an encoded query value', async () => {
-    await fetchOrderDetails('7/../../api/x');
+    // The empty answer is no order: only the request matters here.
+    await fetchOrderDetails('7/../../api/x').catch(() => undefined);
     await fetchRebuildCart('7?action=DELETE', 'a&action=DELETE');
 
     expect(server.requests.map(({ path, query }) => ({ path, query }))).toEqual([

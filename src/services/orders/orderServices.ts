@@ -6,6 +6,7 @@ import type {
   OrderPayload,
   RetryOrderPayload,
 } from '../../types/order';
+import { listAnswer, memberOf, recordAnswer } from '../answers';
 import { withErrorText, withMessageText } from '../errors';
 import { buildHeaders } from '../headers';
 import { mockOr } from '../mock';
@@ -28,15 +29,6 @@ export const ORDER_ERRORS = Object.freeze({
 /** The history categories the app asks for, one request each. */
 export type OrderHistoryCategory = 'IN_PROGRESS' | 'DONE';
 
-interface DataAnswer<T> {
-  data: T;
-}
-
-/** A paged envelope: the list sits in the inner `data`. */
-interface ListAnswer<T> {
-  data: { data: T[] };
-}
-
 const identityHeaders = async (state: Readonly<ServicesState>) => ({
   headers: await buildHeaders(undefined, state),
 });
@@ -46,12 +38,12 @@ export function postOrder(order: OrderPayload): Promise<BaseOrder> {
   return mockOr<BaseOrder>(
     () => orderSamples().mockPostOrder(order),
     async (state) => {
-      const { data } = await state.httpClient.post<DataAnswer<BaseOrder>>(
+      const { data } = await state.httpClient.post<unknown>(
         ORDER_PATH,
         { ...order },
         await identityHeaders(state),
       );
-      return data.data;
+      return recordAnswer<BaseOrder>(memberOf(data, 'data'), 'id');
     },
   );
 }
@@ -60,11 +52,11 @@ export function fetchOrderDetails(orderId: PathValue): Promise<OrderDetails> {
   return mockOr(
     () => orderSamples().mockOrderDetails(orderId),
     async (state) => {
-      const { data } = await state.httpClient.get<DataAnswer<OrderDetails>>(
+      const { data } = await state.httpClient.get<unknown>(
         path`v2/order/${orderId}`,
         await identityHeaders(state),
       );
-      return data.data;
+      return recordAnswer<OrderDetails>(memberOf(data, 'data'), 'id');
     },
   );
 }
@@ -74,11 +66,11 @@ function fetchHistory(params: Record<string, unknown>): Promise<BaseOrder[]> {
     ({ mockWithInitialUserData }) =>
       orderSamples().mockOrderHistory({ withInitialUserData: mockWithInitialUserData }),
     async (state) => {
-      const { data } = await state.httpClient.get<ListAnswer<BaseOrder>>('v2/order/history', {
+      const { data } = await state.httpClient.get<unknown>('v2/order/history', {
         ...(await identityHeaders(state)),
         params,
       });
-      return data.data.data;
+      return listAnswer<BaseOrder>(memberOf(data, 'data', 'data'));
     },
   );
 }
@@ -124,12 +116,12 @@ export function postRetryOrder(payload: RetryOrderPayload): Promise<BaseOrder> {
   return mockOr<BaseOrder>(
     () => orderSamples().mockPostOrder(payload),
     async (state) => {
-      const { data } = await state.httpClient.post<DataAnswer<BaseOrder>>(
+      const { data } = await state.httpClient.post<unknown>(
         'api/order/payment-retry',
         payload,
         await identityHeaders(state),
       );
-      return data.data;
+      return recordAnswer<BaseOrder>(memberOf(data, 'data'), 'id');
     },
   );
 }
@@ -164,14 +156,11 @@ export function fetchIncompleteOrders(
   return mockOr(
     () => orderSamples().mockIncompleteOrders(),
     async (state) => {
-      const { data } = await state.httpClient.get<DataAnswer<IncompleteOrder[]>>(
-        'api/order/pending',
-        {
-          ...(await identityHeaders(state)),
-          params: { status_payment: 'PENDING', vendor_id: vendorId, channel_id: channelId },
-        },
-      );
-      return data.data;
+      const { data } = await state.httpClient.get<unknown>('api/order/pending', {
+        ...(await identityHeaders(state)),
+        params: { status_payment: 'PENDING', vendor_id: vendorId, channel_id: channelId },
+      });
+      return listAnswer<IncompleteOrder>(memberOf(data, 'data'));
     },
   );
 }
@@ -205,11 +194,11 @@ export function fetchInjectionRecords(orderId: PathValue): Promise<InjectionReco
     mockOr(
       () => orderSamples().mockInjectionRecords(orderId),
       async (state) => {
-        const { data } = await state.httpClient.get<InjectionRecord[]>(
+        const { data } = await state.httpClient.get<unknown>(
           path`api/distribution/log-injection/order/${orderId}`,
           await identityHeaders(state),
         );
-        return data;
+        return listAnswer<InjectionRecord>(data);
       },
     ),
   );

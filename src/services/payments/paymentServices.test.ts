@@ -235,8 +235,9 @@ describe('payment requests', () => {
   });
 
   it('writes ids as one path segment and the promotion as an encoded query value', async () => {
-    await verifyPlaceToPaySubscription('req/../../users');
-    await fetchPaymentMethods('3', '325', 'visa&byVendor=false');
+    // The empty answers are no records: only the requests matter here.
+    await verifyPlaceToPaySubscription('req/../../users').catch(() => undefined);
+    await fetchPaymentMethods('3', '325', 'visa&byVendor=false').catch(() => undefined);
 
     expect(server.requests.map(({ path, query }) => ({ path, query }))).toEqual([
       { path: '/api/order/place_to_pay/subscription/req%2F..%2F..%2Fusers', query: {} },

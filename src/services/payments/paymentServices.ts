@@ -12,6 +12,14 @@ import type {
   ValidatePayment,
   ValidatePaymentSubscription,
 } from '../../types/order';
+import {
+  booleanAnswer,
+  listAnswer,
+  memberOf,
+  optionalRecordAnswer,
+  recordAnswer,
+  textAnswer,
+} from '../answers';
 import { FIXED_ERROR_TEXTS, withErrorText, withFixedText, withWarningText } from '../errors';
 import { buildBearerHeaders, buildHeaders } from '../headers';
 import type { HeaderRecord } from '../headers';
@@ -39,10 +47,6 @@ export const PAYMENT_ERRORS = Object.freeze({
 
 /** The Kushki payment answer of a refused payment. */
 export const KUSHKI_REJECTED_ANSWER = 'Rejected';
-
-interface DataAnswer<T> {
-  data: T;
-}
 
 type Headers = { headers: HeaderRecord };
 
@@ -74,11 +78,11 @@ export function fetchPaymentMethods(
     mockOr(
       () => paymentSamples().payments.mockPaymentMethods(),
       async ({ httpClient }) => {
-        const { data } = await httpClient.get<DataAnswer<PaymentMethod[]>>(
+        const { data } = await httpClient.get<unknown>(
           path`/api/payment-method/vendor/${vendorId}/channel/${catalogueId}`,
           { params: { byVendor: true, filterTag } },
         );
-        return data.data;
+        return listAnswer<PaymentMethod>(memberOf(data, 'data'));
       },
     ),
   );
@@ -94,11 +98,11 @@ export async function fetchCards(
   return mockOr(
     () => paymentSamples().payments.mockCards(),
     async ({ httpClient }) => {
-      const { data } = await httpClient.get<DataAnswer<Card[]>>(
+      const { data } = await httpClient.get<unknown>(
         path`api/payment-inscriptions/list/method/${providerId}`,
         { ...headers, params: { vendorId } },
       );
-      return data.data;
+      return listAnswer<Card>(memberOf(data, 'data'));
     },
   );
 }
@@ -127,10 +131,14 @@ export function fetchStorePaymentCredentials(
     mockOr<StorePaymentCredentials>(
       () => paymentSamples().payments.mockStoreCredential(),
       async ({ httpClient }) => {
-        const { data } = await httpClient.get<Partial<DataAnswer<StorePaymentCredentialsRecord>>>(
+        const { data } = await httpClient.get<unknown>(
           path`api/payment-method/${providerId}/store/${storeId}/credentials`,
         );
-        return toStoreCredentials(providerId, data?.data);
+        const record = memberOf(recordAnswer(data), 'data');
+        return toStoreCredentials(
+          providerId,
+          optionalRecordAnswer<StorePaymentCredentialsRecord>(record),
+        );
       },
     ),
   );
@@ -143,11 +151,14 @@ export function fetchValidatePayment(
   return mockOr(
     () => paymentSamples().payments.mockValidatePayment(),
     async (state) => {
-      const { data } = await state.httpClient.get<DataAnswer<ValidatePayment | ValidatePayment[]>>(
+      const { data } = await state.httpClient.get<unknown>(
         path`api/order/${orderId}/validatePayment`,
         await identity(state),
       );
-      return data.data;
+      const verdict = memberOf(data, 'data');
+      return Array.isArray(verdict)
+        ? listAnswer<ValidatePayment>(verdict)
+        : recordAnswer<ValidatePayment>(verdict);
     },
   );
 }
@@ -159,11 +170,11 @@ export function fetchCheckPendingPayments(): Promise<boolean> {
       // No sample payment is ever left pending: answering true would stop every purchase.
       () => false,
       async (state) => {
-        const { data } = await state.httpClient.get<DataAnswer<boolean>>(
+        const { data } = await state.httpClient.get<unknown>(
           'api/order/validatePending',
           await identity(state),
         );
-        return data.data;
+        return booleanAnswer(memberOf(data, 'data'));
       },
     ),
   );
@@ -177,12 +188,12 @@ export function postPlaceToPaySubscription(
     mockOr(
       () => paymentSamples().payments.mockPlaceToPaySubscription(),
       async (state) => {
-        const { data } = await state.httpClient.post<PlaceToPaySubscription>(
+        const { data } = await state.httpClient.post<unknown>(
           'api/order/place_to_pay/subscription',
           request,
           await identityWithVendor(state),
         );
-        return data;
+        return recordAnswer<PlaceToPaySubscription>(data, 'requestId');
       },
     ),
   );
@@ -196,11 +207,11 @@ export function verifyPlaceToPaySubscription(
     mockOr(
       () => paymentSamples().payments.mockPlaceToPayValidation(),
       async (state) => {
-        const { data } = await state.httpClient.get<ValidatePaymentSubscription>(
+        const { data } = await state.httpClient.get<unknown>(
           path`api/order/place_to_pay/subscription/${requestId}`,
           await identityWithVendor(state),
         );
-        return data;
+        return recordAnswer<ValidatePaymentSubscription>(data, 'requestId');
       },
     ),
   );
@@ -231,12 +242,12 @@ export function postKushkiCard(body: KushkiBody): Promise<KushkiCard> {
     mockOr(
       () => paymentSamples().kushkiCards.mockKushkiCard(),
       async (state) => {
-        const { data } = await state.httpClient.post<DataAnswer<KushkiCard>>(
+        const { data } = await state.httpClient.post<unknown>(
           'api/order/kushki/inscription',
           body,
           await bearerOnly(state),
         );
-        return data.data;
+        return recordAnswer<KushkiCard>(memberOf(data, 'data'));
       },
     ),
   );
@@ -274,12 +285,12 @@ export function postPayKushki(body: KushkiBody): Promise<string> {
     const verdict = await mockOr(
       () => 'Accepted',
       async (state) => {
-        const { data } = await state.httpClient.post<DataAnswer<string>>(
+        const { data } = await state.httpClient.post<unknown>(
           'api/order/kushki/pay',
           body,
           await bearerOnly(state),
         );
-        return data.data;
+        return textAnswer(memberOf(data, 'data'));
       },
     );
     if (verdict === KUSHKI_REJECTED_ANSWER) {

@@ -6,6 +6,7 @@ import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import type { ScriptedResponse } from '../../test-utils/httpServer';
 import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
+import { INVALID_ANSWER_TEXT } from '../answers';
 import { SAMPLE_DELAY_MS } from '../mock';
 import { _State } from '../state';
 import { PENDING_PAYMENT_REPORT_NAMES, guardPendingPayment } from './guardPendingPayment';
@@ -79,11 +80,13 @@ describe('the pending-payment guard', () => {
       alert: { message: PENDING_MESSAGE, timeout: 30000 },
     },
     {
-      name: 'an empty answer goes on',
+      name: 'an answer that is not a yes or a no stops, as a failed check',
       options: { hasCartProducts: true },
       answer: { body: { data: null } },
       asked: true,
-      goesOn: true,
+      goesOn: false,
+      alert: { message: INVALID_ANSWER_TEXT },
+      reported: true,
     },
     {
       name: 'a failed check shows its message and stops',

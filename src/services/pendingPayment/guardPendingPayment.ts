@@ -2,6 +2,7 @@ import { notify } from '../../common/notify';
 import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { t } from '../../translations';
+import { invalidAnswerError } from '../answers';
 import { failureMessage } from '../errors';
 import { fetchCheckPendingPayments } from '../payments/paymentServices';
 
@@ -58,8 +59,12 @@ export async function guardPendingPayment({
     if (!always && !hasCartProducts && !hasStoredPendingOrder(uid)) {
       return true;
     }
-    const isPending = await fetchCheckPendingPayments();
-    if (isPending === true) {
+    const isPending: unknown = await fetchCheckPendingPayments();
+    if (typeof isPending !== 'boolean') {
+      // Only a yes or a no answers the question; anything else is a failed check.
+      throw invalidAnswerError();
+    }
+    if (isPending) {
       setAlert({
         message: t('purchaseStatus.pendingPayment'),
         timeout: PENDING_PAYMENT_ALERT_TIMEOUT_MS,

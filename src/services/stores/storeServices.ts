@@ -5,6 +5,7 @@ import {
   TICKETS_VENDOR,
 } from '../../config/constants';
 import type { CinemaStorePair, City, Store } from '../../types/store';
+import { listAnswer, memberOf } from '../answers';
 import { mockOr } from '../mock';
 import { path } from '../path';
 import type { ServicesState } from '../state';
@@ -23,14 +24,6 @@ const STORES_PAGE_SIZE = 100;
 export const NO_DEFAULT_STORE = 'No default store data';
 
 type Coordinate = number | null | undefined;
-
-interface StoresAnswer {
-  data: Store[];
-}
-
-interface CitiesAnswer {
-  data: City[];
-}
 
 /** Tickets vendors, own brand first; snacks vendors in the same order. */
 const TICKETS_VENDOR_IDS = [TICKETS_VENDOR.id, BRINDLEX_TICKETS_VENDOR.id];
@@ -88,10 +81,10 @@ const hasCoordinates = (lat: Coordinate, lng: Coordinate) =>
 /** The live request of a store list; entries without a value are left out of the query. */
 function liveStores(params: Record<string, unknown>) {
   return async ({ httpClient, accountId }: Readonly<ServicesState>): Promise<Store[]> => {
-    const { data } = await httpClient.get<StoresAnswer>(STORES_PATH, {
+    const { data } = await httpClient.get<unknown>(STORES_PATH, {
       params: { accountId, ...params },
     });
-    return data.data;
+    return listAnswer<Store>(memberOf(data, 'data'));
   };
 }
 
@@ -155,8 +148,8 @@ export function fetchCities(countryId: number): Promise<City[]> {
   return mockOr(
     () => storeSamples().cities.mockCities(),
     async ({ httpClient }) => {
-      const { data } = await httpClient.get<CitiesAnswer>(path`/api/country/${countryId}/cities`);
-      return transformCities(data.data);
+      const { data } = await httpClient.get<unknown>(path`/api/country/${countryId}/cities`);
+      return transformCities(listAnswer<City>(memberOf(data, 'data')));
     },
   );
 }
