@@ -74,7 +74,7 @@ describe('what a failed request hands on', () => {
     server.respondOnce({ status: 400, body: { error: 'refused' } });
 
     const failure = (await client(server.url)
-      .post('secret', body)
+      .post('account/change', body)
       .catch((error: unknown) => error)) as { config: { data: string }; toJSON(): unknown };
 
     expect(server.requests.at(-1)?.body).toEqual(body);
