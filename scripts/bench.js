@@ -168,6 +168,9 @@ async function main() {
   }
 }
 
+// The masking figures first: they need no build and take a moment.
+require('./benchRedact');
+
 main().catch((error) => {
   console.error(error);
   process.exitCode = 1;

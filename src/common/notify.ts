@@ -4,7 +4,12 @@ import { getCrashReporter } from '../platform/crashReporter';
 import type { Breadcrumb, BreadcrumbType, CrashEvent, Metadata } from '../platform/crashReporter';
 import { describeRequestFailure, redactMetadata, redactText } from './redact';
 
+/** Reports already masked: the per-report callback and the reporter's own hook both pass here. */
+const maskedEvents = new WeakSet<CrashEvent>();
+
 function redactEvent(event: CrashEvent): void {
+  if (maskedEvents.has(event)) return;
+  maskedEvents.add(event);
   event.errors = event.errors.map((reported) => ({
     ...reported,
     errorMessage: redactText(reported.errorMessage),

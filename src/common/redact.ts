@@ -8,7 +8,21 @@ import { isAxiosError } from 'axios';
 
 const BEARER = /\bBearer\s+[\w\-.~+/]+=*/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
-const EMAIL = /[\w.%+-]+@[\w-]+(?:\.[\w-]+)*\.[A-Za-z]{2,}/g;
+
+/**
+ * Reports keep this much of any text: a server's error page or a long answer says nothing more
+ * useful past it, and masking then costs the same whatever came in.
+ */
+export const MAX_REPORTED_TEXT = 4096;
+const CUT_MARK = '…[cut]';
+
+/** An address has at most 64 characters before the "@" and 255 after it. */
+const MAX_LOCAL_PART = 64;
+const MAX_DOMAIN = 255;
+const LOCAL_CHAR = /[\w.%+-]/;
+const DOMAIN_CHAR = /[\w.-]/;
+/** A domain of labels with a top level of two letters or more, read from the domain's start. */
+const DOMAIN = /^[\w-]+(?:\.[\w-]+)*\.[A-Za-z]{2,}/;
 
 export const REDACTED = '[redacted]';
 
@@ -28,8 +42,39 @@ const SECRET_KEYS = new Set([
 
 const MAX_DEPTH = 6;
 
+/**
+ * Masks e-mail addresses, starting from each "@" and reading a bounded stretch on either side,
+ * so the cost grows with the length of the text alone (a pattern that tries every position as
+ * the start of an address backtracks over long texts without one).
+ */
+function maskEmails(text: string): string {
+  let masked = '';
+  let copiedUpTo = 0;
+  let at = text.indexOf('@');
+  while (at !== -1) {
+    let start = at;
+    while (start > copiedUpTo && at - start < MAX_LOCAL_PART && LOCAL_CHAR.test(text[start - 1])) {
+      start -= 1;
+    }
+    let end = at + 1;
+    while (end < text.length && end - at <= MAX_DOMAIN && DOMAIN_CHAR.test(text[end])) {
+      end += 1;
+    }
+    const domain = DOMAIN.exec(text.slice(at + 1, end));
+    if (start < at && domain) {
+      masked += `${text.slice(copiedUpTo, start)}[email]`;
+      copiedUpTo = at + 1 + domain[0].length;
+    }
+    at = text.indexOf('@', Math.max(at + 1, copiedUpTo));
+  }
+  return masked + text.slice(copiedUpTo);
+}
+
+/** A text as reports may carry it: cut to `MAX_REPORTED_TEXT`, then masked. */
 export function redactText(text: string): string {
-  return text.replace(BEARER, 'Bearer [token]').replace(JWT, '[token]').replace(EMAIL, '[email]');
+  const cut =
+    text.length > MAX_REPORTED_TEXT ? `${text.slice(0, MAX_REPORTED_TEXT)}${CUT_MARK}` : text;
+  return maskEmails(cut.replace(BEARER, 'Bearer [token]').replace(JWT, '[token]'));
 }
 
 /** What may be told about a failed request: its message, HTTP status and client error code. */
