@@ -89,7 +89,7 @@ export function notify(error: unknown, name = 'Error', context = 'Context'): voi
   const request = isAxiosError(failure) ? describeRequestFailure(failure) : undefined;
   try {
     reporter.notify(toReportableError(failure), (event) => {
-      event.context = context;
+      event.context = redactText(context);
       if (request) event.addMetadata('request', { status: request.status, code: request.code });
       redactEvent(event);
     });
