@@ -500,6 +500,26 @@ describe('the shipping address', () => {
     await waitFor(() => expect(selectedId()).toBe(expected));
     expect(storedId()).toBe(expected);
   });
+
+  it.each([
+    ['a number', '42'],
+    ['a text', '"text"'],
+    ['a list', '[]'],
+    ['an empty record', '{}'],
+    ['a record without id', '{"nickname":"Casa"}'],
+    ['text that is not JSON', '{"id":'],
+  ])('restores nothing from %s and never writes it back', async (_case, stored) => {
+    storage.set(config.STORAGE.SHIPPING_ADDRESS_TOKEN, stored);
+    storage.set(config.STORAGE.SSO_USER_TOKEN, '{"phoneNumber":""}');
+    useShippingAddressStore.setState({ selectedShippingAddress: undefined });
+    mount(useListenAddresses);
+    await untilSettled();
+
+    expect(useShippingAddressStore.getState().selectedShippingAddress).toBeUndefined();
+    expect(storage.getString(config.STORAGE.SHIPPING_ADDRESS_TOKEN)).toBeUndefined();
+    // Only the unreadable key goes.
+    expect(storage.getString(config.STORAGE.SSO_USER_TOKEN)).toBe('{"phoneNumber":""}');
+  });
 });
 
 describe('the cart kept while anonymous', () => {

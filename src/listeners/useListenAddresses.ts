@@ -1,12 +1,19 @@
 import { useEffect } from 'react';
 
+import { isRecordWithId } from '../common/shapes';
 import { useFetchShippingAddresses } from '../services/addresses/addressQueries';
 import { STORAGE_KEYS, storage } from '../stores/storage';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useShippingAddressStore } from '../stores/useShippingAddressStore';
 import type { ShippingAddress } from '../types/account';
 
-/** The selected shipping address: restored at start, kept on the device, the default at first. */
+const hasAddressId = isRecordWithId('id');
+const isStoredAddress = (value: unknown): value is ShippingAddress => hasAddressId(value);
+
+/**
+ * The selected shipping address: restored at start (a stored value that is no address with its
+ * id restores nothing and is never written back), kept on the device, the default at first.
+ */
 export function useListenAddresses(): void {
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
@@ -15,7 +22,7 @@ export function useListenAddresses(): void {
   const { data: addresses } = useFetchShippingAddresses({ uid, isAnonymous });
 
   useEffect(() => {
-    setSelected(storage.getJSON<ShippingAddress>(STORAGE_KEYS.SHIPPING_ADDRESS_TOKEN));
+    setSelected(storage.getValidJSON(STORAGE_KEYS.SHIPPING_ADDRESS_TOKEN, isStoredAddress));
   }, [setSelected]);
 
   useEffect(() => {

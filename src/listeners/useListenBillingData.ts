@@ -2,18 +2,23 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { getFetchBillingDataKeys, useFetchBillingData } from '../services/billing/billingQueries';
+import { isRecordWithId } from '../common/shapes';
 import { STORAGE_KEYS, storage } from '../stores/storage';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useBillingDataStore } from '../stores/useBillingDataStore';
 import { useCountriesStore } from '../stores/useCountriesStore';
 import type { BillingData } from '../types/account';
 
+const hasBillingId = isRecordWithId('id');
+const isStoredBillingData = (value: unknown): value is Pick<BillingData, 'id'> =>
+  hasBillingId(value);
+
 /** The record to select from a freshly loaded list. */
 export function chooseBillingData(list: readonly BillingData[]): BillingData | undefined {
   if (list.length === 0) return undefined;
   const byDefault = list.find((record) => record.default === true);
   if (byDefault) return byDefault;
-  const storedId = storage.getJSON<Pick<BillingData, 'id'>>(STORAGE_KEYS.BILLING_DATA_TOKEN)?.id;
+  const storedId = storage.getValidJSON(STORAGE_KEYS.BILLING_DATA_TOKEN, isStoredBillingData)?.id;
   return storedId === undefined ? undefined : list.find((record) => record.id === storedId);
 }
 

@@ -92,7 +92,7 @@ describe('what a failed request hands on', () => {
     expect(JSON.stringify(failure.toJSON())).not.toMatch(/secret|4711|4111111111111111|r-77/);
     expect(failure).not.toHaveProperty('request');
     expect(failure).toMatchObject({ response: { status: 400, data: { error: 'refused' } } });
-    expect((failure as { response: object }).response).not.toHaveProperty('request');
+    expect((failure as unknown as { response: object }).response).not.toHaveProperty('request');
   });
 
   it('keeps the fields that hold no secret', async () => {

@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 import type { StateStorage } from 'zustand/middleware';
 
+import { notify } from '../common/notify';
 import platform from '../config/platform';
 
 const { STORAGE } = platform;
@@ -39,6 +40,44 @@ export const parseJSON = <T>(text: string | null | undefined): T | undefined => 
   }
 };
 
+/** Tells whether a value read back from the device is of the shape its readers expect. */
+export type StoredShape<T> = (value: unknown) => value is T;
+
+export const UNREADABLE_STORED_VALUE = 'Read stored value';
+
+const reportedKeys = new Set<string>();
+
+/**
+ * Reports, once per key and run, a stored value that cannot be used: left by an older build,
+ * cut short or written by hand. Only the key is told, never the value.
+ */
+export function reportUnreadableValue(key: string): void {
+  if (reportedKeys.has(key)) return;
+  reportedKeys.add(key);
+  notify(new Error(`The stored value of "${key}" is unreadable`), UNREADABLE_STORED_VALUE, key);
+}
+
+/**
+ * The record under the key when it is JSON of the expected shape; anything else reads as absent
+ * and is reported, and the value is removed so that its key starts again from its default. A
+ * stored null is simply absent.
+ */
+function readValid<T>(key: string, isValid: StoredShape<T>): T | undefined {
+  const text = engine.getString(key);
+  if (text === undefined) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text) as unknown;
+  } catch {
+    value = undefined;
+  }
+  if (value === null) return undefined;
+  if (value !== undefined && isValid(value)) return value;
+  reportUnreadableValue(key);
+  engine.remove(key);
+  return undefined;
+}
+
 /** The device storage: localStorage in the browser, the native store on the phone. */
 const engine = createMMKV();
 
@@ -52,6 +91,8 @@ export interface KeyValueStorage {
   clearAll(): void;
   /** The record stored as JSON text under the key; nothing when missing or unreadable. */
   getJSON<T>(key: string): T | undefined;
+  /** As `getJSON`, for a value of the given shape only; see `readValid`. */
+  getValidJSON<T>(key: string, isValid: StoredShape<T>): T | undefined;
   /** Stores a record as JSON text. */
   setJSON(key: string, value: unknown): void;
 }
@@ -65,6 +106,7 @@ export const storage: KeyValueStorage = {
   },
   clearAll: () => engine.clearAll(),
   getJSON: <T>(key: string) => parseJSON<T>(engine.getString(key)),
+  getValidJSON: readValid,
   setJSON: (key, value) => engine.set(key, JSON.stringify(value)),
 };
 

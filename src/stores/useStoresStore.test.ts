@@ -76,3 +76,44 @@ it('resetStores clears the choice and the coverage flag only', () => {
     showStoreNotification: true,
   });
 });
+
+describe('a stored copy of another shape', () => {
+  const copy = (state: unknown, version = 1) => JSON.stringify({ state, version });
+
+  it.each([
+    [
+      'the choice as an object',
+      copy({ selectedStore: { storeId: 12 }, showStoreNotification: true }),
+    ],
+    ['the choice as text', copy({ selectedStore: 'QUILLBROOK', showStoreNotification: true })],
+    ['a pair without store ids', copy({ selectedStore: [{}, null], showStoreNotification: true })],
+    [
+      'a flag as text',
+      copy({ selectedStore: 'x', noCoverage: 'yes', showStoreNotification: true }),
+    ],
+  ])('drops only the unreadable fields: %s', (_name, stored) => {
+    const restarted = restartWith(stored);
+
+    expect(restarted.getState()).toMatchObject({
+      selectedStore: undefined,
+      noCoverage: false,
+      showStoreNotification: true,
+    });
+  });
+
+  it.each([
+    ['a number', '42'],
+    ['a text', '"text"'],
+    ['a list', '[1, 2]'],
+    ['a state that is text', copy('stores')],
+    ['a state that is a list', copy([pair])],
+  ])('starts from the defaults with %s', (_name, stored) => {
+    expect(restartWith(stored).getState()).toMatchObject(defaultValues);
+  });
+
+  it('keeps the choice of a copy written before the copy had a version', () => {
+    const restarted = restartWith(copy({ ...defaultValues, selectedStore: pair }, 0));
+
+    expect(restarted.getState().selectedStore).toEqual(pair);
+  });
+});

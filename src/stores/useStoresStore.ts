@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { isRecord, isRecordWithId } from '../common/shapes';
 import type { CinemaStorePair, Store } from '../types/store';
 import type { Setter } from './getStoreSetState';
 import { fieldSetter } from './getStoreSetState';
-import { persistStorage, STORAGE_KEYS } from './storage';
+import { persistStorage, reportUnreadableValue, STORAGE_KEYS } from './storage';
 
 /** The chosen cinema; the whole state survives restarts. */
 export interface StoresValues {
@@ -32,6 +33,56 @@ export const defaultValues: StoresValues = {
   closestStore: undefined,
 };
 
+/**
+ * The version of the stored copy. Copies of version 0 (before there was one) hold the same fields
+ * and are read through the same checks.
+ */
+export const STORES_STORAGE_VERSION = 1;
+
+const hasStoreId = isRecordWithId('storeId');
+const isStore = (value: unknown): value is Store => hasStoreId(value);
+
+const isCinemaStorePair = (value: unknown): value is CinemaStorePair =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  isStore(value[0]) &&
+  (value[1] === null || isStore(value[1]));
+
+type FieldCheck = (value: unknown) => boolean;
+
+const FIELD_CHECKS: Record<keyof StoresValues, FieldCheck> = {
+  selectedStore: isCinemaStorePair,
+  defaultStore: isStore,
+  noCoverage: (value) => typeof value === 'boolean',
+  showStoreNotification: (value) => typeof value === 'boolean',
+  closestStore: isStore,
+};
+
+/**
+ * The fields of a stored copy that are of their shape; every other field keeps its default. A
+ * copy with any field of another shape, or that is no record at all, is reported once.
+ */
+export function readStoredStores(stored: unknown): Partial<StoresValues> {
+  if (stored === undefined || stored === null) return {};
+  if (!isRecord(stored)) {
+    reportUnreadableValue(STORAGE_KEYS.STORES);
+    return {};
+  }
+  const kept: Partial<Record<keyof StoresValues, unknown>> = {};
+  let unreadable = false;
+  for (const [field, isValid] of Object.entries(FIELD_CHECKS) as [
+    keyof StoresValues,
+    FieldCheck,
+  ][]) {
+    const value = stored[field];
+    if (value === undefined || value === null) continue;
+    if (isValid(value)) kept[field] = value;
+    else unreadable = true;
+  }
+  if (unreadable) reportUnreadableValue(STORAGE_KEYS.STORES);
+  return kept as Partial<StoresValues>;
+}
+
 // The storage is synchronous, so the stored copy is read back while the store is created, before
 // anything can read the store.
 export const useStoresStore = create<StoresState>()(
@@ -45,6 +96,16 @@ export const useStoresStore = create<StoresState>()(
       setClosestStore: fieldSetter(set, 'closestStore'),
       resetStores: () => set({ selectedStore: undefined, noCoverage: false }),
     }),
-    { name: STORAGE_KEYS.STORES, storage: createJSONStorage(() => persistStorage) },
+    {
+      name: STORAGE_KEYS.STORES,
+      storage: createJSONStorage(() => persistStorage),
+      version: STORES_STORAGE_VERSION,
+      migrate: (stored) => readStoredStores(stored) as StoresState,
+      merge: (stored, current) => ({ ...current, ...readStoredStores(stored) }),
+      onRehydrateStorage: () => (_state, error) => {
+        // A copy that is not JSON at all: the defaults stay, and the copy is written anew.
+        if (error !== undefined) reportUnreadableValue(STORAGE_KEYS.STORES);
+      },
+    },
   ),
 );

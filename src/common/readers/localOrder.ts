@@ -1,4 +1,5 @@
 import { storage, STORAGE_KEYS } from '../../stores/storage';
+import { isRecord, isRecordWithId } from '../shapes';
 import type { BaseOrder } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import { getCartAdditionalInfo } from '../../types/shoppingCart';
@@ -35,14 +36,18 @@ export async function saveLocalShoppingCart(cart: ShoppingCart | null | undefine
   storage.setJSON(STORAGE_KEYS.LOCAL_SHOPPING_CART, withoutAuthToken(cart));
 }
 
-/** The saved order and cart; each is absent when missing or unreadable. */
+const hasOrderId = isRecordWithId('id');
+const isLocalOrder = (value: unknown): value is BaseOrder => hasOrderId(value);
+const isLocalShoppingCart = (value: unknown): value is ShoppingCart => isRecord(value);
+
+/** The saved order and cart; each is absent when missing, unreadable or of another shape. */
 export async function getLocalValues(): Promise<{
   order: BaseOrder | undefined;
   shoppingCart: ShoppingCart | undefined;
 }> {
   return {
-    order: storage.getJSON<BaseOrder>(STORAGE_KEYS.LOCAL_ORDER),
-    shoppingCart: storage.getJSON<ShoppingCart>(STORAGE_KEYS.LOCAL_SHOPPING_CART),
+    order: storage.getValidJSON(STORAGE_KEYS.LOCAL_ORDER, isLocalOrder),
+    shoppingCart: storage.getValidJSON(STORAGE_KEYS.LOCAL_SHOPPING_CART, isLocalShoppingCart),
   };
 }
 

@@ -7,6 +7,7 @@ import {
   localAuthControl,
 } from '.';
 import type * as AuthModule from '.';
+import { createDeviceStore } from './deviceStore';
 import { encodeIdpToken } from './idpToken';
 
 const googleToken = (claims: Record<string, unknown> = {}) =>
@@ -143,6 +144,37 @@ describe('local Firebase Authentication', () => {
 
     await auth.signOut();
     expect(restart().getAuth().currentUser).toBeNull();
+  });
+
+  it.each([
+    [
+      'without its providers',
+      (user: Record<string, unknown>) => ({ ...user, providerData: undefined }),
+    ],
+    [
+      'with its providers as text',
+      (user: Record<string, unknown>) => ({ ...user, providerData: 'google' }),
+    ],
+    ['with its uid as a number', (user: Record<string, unknown>) => ({ ...user, uid: 42 })],
+    ['as text', () => 'otp-user-1'],
+  ])('starts signed out, keeping the accounts, after a stored user %s', async (_name, corrupt) => {
+    await getAuth().signInWithCustomToken(encodeIdpToken({ uid: 'otp-user-1' }));
+    const device = createDeviceStore('firebase-auth');
+    const stored = JSON.parse(device.getString('authState')!) as Record<string, unknown>;
+    device.set(
+      'authState',
+      JSON.stringify({ ...stored, user: corrupt(stored.user as Record<string, unknown>) }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const auth = restart().getAuth();
+
+    expect(auth.currentUser).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const again = await auth.signInWithCustomToken(encodeIdpToken({ uid: 'otp-user-1' }));
+    // The account survived: signing in again is no new user.
+    expect(again.additionalUserInfo?.isNewUser).toBe(false);
+    warn.mockRestore();
   });
 
   it.each([

@@ -162,17 +162,84 @@ function emptyState(): StoredState {
   return { user: null, accounts: {}, emailLinks: {} };
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isNullableText = (value: unknown) => value === null || typeof value === 'string';
+
+const isUserInfo = (value: unknown): value is UserInfo =>
+  isObject(value) &&
+  typeof value.uid === 'string' &&
+  typeof value.providerId === 'string' &&
+  ['displayName', 'email', 'phoneNumber', 'photoURL'].every((field) =>
+    isNullableText(value[field] ?? null),
+  );
+
+/** Every field the restored user is built from, of its type. */
+function isStoredProfile(value: unknown): value is StoredProfile {
+  return (
+    isObject(value) &&
+    typeof value.uid === 'string' &&
+    value.uid !== '' &&
+    typeof value.isAnonymous === 'boolean' &&
+    typeof value.signInProvider === 'string' &&
+    typeof value.emailVerified === 'boolean' &&
+    typeof value.creationTime === 'string' &&
+    typeof value.lastSignInTime === 'string' &&
+    ['displayName', 'email', 'phoneNumber', 'photoURL'].every((field) =>
+      isNullableText(value[field]),
+    ) &&
+    Array.isArray(value.providerData) &&
+    value.providerData.every(isUserInfo)
+  );
+}
+
+const isStoredAccount = (value: unknown): value is StoredAccount =>
+  isObject(value) &&
+  isNullableText(value.email) &&
+  Array.isArray(value.providers) &&
+  value.providers.every((provider) => typeof provider === 'string') &&
+  typeof value.creationTime === 'string';
+
+/** The entries of a stored map whose values are of their shape. */
+function validEntries<T>(value: unknown, isValid: (entry: unknown) => entry is T) {
+  if (!isObject(value)) return { entries: {} as Record<string, T>, dropped: value !== undefined };
+  const kept = Object.entries(value).filter(([, entry]) => isValid(entry));
+  return {
+    entries: Object.fromEntries(kept) as Record<string, T>,
+    dropped: kept.length !== Object.keys(value).length,
+  };
+}
+
+/**
+ * The device's copy, each part checked on its own: a user of another shape (an older build's,
+ * one cut short) leaves the device signed out, so a new anonymous identity follows, while the
+ * accounts and pending links that are sound are kept. What had to be dropped is told once.
+ */
 function readState(store: DeviceStore): StoredState {
   const raw = store.getString(STATE_KEY);
   if (!raw) return emptyState();
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(raw) as Partial<StoredState>;
-    const user = parsed.user && typeof parsed.user.uid === 'string' ? parsed.user : null;
-    return { user, accounts: parsed.accounts ?? {}, emailLinks: parsed.emailLinks ?? {} };
+    parsed = JSON.parse(raw);
   } catch {
-    // A copy that cannot be read is as good as none: the device starts signed out.
+    parsed = undefined;
+  }
+  if (!isObject(parsed)) {
+    console.warn('[firebaseAuth] the stored sign-in state is unreadable; starting signed out');
     return emptyState();
   }
+  const storedUser = parsed.user ?? null;
+  const user = isStoredProfile(storedUser) ? storedUser : null;
+  const accounts = validEntries(parsed.accounts, isStoredAccount);
+  const emailLinks = validEntries(
+    parsed.emailLinks,
+    (entry): entry is string => typeof entry === 'string',
+  );
+  if ((storedUser !== null && user === null) || accounts.dropped || emailLinks.dropped) {
+    console.warn('[firebaseAuth] parts of the stored sign-in state were unreadable and dropped');
+  }
+  return { user, accounts: accounts.entries, emailLinks: emailLinks.entries };
 }
 
 /** A query parameter of a link, read without the URL API, which the phone runtime lacks. */

@@ -1,3 +1,4 @@
+import { isOptionalText, isRecord } from '../../common/shapes';
 import type { UserCredential } from '../../platform/firebaseAuth';
 import { STORAGE_KEYS, storage } from '../../stores/storage';
 
@@ -18,9 +19,15 @@ export function saveSsoUser(user: SsoUser): void {
   storage.setJSON(STORAGE_KEYS.SSO_USER_TOKEN, user);
 }
 
-/** The record of the last social sign-in; nothing when none was kept. */
+const isSsoUser = (value: unknown): value is SsoUser =>
+  isRecord(value) &&
+  isOptionalText(value.name) &&
+  isOptionalText(value.lastName) &&
+  typeof value.phoneNumber === 'string';
+
+/** The record of the last social sign-in; nothing when none was kept or it is of another shape. */
 export function readSsoUser(): SsoUser | undefined {
-  return storage.getJSON<SsoUser>(STORAGE_KEYS.SSO_USER_TOKEN);
+  return storage.getValidJSON(STORAGE_KEYS.SSO_USER_TOKEN, isSsoUser);
 }
 
 /**
