@@ -1,6 +1,10 @@
 import type * as ReactModule from 'react';
 
+import { Text } from 'react-native';
+
 import { State } from '../analytics/state';
+import { LISTENER_FAILURE_NAME } from '../listeners/BackgroundListeners';
+import { createLocalCrashReporter, setCrashReporter } from '../platform/crashReporter';
 import { render } from '../test-utils/render';
 import { Layout } from './Layout';
 
@@ -13,11 +17,22 @@ function mockRecordAnalytics(): void {
 
 // Stands in for the background listeners: what analytics looks like when their first effects run.
 jest.mock('../listeners/useListeners', () => ({
-  useListeners: () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const React = require('react') as typeof ReactModule;
-    React.useEffect(mockRecordAnalytics, []);
-  },
+  LISTENERS: [
+    {
+      name: 'recordAnalytics',
+      use: () => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const React = require('react') as typeof ReactModule;
+        React.useEffect(mockRecordAnalytics, []);
+      },
+    },
+    {
+      name: 'failing',
+      use: () => {
+        throw new Error('list.find is not a function');
+      },
+    },
+  ],
 }));
 
 describe('the root layout', () => {
@@ -27,5 +42,24 @@ describe('the root layout', () => {
   it('has analytics started, with the tickets vendor active, before the listeners emit', () => {
     render(<Layout>{null}</Layout>).unmount();
     expect(mockSeen).toEqual([{ providers: 2, activeVendor: '325' }]);
+  });
+
+  it('keeps a failing listener to itself: the screens are drawn and the failure reported', () => {
+    const reporter = createLocalCrashReporter({ print: false });
+    reporter.start({ apiKey: 'test-key' });
+    setCrashReporter(reporter);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const { getByText, unmount } = render(
+      <Layout>
+        <Text>Inicio</Text>
+      </Layout>,
+    );
+
+    expect(getByText('Inicio')).toBeTruthy();
+    expect(reporter.reports).toMatchObject([
+      { errorClass: LISTENER_FAILURE_NAME, context: 'failing' },
+    ]);
+    unmount();
   });
 });

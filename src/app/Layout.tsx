@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useListeners } from '../listeners/useListeners';
+import { BackgroundListeners } from '../listeners/BackgroundListeners';
 import { useDynamicLinkListener } from '../navigation/linking/useDynamicLinkListener';
 import { Alert } from '../navigation/overlays/Alert';
 import { DistanceAlert } from '../navigation/overlays/DistanceAlert';
@@ -19,13 +19,17 @@ import { useSetupKorvane } from './useSetupKorvane';
 
 const ignoreBackButton = () => undefined;
 
+/** The live cart and analytics, set up before the listeners start. */
+function PlatformSetup() {
+  useSetupKorvane();
+  return null;
+}
+
 /**
  * The root layout, alive for the whole run: it starts the background work, locks the screen
  * upright, follows identity changes and holds the overlays drawn above every screen.
  */
 export function Layout({ children }: { children: ReactNode }) {
-  useSetupKorvane();
-  useListeners();
   useDynamicLinkListener();
   const highTraffic = useHighTrafficOverlay();
   useEffect(lockPortrait, []);
@@ -34,6 +38,9 @@ export function Layout({ children }: { children: ReactNode }) {
 
   return (
     <GestureHandlerRootView style={styles.container}>
+      {/* Effects of siblings run in order: the platform set-up before any listener emits. */}
+      <PlatformSetup />
+      <BackgroundListeners />
       <SafeAreaProvider>
         {/* Edge to edge: the bar is always translucent over the layout's own background. */}
         <StatusBar style="light" />

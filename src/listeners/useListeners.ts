@@ -10,9 +10,30 @@ import { useListenStores } from './useListenStores';
 import { useListenUser } from './useListenUser';
 import { useListenVendor } from './useListenVendor';
 
+export interface BackgroundListener {
+  /** Told in crash reports: built code keeps no function names. */
+  name: string;
+  use: () => void;
+}
+
+/** The background listeners in their fixed order: identity first, so every later one sees it. */
+export const LISTENERS: readonly BackgroundListener[] = [
+  { name: 'useListenAuth', use: useListenAuth },
+  { name: 'useListenUser', use: useListenUser },
+  { name: 'useListenGeo', use: useListenGeo },
+  { name: 'useListenStores', use: useListenStores },
+  { name: 'useListenVendor', use: useListenVendor },
+  { name: 'useListenAddresses', use: useListenAddresses },
+  { name: 'useListenBillingData', use: useListenBillingData },
+  { name: 'useListenShoppingCart', use: useListenShoppingCart },
+  { name: 'useListenPayments', use: useListenPayments },
+  { name: 'useListenOrders', use: useListenOrders },
+  { name: 'useListenGlobals', use: useListenGlobals },
+];
+
 /**
- * The background listeners, mounted once by the root layout for the app's whole life. The order
- * is fixed: identity first, so that every later listener sees it.
+ * The background listeners as one hook, in their order. The root layout mounts them through
+ * `BackgroundListeners` instead, each behind a boundary of its own.
  */
 export function useListeners(): void {
   useListenAuth();

@@ -38,7 +38,7 @@ describe('stored values of another shape', () => {
     let modules!: {
       storage: typeof storage;
       read: Record<Name, () => Promise<unknown>>;
-      reports: () => { context: string | undefined }[];
+      reports: () => readonly { context: string | undefined }[];
     };
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry */
