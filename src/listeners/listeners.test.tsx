@@ -201,6 +201,24 @@ describe('the cinema choice', () => {
     expect(chosenCity()).toEqual(CUENCA);
   });
 
+  it.each([
+    ['another host', 'https://evil.test/?storeId=12'],
+    ['another scheme', 'javascript://x?storeId=12'],
+    ['no text at all', 42],
+  ])('takes no cinema from the address of %s', async (_name, url) => {
+    const addListener = jest.mocked(Linking.addEventListener);
+    addListener.mockClear();
+    answerStores(FIRST, LINKED);
+    mount(useListenStores);
+    await waitFor(() => expect(chosenStoreId()).toBe(5));
+
+    const onUrl = addListener.mock.calls[0][1] as (event: { url: unknown }) => void;
+    act(() => onUrl({ url }));
+    await untilSettled();
+
+    expect(chosenStoreId()).toBe(5);
+  });
+
   it('leaves a cinema picked by hand alone when the same list is fetched again', async () => {
     answerStores(FIRST, NEAREST, LINKED);
     useGeoStore.setState({ selectedCoordinates: QUITO_POSITION });

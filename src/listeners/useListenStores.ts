@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { getQueryParams } from '../common/getQueryParams';
 import config from '../config/platform';
+import { isOwnTicketsLink } from '../navigation/linking/linking';
 import { getFetchStoresKeys, useFetchStores } from '../services/stores/storeQueries';
 import { storage } from '../stores/storage';
 import { useCountriesStore } from '../stores/useCountriesStore';
@@ -17,17 +18,21 @@ export const NO_CITY_IN_STORE = 'No city found in the store';
 
 const { SELECTED_STORE_ID_TOKEN, SELECTED_CITY_TOKEN } = config.STORAGE;
 
+/** The cinema a link names; only the app's own tickets links name one. */
+const linkStoreId = (url: unknown): number | undefined =>
+  isOwnTicketsLink(url) ? readLinkStoreId(getQueryParams(url).storeId) : undefined;
+
 /** The store id of the links that arrive while no tickets link is stored. */
 function useIncomingLinkStoreId(deepLinkTickets: string | undefined): number | undefined {
   const [storeId, setStoreId] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (deepLinkTickets) return undefined;
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      setStoreId(readLinkStoreId(getQueryParams(url).storeId));
+    const subscription = Linking.addEventListener('url', (event: { url?: unknown }) => {
+      setStoreId(linkStoreId(event?.url));
     });
     return () => subscription.remove();
   }, [deepLinkTickets]);
-  return deepLinkTickets ? readLinkStoreId(getQueryParams(deepLinkTickets).storeId) : storeId;
+  return deepLinkTickets ? linkStoreId(deepLinkTickets) : storeId;
 }
 
 /**

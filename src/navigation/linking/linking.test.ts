@@ -107,6 +107,13 @@ describe('the container', () => {
     expect(receiveUrl('https://elsewhere.test/movieDetail/123')).toBeUndefined();
   });
 
+  it.each([undefined, null, 42, {}, ['ec.brio.quillbrook://tickets']])(
+    'gets nothing for %p, which is no address',
+    (url) => {
+      expect(receiveUrl(url)).toBeUndefined();
+    },
+  );
+
   it('keeps a link of the app that names a cinema, even one that opens nothing', () => {
     const ignored = 'ec.brio.quillbrook://somewhere?storeId=12';
     expect(receiveUrl(ignored)).toBeUndefined();

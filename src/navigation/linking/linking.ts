@@ -31,16 +31,25 @@ function ownUrl(link: AppLink): string {
   return `${CONSTANTS.BUNDLE_ID}://${appLinkPath(link)}`;
 }
 
+/**
+ * Whether an incoming address is a tickets link of the app's own: one of its addresses naming a
+ * cinema in `storeId`. Only these choose a cinema; any other address with a `storeId` is ignored.
+ */
+export function isOwnTicketsLink(url: unknown): url is string {
+  return typeof url === 'string' && isTicketsLink(url, PREFIX_SETS);
+}
+
 function keepTicketsLink(url: string): void {
-  if (isTicketsLink(url, PREFIX_SETS)) useMoviesStore.setState({ deepLinkTickets: url });
+  if (isOwnTicketsLink(url)) useMoviesStore.setState({ deepLinkTickets: url });
 }
 
 /**
  * An incoming address as the container is to open it: the own link it stands for, or nothing.
  * A web page of the site is rewritten here at once instead of going out to the platform and
- * coming back as an own link.
+ * coming back as an own link. Anything that is not a text opens nothing.
  */
-export function receiveUrl(url: string): string | undefined {
+export function receiveUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
   keepTicketsLink(url);
   const link = resolveIncomingLink(url, PREFIX_SETS);
   return link ? ownUrl(link) : undefined;
@@ -74,8 +83,8 @@ export async function getInitialURL(): Promise<string | undefined> {
 
 /** Dynamic links and the platform's address events, both through `receiveUrl`. */
 export function subscribe(listener: (url: string) => void): () => void {
-  const onReceiveURL = ({ url }: { url: string }) => {
-    const own = receiveUrl(url);
+  const onReceiveURL = (event: { url?: unknown } | null | undefined) => {
+    const own = receiveUrl(event?.url);
     if (own) listener(own);
   };
   const unsubscribeDynamicLinks = dynamicLinks().onLink(onReceiveURL);
