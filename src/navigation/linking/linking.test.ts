@@ -1,7 +1,7 @@
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import type { AppLink } from './appLinks';
-import { getStateFromPath, linking, receiveUrl } from './linking';
+import { getPathFromState, getStateFromPath, linking, receiveUrl } from './linking';
 import type { LinkPrefixSets } from './resolveIncomingLink';
 import { resolveIncomingLink } from './resolveIncomingLink';
 
@@ -154,5 +154,44 @@ describe('the container', () => {
 
     useCheckoutStore.getState().setStep('VALIDATING_PAYMENT');
     expect(getStateFromPath('order/placeToPay', linking.config)).toBeUndefined();
+  });
+});
+
+describe('the address the browser shows', () => {
+  const root = (...routes: { name: string; params?: object; state?: object }[]) =>
+    ({ index: routes.length - 1, routes }) as never;
+  const tabs = (name: string) => ({
+    name: 'TabNavigator',
+    state: { index: 0, routes: [{ name }] },
+  });
+
+  it.each([
+    ['the home tab', root(tabs('HomeNavigator')), '/'],
+    ['the billboard tab', root(tabs('BillboardNavigator')), '/billboardNavigator'],
+    [
+      'a movie',
+      root(tabs('HomeNavigator'), { name: 'MovieDetail', params: { movieId: 123 } }),
+      '/movieDetail/123',
+    ],
+    ['a product list', root({ name: 'Products', params: { categoryId: '8' } }), '/products/8'],
+    [
+      'a movie with an id of another form',
+      root({ name: 'MovieDetail', params: { movieId: '../x' } }),
+      '/',
+    ],
+    [
+      'the password reset, whose codes stay out',
+      root({ name: 'LoyaltyResetPassword', params: { memberId: 'm-1', resetCode: 'r-77' } }),
+      '/',
+    ],
+    ['the payment result', root({ name: 'PurchaseStatus', params: { redirected: true } }), '/'],
+  ])('%s gives %p', (_name, state, path) => {
+    expect(getPathFromState(state, undefined)).toBe(path);
+  });
+
+  it('reads every own path it writes back to the same screen', () => {
+    const state = root({ name: 'MovieDetail', params: { movieId: '123' } });
+    const back = getStateFromPath(getPathFromState(state, undefined), linking.config);
+    expect(back?.routes.at(-1)).toMatchObject({ name: 'MovieDetail', params: { movieId: '123' } });
   });
 });

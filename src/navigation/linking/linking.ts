@@ -7,7 +7,7 @@ import { dynamicLinks, getPlayServicesAvailability } from '../../platform/dynami
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import type { RootStackParamList } from '../routes';
-import { appLinkPath, LINK_SCREENS, parseAppPath } from './appLinks';
+import { appLinkPath, isLinkId, LINK_SCREENS, parseAppPath } from './appLinks';
 import type { AppLink } from './appLinks';
 import { LINK_PREFIXES, WEB_PREFIXES } from './linkPrefixes';
 import type { LinkPrefixSets } from './resolveIncomingLink';
@@ -113,10 +113,81 @@ export const getStateFromPath: NonNullable<
   return getStateFromPathDefault(appLinkPath(link), options);
 };
 
+interface RouteInState {
+  name: string;
+  params?: object;
+  state?: StateOfRoutes;
+}
+
+interface StateOfRoutes {
+  index?: number;
+  routes: readonly RouteInState[];
+}
+
+const focusedRoute = (state: StateOfRoutes | undefined): RouteInState | undefined =>
+  state?.routes[state.index ?? state.routes.length - 1];
+
+const paramText = (params: object | undefined, name: string): string | undefined => {
+  const value = (params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+};
+
+/** The own link of the screen on top of the root stack, when it is one a link may open. */
+function linkOfState(state: StateOfRoutes): AppLink | undefined {
+  const route = focusedRoute(state);
+  if (!route) return undefined;
+  const id = (name: string) => {
+    const value = paramText(route.params, name);
+    return isLinkId(value) ? value : undefined;
+  };
+  switch (route.name) {
+    case 'TabNavigator': {
+      const tab =
+        focusedRoute(route.state)?.name ?? paramText(route.params, 'screen') ?? 'HomeNavigator';
+      return tab === 'BillboardNavigator' || tab === 'SnacksNavigator'
+        ? { route: 'TabNavigator', tab }
+        : undefined;
+    }
+    case 'MovieDetail': {
+      const movieId = id('movieId');
+      return movieId ? { route: 'MovieDetail', movieId } : undefined;
+    }
+    case 'Products': {
+      const categoryId = id('categoryId');
+      return categoryId ? { route: 'Products', categoryId } : undefined;
+    }
+    case 'ProductDetail': {
+      const productId = id('productId');
+      return productId ? { route: 'ProductDetail', productId } : undefined;
+    }
+    case 'CardList':
+      return { route: 'CardList' };
+    case 'Tickets':
+      return { route: 'Tickets' };
+    default:
+      // The payment return and every other screen: their params (reset codes, order data) stay
+      // out of the address, its history and the Referer of what the page loads.
+      return undefined;
+  }
+}
+
+/**
+ * The browser's address for a navigation state: the own link path of the screen on top, written
+ * as `parseAppPath` reads it back after a reload, or "/" for any other screen. No param of any
+ * other kind is ever written into the address.
+ */
+export const getPathFromState: NonNullable<
+  LinkingOptions<RootStackParamList>['getPathFromState']
+> = (state) => {
+  const link = linkOfState(state as unknown as StateOfRoutes);
+  return link ? `/${appLinkPath(link)}` : '/';
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   config,
   getStateFromPath,
+  getPathFromState,
   getInitialURL,
   subscribe,
 };
