@@ -1,9 +1,12 @@
 import platformConfig from '../config/platform';
+import { assertSecureAddresses } from '../config/secureAddresses';
 import { shouldMock } from '../common/shouldMock';
 import { isMocking, waitForSamples } from '../services/mock';
 import { initServices } from '../services/state';
 import { exposeTestControls } from './exposeTestControls';
 import { getQueryClient } from './queryClient';
+
+assertSecureAddresses();
 
 // Runs once, while the app's modules load: after the layout and the providers, before the
 // navigator and its screens, so no service is ever called unconfigured.

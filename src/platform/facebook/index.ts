@@ -7,8 +7,5 @@ export { createLocalFacebookSdk };
 /** The SDK the app talks to until a native adapter takes its place. */
 export const localFacebookSdk = createLocalFacebookSdk();
 
-// The browser tests read what was logged from the page.
-(globalThis as { __localFacebookSdk?: unknown }).__localFacebookSdk = localFacebookSdk;
-
 export const Settings = localFacebookSdk.Settings;
 export const AppEventsLogger = localFacebookSdk.AppEventsLogger;

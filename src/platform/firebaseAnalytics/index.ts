@@ -8,10 +8,6 @@ export { createLocalFirebaseAnalytics };
 /** The instance the app logs to until a native adapter takes its place. */
 export const localFirebaseAnalytics = createLocalFirebaseAnalytics();
 
-// The browser tests read what was logged from the page.
-(globalThis as { __localFirebaseAnalytics?: unknown }).__localFirebaseAnalytics =
-  localFirebaseAnalytics;
-
 /** The default app's analytics instance. */
 export function getAnalytics(): FirebaseAnalytics {
   return localFirebaseAnalytics;

@@ -38,9 +38,6 @@ export { createLocalShoppingCart, DEFAULT_CART_NAME } from './localShoppingCart'
 export const localShoppingCart = createLocalShoppingCart(createDeviceStore('korvan-shopping-cart'));
 export const localCartControl = localShoppingCart.control;
 
-// The browser tests steer the local library from the page.
-(globalThis as { __localCartControl?: unknown }).__localCartControl = localCartControl;
-
 let current: ShoppingCartLibrary = localShoppingCart;
 
 /** Installs the implementation every caller reaches from now on. */
