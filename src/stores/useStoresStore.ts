@@ -1,11 +1,12 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { isRecord, isRecordWithId } from '../common/shapes';
 import type { CinemaStorePair, Store } from '../types/store';
 import type { Setter } from './getStoreSetState';
 import { fieldSetter } from './getStoreSetState';
-import { persistStorage, reportUnreadableValue, STORAGE_KEYS } from './storage';
+import { persistStorage, reportUnreadableValue, storage, STORAGE_KEYS } from './storage';
 
 /** The chosen cinema; the whole state survives restarts. */
 export interface StoresValues {
@@ -83,6 +84,22 @@ export function readStoredStores(stored: unknown): Partial<StoresValues> {
   return kept as Partial<StoresValues>;
 }
 
+const isStoredCopy = (value: unknown): value is StorageValue<StoresState> =>
+  isRecord(value) &&
+  isRecord(value.state) &&
+  (value.version === undefined || typeof value.version === 'number');
+
+/**
+ * The persisted store's storage: JSON text under the store's key. A copy that is not JSON, or not
+ * the persisted envelope of a state record, is reported and removed, and the store starts from
+ * its defaults; a sound envelope is then read field by field.
+ */
+const storesStorage: PersistStorage<StoresState> = {
+  getItem: (name) => storage.getValidJSON(name, isStoredCopy) ?? null,
+  setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
+  removeItem: (name) => persistStorage.removeItem(name),
+};
+
 // The storage is synchronous, so the stored copy is read back while the store is created, before
 // anything can read the store.
 export const useStoresStore = create<StoresState>()(
@@ -98,14 +115,10 @@ export const useStoresStore = create<StoresState>()(
     }),
     {
       name: STORAGE_KEYS.STORES,
-      storage: createJSONStorage(() => persistStorage),
+      storage: storesStorage,
       version: STORES_STORAGE_VERSION,
       migrate: (stored) => readStoredStores(stored) as StoresState,
       merge: (stored, current) => ({ ...current, ...readStoredStores(stored) }),
-      onRehydrateStorage: () => (_state, error) => {
-        // A copy that is not JSON at all: the defaults stay, and the copy is written anew.
-        if (error !== undefined) reportUnreadableValue(STORAGE_KEYS.STORES);
-      },
     },
   ),
 );

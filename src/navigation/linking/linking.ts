@@ -110,7 +110,9 @@ export const getStateFromPath: NonNullable<
   const link = parseAppPath(path);
   if (!link) return undefined;
   if (link.route === 'PurchaseStatus' && !isPaymentAwaitingReturn()) return undefined;
-  return getStateFromPathDefault(appLinkPath(link), options);
+  // From the root: the container keeps this as the route's path and writes it back into the
+  // browser's address, where a relative path would be joined to the current one.
+  return getStateFromPathDefault(`/${appLinkPath(link)}`, options);
 };
 
 interface RouteInState {

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, placeholder, tabBar } from './app';
+
+/*
+ * The browser's address bar holds only the app's own link paths: what it shows is kept in the
+ * history, sent again on a reload and told to other hosts, so no param of a screen may ride in it.
+ */
+
+const OWN_PATHS =
+  /^\/((movieDetail|products|productDetail)\/[A-Za-z0-9_-]+|billboardNavigator|snacksNavigator|subscription|tickets)?$/;
+
+const address = (url: string) => {
+  const { pathname, search, hash } = new URL(url);
+  return `${pathname}${search}${hash}`;
+};
+
+for (const [path, shown, expected] of [
+  ['/movieDetail/123', 'MovieDetail', '/movieDetail/123'],
+  ['/snacksNavigator', 'Snacks', '/snacksNavigator'],
+  ['/no/such/page', 'Home', '/'],
+  ['/movieDetail/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'Home', '/'],
+  ['/movieDetail/..%2F..%2Fsecrets', 'Home', '/'],
+  ['/products/1/2', 'Home', '/'],
+  ['/moviedetail/123', 'Home', '/'],
+  ['/order/placeToPay', 'Home', '/'],
+] as const) {
+  test(`${path} leaves ${expected} in the address, which opens the same screen again`, async ({
+    page,
+  }) => {
+    await openApp(page, path);
+    await expect(placeholder(page, shown)).toBeVisible();
+
+    expect(address(page.url())).toBe(expected);
+    expect(address(page.url())).toMatch(OWN_PATHS);
+
+    await page.reload();
+    await expect(placeholder(page, shown)).toBeVisible();
+    expect(address(page.url())).toBe(expected);
+  });
+}
+
+test('the password-reset codes of a dynamic link stay out of the address', async ({ page }) => {
+  await openApp(page);
+  await expect(tabBar(page)).toBeVisible();
+
+  await page.evaluate(() => {
+    const links = (window as unknown as { __dynamicLinks: { emit(url: string): void } })
+      .__dynamicLinks;
+    links.emit('ec.brio.quillbrook://reset-password?memberId=m1&resetCode=r-4711');
+  });
+  await expect(placeholder(page, 'LoyaltyResetPassword')).toBeVisible();
+
+  expect(address(page.url())).toBe('/');
+  const history = await page.evaluate(() => JSON.stringify(window.history.state));
+  expect(`${page.url()} ${history}`).not.toContain('4711');
+});
+
+test('the page asks that no Referer be sent', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
+});
