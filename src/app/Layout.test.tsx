@@ -9,6 +9,7 @@ import { render } from '../test-utils/render';
 import { Layout } from './Layout';
 
 const mockSeen: { providers: number; activeVendor: unknown }[] = [];
+let mockListenerFails = false;
 
 function mockRecordAnalytics(): void {
   const { state } = State();
@@ -29,7 +30,7 @@ jest.mock('../listeners/useListeners', () => ({
     {
       name: 'failing',
       use: () => {
-        throw new Error('list.find is not a function');
+        if (mockListenerFails) throw new Error('list.find is not a function');
       },
     },
   ],
@@ -49,6 +50,7 @@ describe('the root layout', () => {
     reporter.start({ apiKey: 'test-key' });
     setCrashReporter(reporter);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockListenerFails = true;
 
     const { getByText, unmount } = render(
       <Layout>
