@@ -1,10 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { startAnalytics } from '../../app/setupAnalytics';
 import { localCartControl } from '../../platform/shoppingCart';
 import type { CartProductInput, CartSectionStore } from '../../platform/shoppingCart';
 import { createShoppingCartClient } from '../../services/shoppingCart/useShoppingCart';
-import { _State, initServices, updateUser } from '../../services/state';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useCountriesStore } from '../../stores/useCountriesStore';
@@ -13,9 +10,8 @@ import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import type { BaseOrder } from '../../types/order';
 import type { CinemaStorePair, City } from '../../types/store';
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { TestHttpServer } from '../../test-utils/httpServer';
 import { fireEvent, render, screen, waitFor } from '../../test-utils/render';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import { ChangeStoreModal } from './ChangeStoreModal';
 
 const UID = 'user-1';
@@ -49,28 +45,16 @@ const snacksSection = {
   vendor: { id: '324' },
 } as CartSectionStore;
 
-let server: TestHttpServer;
+const server = setupServicesTestServer({
+  user: { uid: UID, getIdToken: () => Promise.resolve('id-token') },
+});
 
-beforeAll(async () => {
-  server = await startHttpServer();
-  _State.getInstance().setState({ apiUrl: server.url });
-  const queryClient = new QueryClient();
-  initServices({
-    platform: 'android',
-    shouldMock: false,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: UID, getIdToken: () => Promise.resolve('id-token') });
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   startAnalytics();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   localCartControl.reset();
   useAuthStore.setState({ uid: UID, isAnonymous: false, clubName: undefined });
   useStoresStore.setState({ selectedStore: OLD });

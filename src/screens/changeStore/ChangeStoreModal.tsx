@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Close } from '../../components/Close';
 import { useStoresStore } from '../../stores/useStoresStore';
+import { sheetStyles } from '../../theme';
 import { CartChangeDrawing } from './CartChangeDrawing';
 import { styles } from './styles';
 import type { ChangeStoreParams } from './useChangeStore';
@@ -30,15 +31,15 @@ export function ChangeStoreModal(params: ChangeStoreParams) {
         testID="changeStore.close"
       />
       <CartChangeDrawing />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={sheetStyles.title} accessibilityRole="header">
         {CHANGE_STORE_TEXTS.title}
       </Text>
-      <Text style={styles.description}>{CHANGE_STORE_TEXTS.description}</Text>
+      <Text style={sheetStyles.description}>{CHANGE_STORE_TEXTS.description}</Text>
       <Button
         disabled={busy}
         loading={busy}
         onPress={() => void changeStoreHandler()}
-        style={styles.button}
+        style={sheetStyles.button}
         testID="changeStore.confirm.button"
       >
         {`${CHANGE_STORE_TEXTS.confirm}${newName}`}
@@ -48,7 +49,7 @@ export function ChangeStoreModal(params: ChangeStoreParams) {
         disabled={busy}
         loading={busy}
         onPress={cancelHandler}
-        style={styles.button}
+        style={sheetStyles.button}
         testID="changeStore.cancel.button"
       >
         {`${CHANGE_STORE_TEXTS.cancel}${currentName ?? ''}`}

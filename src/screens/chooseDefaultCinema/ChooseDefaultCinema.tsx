@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { accessibilityLabels } from '../../components/accessibilityLabels';
+import { sheetStyles } from '../../theme';
 import { t } from '../../translations';
 import { NearbyDrawing } from './NearbyDrawing';
 import { styles } from './styles';
@@ -26,15 +27,15 @@ export function ChooseDefaultCinema() {
         <View style={styles.badge}>
           <NearbyDrawing />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={sheetStyles.title} accessibilityRole="header">
           {t('chooseDefaultCinema.title')}
         </Text>
-        <Text style={styles.description}>{t('chooseDefaultCinema.description')}</Text>
+        <Text style={sheetStyles.description}>{t('chooseDefaultCinema.description')}</Text>
         <Button
           disabled={busy}
           loading={busy}
           onPress={() => void chooseStoreHandler()}
-          style={styles.button}
+          style={sheetStyles.button}
           testID="chooseDefaultCinema.closest.button"
         >
           {t('chooseDefaultCinema.selectClosest')}
@@ -43,7 +44,7 @@ export function ChooseDefaultCinema() {
           mode="SECONDARY"
           disabled={busy}
           onPress={selectFavoriteCinemaHandler}
-          style={styles.button}
+          style={sheetStyles.button}
           testID="chooseDefaultCinema.favorite.button"
         >
           {t('chooseDefaultCinema.selectDefault')}
