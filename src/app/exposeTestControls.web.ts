@@ -1,10 +1,19 @@
 import { shouldMock } from '../common/shouldMock';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootRouteName } from '../navigation/routes';
 import { getLocalDynamicLinks } from '../platform/dynamicLinks';
 import { localFacebookSdk } from '../platform/facebook';
 import { localFirebaseAnalytics } from '../platform/firebaseAnalytics';
 import { APP_PARAMETERS_PATH, getLocalFirestore } from '../platform/firestore';
 import type { DocumentData } from '../platform/firestore';
 import { localCartControl } from '../platform/shoppingCart';
+import type { CartProductInput, CartSectionStore } from '../platform/shoppingCart';
+import { SERVICE_SAMPLE_MODES } from '../sample-data/mockBackend/serviceRegistry';
+import type { ServiceName } from '../sample-data/mockBackend/serviceRegistry';
+import { sampleOverrides } from '../services/sampleOverrides';
+import type { SampleFailure } from '../services/sampleOverrides';
+import { createShoppingCartClient } from '../services/shoppingCart/useShoppingCart';
+import { useAuthStore } from '../stores/useAuthStore';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -19,6 +28,22 @@ export interface TestControls {
   dynamicLinks: {
     emit(url: string): void;
   };
+  navigation: {
+    /** Opens a route of the root stack once navigation is ready; resolves when it is opened. */
+    open(name: RootRouteName, params?: object): Promise<void>;
+  };
+  sampleServices: {
+    /** The service fails as the HTTP client would (status 500 unless given) until reset. */
+    fail(name: ServiceName, failure?: SampleFailure): void;
+    /** The service answers `value` until reset. */
+    answer(name: ServiceName, value: unknown): void;
+    /** One service, or every one, back to its sample answers. */
+    reset(name?: ServiceName): void;
+  };
+  shoppingCart: {
+    /** Puts one unit of a product into the signed-in user's live cart, creating the cart. */
+    addProduct(product: CartProductInput, store: CartSectionStore): Promise<void>;
+  };
 }
 
 declare global {
@@ -29,13 +54,46 @@ declare global {
     __localFirebaseAnalytics?: typeof localFirebaseAnalytics;
     __localFacebookSdk?: typeof localFacebookSdk;
     __localCartControl?: typeof localCartControl;
+    __navigation?: TestControls['navigation'];
+    __sampleServices?: TestControls['sampleServices'];
+    __shoppingCart?: TestControls['shoppingCart'];
   }
+}
+
+const READY_POLL_MS = 50;
+
+function whenNavigationReady(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (navigationRef.isReady() ? resolve() : setTimeout(check, READY_POLL_MS));
+    check();
+  });
+}
+
+/** The sales channel of pick-up, which a new cart is created in. */
+const PICKUP_CHANNEL = 3;
+
+async function addToLiveCart(product: CartProductInput, store: CartSectionStore): Promise<void> {
+  const { uid, isAnonymous } = useAuthStore.getState();
+  if (!uid) throw new Error('Nobody is signed in yet');
+  const client = createShoppingCartClient(uid, isAnonymous);
+  if (!(await client.getShoppingCart()))
+    await client.createShoppingCart({ channelId: PICKUP_CHANNEL });
+  await client.addProduct(product, { store, amount: 1 });
+}
+
+/** A name the test tools mistyped fails loudly rather than replacing nothing. */
+function knownService(name: string): ServiceName {
+  if (!Object.hasOwn(SERVICE_SAMPLE_MODES, name)) {
+    throw new Error(`No data service is named ${name}`);
+  }
+  return name as ServiceName;
 }
 
 /**
  * With the sample backend on, the browser build lets test tools drive the live parameters
- * document, send dynamic links, read what the local analytics layers logged and steer the local
- * cart library. A build on the real backend exposes nothing.
+ * document, send dynamic links, read what the local analytics layers logged, steer the local
+ * cart library, open routes, replace the sample answers of named services and put products in
+ * the live cart. A build on the real backend exposes nothing.
  */
 export function exposeTestControls(): void {
   if (!shouldMock || typeof window === 'undefined') return;
@@ -51,4 +109,17 @@ export function exposeTestControls(): void {
   window.__localFirebaseAnalytics = localFirebaseAnalytics;
   window.__localFacebookSdk = localFacebookSdk;
   window.__localCartControl = localCartControl;
+  window.__navigation = {
+    open: async (name, params) => {
+      await whenNavigationReady();
+      // The route table checks names and params at compile time; the tools pass them as data.
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+    },
+  };
+  window.__sampleServices = {
+    fail: (name, failure) => sampleOverrides.fail(knownService(name), failure),
+    answer: (name, value) => sampleOverrides.answer(knownService(name), value),
+    reset: (name) => sampleOverrides.reset(name === undefined ? undefined : knownService(name)),
+  };
+  window.__shoppingCart = { addProduct: addToLiveCart };
 }

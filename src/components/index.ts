@@ -21,6 +21,8 @@ export * from './placeholders';
 export * from './RadioButton';
 export * from './RefreshControl';
 export * from './ScreenTemplate';
+export * from './SelectCinemaAndDay';
+export * from './SelectCinemaButton';
 export * from './Separator';
 export * from './ServerError';
 export * from './StatusLabel';

@@ -115,6 +115,7 @@ function toUserFailure(error: unknown): Error {
 export function fetchUser(): Promise<User> {
   return rethrowAs(toUserFailure, () =>
     mockOr(
+      'fetchUser',
       () => samples().user.mockUser(),
       async (state) => {
         const headers = await buildHeaders(undefined, state);
@@ -131,6 +132,7 @@ export function fetchUser(): Promise<User> {
 /** Creates the profile of the registration's second step. */
 export function postUser(profile: NewUser | Partial<User>): Promise<User> {
   return mockOr(
+    'postUser',
     () => samples().user.mockPostUser(profile),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -144,6 +146,7 @@ export function postUser(profile: NewUser | Partial<User>): Promise<User> {
 export function putUser(user: Partial<User>): Promise<User> {
   return withWarningText(() =>
     mockOr(
+      'putUser',
       () => samples().user.mockPutUser(user),
       async (state) => {
         const headers = await buildHeaders(undefined, state);
@@ -157,6 +160,7 @@ export function putUser(user: Partial<User>): Promise<User> {
 /** Sent with POST; answers the client's whole answer record, status and headers included. */
 export function putUserPassword(body: unknown): Promise<AxiosResponse | undefined> {
   return mockOr<AxiosResponse | undefined>(
+    'putUserPassword',
     () => undefined,
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -168,6 +172,7 @@ export function putUserPassword(body: unknown): Promise<AxiosResponse | undefine
 /** Closes the account; answers the client's whole answer record. */
 export function deleteUser(): Promise<AxiosResponse | undefined> {
   return mockOr<AxiosResponse | undefined>(
+    'deleteUser',
     () => undefined,
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -181,6 +186,7 @@ export function deleteUser(): Promise<AxiosResponse | undefined> {
 /** The user's settings; none when the user has never saved any. */
 export function fetchUserSettings(): Promise<UserSettings | undefined> {
   return mockOr<UserSettings | undefined>(
+    'fetchUserSettings',
     () => samples().settings.mockSettings(),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -204,6 +210,7 @@ export function postUserSettings(
   settings: NotificationSettings,
 ): Promise<UserSettings> {
   return mockOr(
+    'postUserSettings',
     () => samples().settings.mockSettings(),
     async (state) => {
       const headers = await buildHeaders({ Platform: USER_DEVICES_PLATFORM }, state);
@@ -222,6 +229,7 @@ export function putUserSettings(
   country_id: number,
 ): Promise<UserSettings> {
   return mockOr(
+    'putUserSettings',
     () => samples().settings.mockPutSettings({ uid, settings }),
     async (state) => {
       const headers = await buildHeaders({ Platform: USER_DEVICES_PLATFORM }, state);
@@ -239,6 +247,7 @@ export function putUserSettings(
 
 export function fetchNotifications(): Promise<Notification[]> {
   return mockOr(
+    'fetchNotifications',
     () => samples().notifications.mockNotifications(),
     async (state) => {
       const headers = await buildHeaders({ accountId: String(state.accountId) }, state);
@@ -250,6 +259,7 @@ export function fetchNotifications(): Promise<Notification[]> {
 
 export function putNotificationsMarkAsRead(notifications: readonly number[]): Promise<unknown> {
   return mockOr<unknown>(
+    'putNotificationsMarkAsRead',
     () => samples().notifications.mockMarkAsReadNotifications(notifications),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -266,6 +276,7 @@ export function putNotificationsMarkAsRead(notifications: readonly number[]): Pr
 /** Sends the support form, which the platform files as a notification. */
 export function postContactForm(form: ContactFormNotification): Promise<unknown> {
   return mockOr<unknown>(
+    'postContactForm',
     () => samples().notifications.mockNotificationContactForm(),
     async (state) => {
       const headers = await buildHeaders(undefined, state);

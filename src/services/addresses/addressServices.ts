@@ -38,6 +38,7 @@ export function fetchShippingAddresses(
   withDelivery: boolean = WITH_DELIVERY,
 ): Promise<ShippingAddress[]> {
   return mockOr(
+    'fetchShippingAddresses',
     (state) => addressSamples().addresses.mockAddresses(sampleContext(state)),
     async (state) => {
       if (!withDelivery) {
@@ -55,6 +56,7 @@ export function fetchShippingAddresses(
 /** Creates an address; the answer is the saved address. */
 export function postShippingAddress(address: ShippingAddress): Promise<ShippingAddress> {
   return mockOr(
+    'postShippingAddress',
     (state) => addressSamples().addresses.mockPostAddress(address, sampleContext(state)),
     async (state) => {
       const { data } = await state.httpClient.post<unknown>(
@@ -70,6 +72,7 @@ export function postShippingAddress(address: ShippingAddress): Promise<ShippingA
 /** Updates an address: the id travels in the path, the rest of the address as the body. */
 export function putShippingAddress(address: ShippingAddress): Promise<ShippingAddress> {
   return mockOr(
+    'putShippingAddress',
     (state) => addressSamples().addresses.mockPutAddress(address, sampleContext(state)),
     async (state) => {
       const { id, ...body } = address;
@@ -85,6 +88,7 @@ export function putShippingAddress(address: ShippingAddress): Promise<ShippingAd
 
 export async function deleteShippingAddress(id: PathValue): Promise<void> {
   await mockOr(
+    'deleteShippingAddress',
     (state) => addressSamples().addresses.mockDeleteAddress(id, sampleContext(state)),
     async (state) => {
       await state.httpClient.delete(path`api/v2/shipping-address/${id}`, await identity(state));
@@ -108,6 +112,7 @@ export async function fetchShippingCost({
 }: ShippingCostParams): Promise<ShippingCost> {
   try {
     return await mockOr(
+      'fetchShippingCost',
       () => addressSamples().shippingCost.mockShippingCost(),
       async (state) => {
         const { data } = await state.httpClient.get<unknown>('/api/shippingCost', {

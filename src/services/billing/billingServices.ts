@@ -31,6 +31,7 @@ const sampleContext = (state: Readonly<ServicesState>): BillingSampleContext => 
 
 export function fetchBillingDataList(countryId: number | string): Promise<BillingData[]> {
   return mockOr(
+    'fetchBillingDataList',
     (state) => billingSamples().mockBillingDataList(sampleContext(state)),
     async (state) => {
       const { data } = await state.httpClient.get<unknown>(BILLING_DATA_PATH, {
@@ -46,6 +47,7 @@ export function fetchBillingDataList(countryId: number | string): Promise<Billin
 export function postBillingData(record: BillingData): Promise<BillingData> {
   return withWarningText(() =>
     mockOr(
+      'postBillingData',
       (state) => billingSamples().mockBillingDataPost(record, sampleContext(state)),
       async (state) => {
         const { data } = await state.httpClient.post<unknown>(
@@ -67,6 +69,7 @@ export function putBillingData(record: BillingData): Promise<BillingData> {
       throw new Error(BILLING_ERRORS.ID_MISSING);
     }
     return mockOr(
+      'putBillingData',
       (state) => billingSamples().mockBillingDataPut(record, sampleContext(state)),
       async (state) => {
         const { data } = await state.httpClient.put<unknown>(
@@ -82,6 +85,7 @@ export function putBillingData(record: BillingData): Promise<BillingData> {
 
 export async function deleteBillingData(id: PathValue): Promise<void> {
   await mockOr(
+    'deleteBillingData',
     (state) => billingSamples().mockBillingDataDelete(id, sampleContext(state)),
     async (state) => {
       await state.httpClient.delete(path`api/v2/billing-data/${id}`, await identity(state));
@@ -93,6 +97,7 @@ export async function deleteBillingData(id: PathValue): Promise<void> {
 export function fetchInvoiceSettings(vendorId: string | number): Promise<InvoiceSettings> {
   return withFixedText(FIXED_ERROR_TEXTS.INVOICE_SETTINGS, () =>
     mockOr(
+      'fetchInvoiceSettings',
       () => billingSamples().mockInvoiceSettings(),
       async ({ httpClient }) => {
         const { data } = await httpClient.get<unknown>('api/vendor', {

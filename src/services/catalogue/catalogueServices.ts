@@ -82,6 +82,7 @@ export function fetchBanners(
   storeId: number | string,
 ): Promise<Banner[]> {
   return mockOr(
+    'fetchBanners',
     () => samples().banners.mockBanners(categoryName),
     async ({ httpClient, accountId }) => {
       const { data } = await httpClient.get<unknown>(BANNERS_PATH, {
@@ -100,6 +101,7 @@ export function fetchBanners(
 /** The presale banners of a cinema (its back-office id). */
 export function fetchPresale(cinemaId: string): Promise<PresaleBanner[]> {
   return mockOr(
+    'fetchPresale',
     // The sample strip shows the snacks banner, which has no presale fields of its own.
     () => samples().banners.mockBanners('snacks_banner') as unknown as PresaleBanner[],
     async (state) => {
@@ -116,6 +118,7 @@ export function fetchPresale(cinemaId: string): Promise<PresaleBanner[]> {
 /** The snack categories of a store in a sales channel. */
 export function fetchCategories(storeId: number | string, channelId: string): Promise<Category[]> {
   return mockOr(
+    'fetchCategories',
     () => samples().categories.mockCategories({ imageHeight: 600, imageWidth: 400 }),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -134,6 +137,7 @@ export function fetchProducts(
   const { vendorId, storeId, catalogueId, categoryId, page } = params;
   const size = params.size ?? PRODUCTS_PAGE_SIZE;
   return mockOr(
+    'fetchProducts',
     () =>
       samples().products.mockProductsPaginated(
         { page: page ?? 1, pageSize: size },
@@ -163,6 +167,7 @@ export function fetchCategoriesWithProducts(
 ): Promise<NewPaginatedResponse<CategoryWithProducts>> {
   const { vendorId, storeId, catalogueId, categoryId, page } = params;
   return mockOr(
+    'fetchCategoriesWithProducts',
     () => samples().products.mockPaginatedCategoriesWithProduct(),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<unknown>(PRODUCTS_PATH, {
@@ -225,6 +230,7 @@ export function fetchProductDetails({
   withCategories,
 }: ProductDetailsParams): Promise<ProductDetails> {
   return mockOr(
+    'fetchProductDetails',
     () => samples().products.mockProductDetails(productId, { imageHeight: 600, imageWidth: 600 }),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<unknown>(path`/v1/products/${productId}`, {
@@ -253,6 +259,7 @@ export function fetchProductDetails({
 /** There is no recommendation service yet: an empty list, after the usual wait. */
 export function fetchRecommendedProducts(): Promise<BaseProduct[]> {
   return mockOr(
+    'fetchRecommendedProducts',
     () => samples().products.mockRecommendedProducts(),
     async () => {
       await sampleDelay();
@@ -265,6 +272,7 @@ export function fetchRecommendedProducts(): Promise<BaseProduct[]> {
 export async function fetchStoreCoupons(vendorId: string): Promise<Coupon[] | undefined> {
   const headers = await buildKorvanHeaders();
   return mockOr<Coupon[] | undefined>(
+    'fetchStoreCoupons',
     () => samples().coupons.mockStoreCoupons(),
     async ({ apiUrl }) => {
       const groups: StoreCoupon[] | null | undefined = await getCouponClient().fetchStoreCoupons(
@@ -282,6 +290,7 @@ export async function fetchStoreCouponDetail(
 ): Promise<StoreCouponDetail> {
   const headers = await buildKorvanHeaders();
   return mockOr(
+    'fetchStoreCouponDetail',
     () => samples().coupons.mockStoreCouponDetail(),
     ({ apiUrl }) =>
       getCouponClient().fetchStoreCouponDetail(
@@ -297,6 +306,7 @@ export function fetchFulfillmentWorkflow(
   vendorId: string,
 ): Promise<Workflow> {
   return mockOr(
+    'fetchFulfillmentWorkflow',
     () => samples().workflow.mockWorkflow(),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<unknown>(`${WORKFLOWS_PATH}/find`, {

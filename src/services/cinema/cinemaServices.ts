@@ -62,6 +62,7 @@ function ticketOffer(answer: unknown): TicketOffer {
 
 export function fetchMovies(cinemaId: string, vendorId: string): Promise<Movie[]> {
   return mockOr(
+    'fetchMovies',
     () => movies().mockMoviesByCinema(cinemaId),
     async (state) =>
       listAnswer<Movie>(
@@ -91,6 +92,7 @@ export function fetchFilteredMovies(
   vendorId: string,
 ): Promise<Movie[]> {
   return mockOr(
+    'fetchFilteredMovies',
     () => movies().mockMoviesByCinema(cinemaId),
     async (state) =>
       listAnswer<Movie>(
@@ -135,6 +137,7 @@ export function fetchSessionTypes(
   vendorId: string,
 ): Promise<SessionType[]> {
   return mockOr(
+    'fetchSessionTypes',
     () => movies().mockSessionTypes(),
     async (state) =>
       listAnswer<SessionType>(
@@ -156,6 +159,7 @@ export function fetchNowSessions(
   vendorId: string,
 ): Promise<Movie[]> {
   return mockOr(
+    'fetchNowSessions',
     () => movies().mockNowSessionTypes(),
     async (state) =>
       listAnswer<Movie>(
@@ -176,6 +180,7 @@ export function fetchSessionTickets(
   vendorId: string,
 ): Promise<TicketOffer> {
   return mockOr(
+    'fetchSessionTickets',
     () => movies().mockCinemaTickets(),
     async (state) =>
       ticketOffer(
@@ -198,6 +203,7 @@ export function fetchSessionCorporateTickets(
 ): Promise<TicketOffer> {
   return withErrorText(() =>
     mockOr(
+      'fetchSessionCorporateTickets',
       () => movies().mockCinemaTickets(),
       async (state) =>
         ticketOffer(
@@ -218,6 +224,7 @@ export function fetchSeats(
   vendorId: string,
 ): Promise<Theater> {
   return mockOr(
+    'fetchSeats',
     () => {
       const samples = movies();
       return samples.mockSeats(samples.mockTicketsCategories().length);
@@ -240,6 +247,7 @@ export function postTicketsReservation(
   vendorId: string,
 ): Promise<TicketsReservation> {
   return mockOr(
+    'postTicketsReservation',
     () => movies().mockTicketsReservation(body),
     async (state) =>
       recordAnswer<TicketsReservation>(
@@ -253,6 +261,7 @@ export function postTicketsReservation(
 export function deleteTicketsReservation(sessionId: string, vendorId: string): Promise<unknown> {
   return withErrorText(() =>
     mockOr<unknown>(
+      'deleteTicketsReservation',
       () => ({}),
       async (state) => {
         const headers = await buildHeaders(undefined, state);
@@ -287,6 +296,7 @@ export function postSnacksReservation(
   vendorId: string,
 ): Promise<void> {
   return mockOr<void>(
+    'postSnacksReservation',
     () => undefined,
     async (state) => {
       await post(state, `${CINEMA_SERVICES_PATH}/snacks/addSnacks`, body, { vendorId });
@@ -298,6 +308,7 @@ export function postSnacksReservation(
 export function cancelOrderTickets(vendorId: string): Promise<unknown> {
   return withErrorText(() =>
     mockOr<unknown>(
+      'cancelOrderTickets',
       () => ({}),
       async (state) => {
         const data = await post(

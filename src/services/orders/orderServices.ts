@@ -36,6 +36,7 @@ const identityHeaders = async (state: Readonly<ServicesState>) => ({
 /** Places an order; the answer is the created order with its payments. */
 export function postOrder(order: OrderPayload): Promise<BaseOrder> {
   return mockOr<BaseOrder>(
+    'postOrder',
     () => orderSamples().mockPostOrder(order),
     async (state) => {
       const { data } = await state.httpClient.post<unknown>(
@@ -50,6 +51,7 @@ export function postOrder(order: OrderPayload): Promise<BaseOrder> {
 
 export function fetchOrderDetails(orderId: PathValue): Promise<OrderDetails> {
   return mockOr(
+    'fetchOrderDetails',
     () => orderSamples().mockOrderDetails(orderId),
     async (state) => {
       const { data } = await state.httpClient.get<unknown>(
@@ -61,8 +63,12 @@ export function fetchOrderDetails(orderId: PathValue): Promise<OrderDetails> {
   );
 }
 
-function fetchHistory(params: Record<string, unknown>): Promise<BaseOrder[]> {
+function fetchHistory(
+  name: 'fetchOrderHistory' | 'fetchOrderHistoryByVendor',
+  params: Record<string, unknown>,
+): Promise<BaseOrder[]> {
   return mockOr(
+    name,
     ({ mockWithInitialUserData }) =>
       orderSamples().mockOrderHistory({ withInitialUserData: mockWithInitialUserData }),
     async (state) => {
@@ -84,7 +90,7 @@ export function fetchOrderHistory(
   _vendorId: string | undefined,
   category: OrderHistoryCategory,
 ): Promise<BaseOrder[]> {
-  return fetchHistory({ channel_id: channelId, category });
+  return fetchHistory('fetchOrderHistory', { channel_id: channelId, category });
 }
 
 /** As `fetchOrderHistory`, restricted by the platform to one vendor's orders. */
@@ -93,12 +99,17 @@ export function fetchOrderHistoryByVendor(
   vendorId: string,
   category: OrderHistoryCategory,
 ): Promise<BaseOrder[]> {
-  return fetchHistory({ channel_id: channelId, category, vendor_id: vendorId });
+  return fetchHistory('fetchOrderHistoryByVendor', {
+    channel_id: channelId,
+    category,
+    vendor_id: vendorId,
+  });
 }
 
 /** Cancels an order; the answer is the whole body. */
 export function putCancelOrder(orderId: PathValue): Promise<unknown> {
   return mockOr<unknown>(
+    'putCancelOrder',
     () => orderSamples().mockCancelOrder(orderId),
     async (state) => {
       const { data } = await state.httpClient.put<unknown>(
@@ -114,6 +125,7 @@ export function putCancelOrder(orderId: PathValue): Promise<unknown> {
 /** Starts a new payment attempt of a pending order; the answer is the order with that attempt. */
 export function postRetryOrder(payload: RetryOrderPayload): Promise<BaseOrder> {
   return mockOr<BaseOrder>(
+    'postRetryOrder',
     () => orderSamples().mockPostOrder(payload),
     async (state) => {
       const { data } = await state.httpClient.post<unknown>(
@@ -137,6 +149,7 @@ export function fetchRebuildCart(
 ): Promise<void> {
   return withMessageText(() =>
     mockOr(
+      'fetchRebuildCart',
       () => undefined,
       async (state) => {
         await state.httpClient.get(path`api/order/rebuild-cart/${orderId}`, {
@@ -154,6 +167,7 @@ export function fetchIncompleteOrders(
   vendorId: string,
 ): Promise<IncompleteOrder[]> {
   return mockOr(
+    'fetchIncompleteOrders',
     () => orderSamples().mockIncompleteOrders(),
     async (state) => {
       const { data } = await state.httpClient.get<unknown>('api/order/pending', {
@@ -177,6 +191,7 @@ export async function postMigrateAnonymousOrders(
     throw new Error(ORDER_ERRORS.UID_MISSING);
   }
   await mockOr(
+    'postMigrateAnonymousOrders',
     () => undefined,
     async (state) => {
       await state.httpClient.post(
@@ -192,6 +207,7 @@ export async function postMigrateAnonymousOrders(
 export function fetchInjectionRecords(orderId: PathValue): Promise<InjectionRecord[]> {
   return withErrorText(() =>
     mockOr(
+      'fetchInjectionRecords',
       () => orderSamples().mockInjectionRecords(orderId),
       async (state) => {
         const { data } = await state.httpClient.get<unknown>(

@@ -76,6 +76,7 @@ export function fetchPaymentMethods(
     specialTicketType && specialTicketType !== DEFAULT_TICKET_TYPE ? specialTicketType : undefined;
   return withWarningText(() =>
     mockOr(
+      'fetchPaymentMethods',
       () => paymentSamples().payments.mockPaymentMethods(),
       async ({ httpClient }) => {
         const { data } = await httpClient.get<unknown>(
@@ -96,6 +97,7 @@ export async function fetchCards(
   // The token is asked for on both paths, so a sign-in problem shows whether mocking or not.
   const headers = await bearerOnly(getServicesState());
   return mockOr(
+    'fetchCards',
     () => paymentSamples().payments.mockCards(),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<unknown>(
@@ -129,6 +131,7 @@ export function fetchStorePaymentCredentials(
 ): Promise<StorePaymentCredentials> {
   return withFixedText(FIXED_ERROR_TEXTS.STORE_CREDENTIALS, () =>
     mockOr<StorePaymentCredentials>(
+      'fetchStorePaymentCredentials',
       () => paymentSamples().payments.mockStoreCredential(),
       async ({ httpClient }) => {
         const { data } = await httpClient.get<unknown>(
@@ -149,6 +152,7 @@ export function fetchValidatePayment(
   orderId: PathValue,
 ): Promise<ValidatePayment | ValidatePayment[]> {
   return mockOr(
+    'fetchValidatePayment',
     () => paymentSamples().payments.mockValidatePayment(),
     async (state) => {
       const { data } = await state.httpClient.get<unknown>(
@@ -167,6 +171,7 @@ export function fetchValidatePayment(
 export function fetchCheckPendingPayments(): Promise<boolean> {
   return withErrorText(() =>
     mockOr(
+      'fetchCheckPendingPayments',
       // No sample payment is ever left pending: answering true would stop every purchase.
       () => false,
       async (state) => {
@@ -186,6 +191,7 @@ export function postPlaceToPaySubscription(
 ): Promise<PlaceToPaySubscription> {
   return withFixedText(FIXED_ERROR_TEXTS.SAVE_CARD, () =>
     mockOr(
+      'postPlaceToPaySubscription',
       () => paymentSamples().payments.mockPlaceToPaySubscription(),
       async (state) => {
         const { data } = await state.httpClient.post<unknown>(
@@ -205,6 +211,7 @@ export function verifyPlaceToPaySubscription(
 ): Promise<ValidatePaymentSubscription> {
   return withFixedText(FIXED_ERROR_TEXTS.VERIFY_CARD, () =>
     mockOr(
+      'verifyPlaceToPaySubscription',
       () => paymentSamples().payments.mockPlaceToPayValidation(),
       async (state) => {
         const { data } = await state.httpClient.get<unknown>(
@@ -220,6 +227,7 @@ export function verifyPlaceToPaySubscription(
 export function deletePlaceToPaySubscription(cardId: PathValue): Promise<CommonResponse> {
   return withFixedText(FIXED_ERROR_TEXTS.DELETE_CARD, () =>
     mockOr(
+      'deletePlaceToPaySubscription',
       () => paymentSamples().payments.mockDeletePlaceToPaySubscription(),
       async (state) => {
         const { data } = await state.httpClient.delete<CommonResponse>(
@@ -240,6 +248,7 @@ export type KushkiBody = Record<string, unknown>;
 export function postKushkiCard(body: KushkiBody): Promise<KushkiCard> {
   return withFixedText(FIXED_ERROR_TEXTS.SAVE_CARD, () =>
     mockOr(
+      'postKushkiCard',
       () => paymentSamples().kushkiCards.mockKushkiCard(),
       async (state) => {
         const { data } = await state.httpClient.post<unknown>(
@@ -256,6 +265,7 @@ export function postKushkiCard(body: KushkiBody): Promise<KushkiCard> {
 export function deleteKushkiCard(cardId: PathValue): Promise<CommonResponse> {
   return withFixedText(FIXED_ERROR_TEXTS.DELETE_CARD, () =>
     mockOr(
+      'deleteKushkiCard',
       () => paymentSamples().kushkiCards.mockDeleteKushkiCard(),
       async (state) => {
         const { data } = await state.httpClient.delete<CommonResponse>(
@@ -271,6 +281,7 @@ export function deleteKushkiCard(cardId: PathValue): Promise<CommonResponse> {
 export function postAuditKushki(body: KushkiBody): Promise<void> {
   return withFixedText(FIXED_ERROR_TEXTS.SAVE_DATA, () =>
     mockOr(
+      'postAuditKushki',
       () => undefined,
       async (state) => {
         await state.httpClient.post('api/order/kushki/audit', body, await bearerOnly(state));
@@ -283,6 +294,7 @@ export function postAuditKushki(body: KushkiBody): Promise<void> {
 export function postPayKushki(body: KushkiBody): Promise<string> {
   return withFixedText(FIXED_ERROR_TEXTS.KUSHKI_PAYMENT, async () => {
     const verdict = await mockOr(
+      'postPayKushki',
       () => 'Accepted',
       async (state) => {
         const { data } = await state.httpClient.post<unknown>(

@@ -91,6 +91,7 @@ function liveStores(params: Record<string, unknown>) {
 /** The stores whose area covers the point, unpaired. */
 export function fetchNearbyStores(lat: Coordinate, lng: Coordinate, catalogueId?: string) {
   return mockOr<Store[]>(
+    'fetchNearbyStores',
     () => [],
     liveStores({ catalogueId, geoType: 'geo-shape', lat, lng, size: STORES_PAGE_SIZE }),
   );
@@ -100,6 +101,7 @@ export function fetchNearbyStores(lat: Coordinate, lng: Coordinate, catalogueId?
 export function fetchStores(lat?: Coordinate, lng?: Coordinate): Promise<CinemaStorePair[]> {
   const live = liveStores({ geoType: 'geo-distance', size: STORES_PAGE_SIZE, lat, lng });
   return mockOr(
+    'fetchStores',
     () => storeSamples().stores.mockStores(),
     async (state) => mapToCinemaStores(await live(state), hasCoordinates(lat, lng)),
   );
@@ -113,6 +115,7 @@ export function fetchDefaultStore(catalogueId?: string): Promise<Store> {
     size: STORES_PAGE_SIZE,
   });
   return mockOr(
+    'fetchDefaultStore',
     () => storeSamples().stores.mockStore({ storeId: 1, isDefault: true }),
     async (state) => {
       const [store] = await live(state);
@@ -127,6 +130,7 @@ export function fetchDefaultStore(catalogueId?: string): Promise<Store> {
 /** The platform answers a list, holding the one store; so does the sample. */
 export function fetchStoreDetails(storeId?: number): Promise<Store[]> {
   return mockOr(
+    'fetchStoreDetails',
     () => [storeSamples().stores.mockStore({ storeId })],
     liveStores({ storeId, size: STORES_PAGE_SIZE }),
   );
@@ -139,6 +143,7 @@ export function fetchStoresByCity(
 ): Promise<CinemaStorePair[]> {
   const live = liveStores({ geoType: 'geo-distance', cityId, lat, lng, size: STORES_PAGE_SIZE });
   return mockOr(
+    'fetchStoresByCity',
     () => storeSamples().stores.mockStoresByCity(cityId),
     async (state) => mapToCinemaStores(await live(state), hasCoordinates(lat, lng)),
   );
@@ -146,6 +151,7 @@ export function fetchStoresByCity(
 
 export function fetchCities(countryId: number): Promise<City[]> {
   return mockOr(
+    'fetchCities',
     () => storeSamples().cities.mockCities(),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<unknown>(path`/api/country/${countryId}/cities`);
