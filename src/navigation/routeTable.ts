@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SelectInputOptionsScreen } from '../components/optionPicker/SelectInputOptionsScreen';
 import { ServerError } from '../components/ServerError';
 import { OtaUpdateScreen } from '../screens/gates/OtaUpdateScreen';
+import { PlaceToPayScreen } from '../screens/placeToPay/PlaceToPayScreen';
 import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
 import { UpdateScreen } from '../screens/gates/UpdateScreen';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
@@ -35,7 +36,7 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('IaOnBoarding'),
   route('ShoppingCart'),
   route('Checkout'),
-  route('PlaceToPay'),
+  route('PlaceToPay', PlaceToPayScreen),
   route('PurchaseStatus'),
   route('AuthOtp'),
   route('LoyaltySignIn'),

@@ -141,7 +141,7 @@ export function fetchValidatePayment(
   orderId: PathValue,
 ): Promise<ValidatePayment | ValidatePayment[]> {
   return mockOr(
-    () => paymentSamples().payments.mockValidatePayment(),
+    () => paymentSamples().payments.mockValidatePayment(orderId),
     async (state) => {
       const { data } = await state.httpClient.get<DataAnswer<ValidatePayment | ValidatePayment[]>>(
         path`api/order/${orderId}/validatePayment`,
