@@ -36,3 +36,59 @@ export async function setAppParameters(page: Page, fields: Parameters): Promise<
     controls.set(changes);
   }, fields);
 }
+
+type TestWindow = {
+  __navigation?: { open(name: string, params?: object): Promise<void> };
+  __sampleServices?: {
+    fail(name: string, failure?: { status?: number; body?: unknown }): void;
+    answer(name: string, value: unknown): void;
+    reset(name?: string): void;
+  };
+};
+
+/** Opens a route with params through the app's navigation, once it is ready. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    async ([route, routeParams]) => {
+      const controls = (window as unknown as TestWindow).__navigation;
+      if (!controls) throw new Error('The build offers no navigation controls');
+      await controls.open(route as string, routeParams as object | undefined);
+    },
+    [name, params] as const,
+  );
+}
+
+type Failure = { status?: number; body?: unknown };
+
+/** The named sample service fails (status 500 unless given, with the body) until reset. */
+export async function failService(page: Page, name: string, failure: Failure = {}): Promise<void> {
+  await page.evaluate(
+    ([service, given]) => {
+      const controls = (window as unknown as TestWindow).__sampleServices;
+      if (!controls) throw new Error('The build offers no sample-service controls');
+      controls.fail(service, given);
+    },
+    [name, failure] as const,
+  );
+}
+
+/** The named sample service answers `value` until reset. */
+export async function answerService(page: Page, name: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([service, given]) => {
+      const controls = (window as unknown as TestWindow).__sampleServices;
+      if (!controls) throw new Error('The build offers no sample-service controls');
+      controls.answer(service, given);
+    },
+    [name, value] as const,
+  );
+}
+
+/** One named sample service, or all of them, back to the normal sample answers. */
+export async function resetServices(page: Page, name?: string): Promise<void> {
+  await page.evaluate((service) => {
+    const controls = (window as unknown as TestWindow).__sampleServices;
+    if (!controls) throw new Error('The build offers no sample-service controls');
+    controls.reset(service);
+  }, name);
+}

@@ -1,7 +1,13 @@
 import { shouldMock } from '../common/shouldMock';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootRouteName } from '../navigation/routes';
 import { getLocalDynamicLinks } from '../platform/dynamicLinks';
 import { APP_PARAMETERS_PATH, getLocalFirestore } from '../platform/firestore';
 import type { DocumentData } from '../platform/firestore';
+import { SERVICE_SAMPLE_MODES } from '../sample-data/mockBackend/serviceRegistry';
+import type { ServiceName } from '../sample-data/mockBackend/serviceRegistry';
+import { sampleOverrides } from '../services/sampleOverrides';
+import type { SampleFailure } from '../services/sampleOverrides';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -16,18 +22,50 @@ export interface TestControls {
   dynamicLinks: {
     emit(url: string): void;
   };
+  navigation: {
+    /** Opens a route of the root stack once navigation is ready; resolves when it is opened. */
+    open(name: RootRouteName, params?: object): Promise<void>;
+  };
+  sampleServices: {
+    /** The service fails as the HTTP client would (status 500 unless given) until reset. */
+    fail(name: ServiceName, failure?: SampleFailure): void;
+    /** The service answers `value` until reset. */
+    answer(name: ServiceName, value: unknown): void;
+    /** One service, or every one, back to its sample answers. */
+    reset(name?: ServiceName): void;
+  };
 }
 
 declare global {
   interface Window {
     __appParameters?: TestControls['appParameters'];
     __dynamicLinks?: TestControls['dynamicLinks'];
+    __navigation?: TestControls['navigation'];
+    __sampleServices?: TestControls['sampleServices'];
   }
+}
+
+const READY_POLL_MS = 50;
+
+function whenNavigationReady(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (navigationRef.isReady() ? resolve() : setTimeout(check, READY_POLL_MS));
+    check();
+  });
+}
+
+/** A name the test tools mistyped fails loudly rather than replacing nothing. */
+function knownService(name: string): ServiceName {
+  if (!Object.hasOwn(SERVICE_SAMPLE_MODES, name)) {
+    throw new Error(`No data service is named ${name}`);
+  }
+  return name as ServiceName;
 }
 
 /**
  * With the sample backend on, the browser build lets test tools drive the live parameters
- * document and send dynamic links. A build on the real backend exposes nothing.
+ * document, send dynamic links, open routes and replace the sample answers of named services.
+ * A build on the real backend exposes nothing.
  */
 export function exposeTestControls(): void {
   if (!shouldMock || typeof window === 'undefined') return;
@@ -39,5 +77,17 @@ export function exposeTestControls(): void {
   };
   window.__dynamicLinks = {
     emit: (url) => getLocalDynamicLinks().emitLink(url),
+  };
+  window.__navigation = {
+    open: async (name, params) => {
+      await whenNavigationReady();
+      // The route table checks names and params at compile time; the tools pass them as data.
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+    },
+  };
+  window.__sampleServices = {
+    fail: (name, failure) => sampleOverrides.fail(knownService(name), failure),
+    answer: (name, value) => sampleOverrides.answer(knownService(name), value),
+    reset: (name) => sampleOverrides.reset(name === undefined ? undefined : knownService(name)),
   };
 }

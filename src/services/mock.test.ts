@@ -2,7 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { startHttpServer } from '../test-utils/httpServer';
 import type { TestHttpServer } from '../test-utils/httpServer';
+import { getApiMessageError, getVelmorCodeApiError } from '../common/apiErrors';
 import { SAMPLE_DELAY_MS, createSampleSlot, isMocking, mockOr, waitForSamples } from './mock';
+import { sampleOverrides } from './sampleOverrides';
 import { _State, initServices } from './state';
 
 let server: TestHttpServer;
@@ -81,6 +83,56 @@ describe('with the mock switch on', () => {
 
     expect(seen).toHaveBeenCalledWith(false);
     _State.getInstance().setState({ mockWithInitialUserData: false });
+  });
+});
+
+describe('a named service whose sample answer is replaced', () => {
+  const fetchNamed = () =>
+    mockOr(
+      'fetchThing',
+      () => ({ sample: true }),
+      () => Promise.reject(new Error('no request expected')),
+    );
+  const settle = async <T>(call: Promise<T>) => {
+    const outcome = call.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+    return outcome;
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setMocking(true);
+  });
+  afterEach(() => {
+    sampleOverrides.reset();
+    jest.useRealTimers();
+  });
+
+  it('fails as the HTTP client would, on every call, until it is reset', async () => {
+    sampleOverrides.fail('fetchThing', { body: { message: 'Sin complejos' } });
+
+    const first = (await settle(fetchNamed())) as { error: unknown };
+    const second = (await settle(fetchNamed())) as { error: unknown };
+    for (const { error } of [first, second]) {
+      expect(getVelmorCodeApiError(error, 'VS')).toBe('VS-500');
+      expect(getApiMessageError(error)).toBe('Sin complejos');
+    }
+    sampleOverrides.reset('fetchThing');
+    await expect(settle(fetchNamed())).resolves.toEqual({ value: { sample: true } });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('answers the given value, a fresh copy each time, and leaves other services alone', async () => {
+    sampleOverrides.fail('fetchOther', { status: 404 });
+    sampleOverrides.answer('fetchThing', { given: [1] });
+
+    const first = (await settle(fetchNamed())) as unknown as { value: { given: number[] } };
+    first.value.given.push(2);
+    await expect(settle(fetchNamed())).resolves.toEqual({ value: { given: [1] } });
+    await expect(settle(fetchThing('3'))).resolves.toEqual({ value: { id: '3', sample: true } });
   });
 });
 

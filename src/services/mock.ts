@@ -1,3 +1,4 @@
+import { overriddenAnswer } from './sampleOverrides';
 import { getServicesState } from './state';
 import type { ServicesState } from './state';
 
@@ -38,18 +39,31 @@ export function isMocking(): boolean {
   return getServicesState().shouldMock;
 }
 
+type SampleAnswer<T> = (state: Readonly<ServicesState>) => T | Promise<T>;
+type LiveAnswer<T> = (state: Readonly<ServicesState>) => Promise<T>;
+
 /**
  * One service call: with the mock switch on, the sample answer after the sample delay and no
  * request; otherwise the live request. Both get the state record taken once at the start, so
- * the whole call sees one consistent state.
+ * the whole call sees one consistent state. A call that names its service can have its sample
+ * answer replaced (see `sampleOverrides`).
  */
 export function mockOr<T>(
-  sample: (state: Readonly<ServicesState>) => T | Promise<T>,
-  live: (state: Readonly<ServicesState>) => Promise<T>,
+  service: string,
+  sample: SampleAnswer<T>,
+  live: LiveAnswer<T>,
+): Promise<T>;
+export function mockOr<T>(sample: SampleAnswer<T>, live: LiveAnswer<T>): Promise<T>;
+export function mockOr<T>(
+  ...args: [string, SampleAnswer<T>, LiveAnswer<T>] | [SampleAnswer<T>, LiveAnswer<T>]
 ): Promise<T> {
+  const [service, sample, live] = args.length === 3 ? args : [undefined, ...args];
   const state = getServicesState();
   if (state.shouldMock) {
-    return answerSample(() => sample(state));
+    return answerSample(() => {
+      const replaced = service === undefined ? undefined : overriddenAnswer(service);
+      return replaced ? (replaced.value as Promise<T>) : sample(state);
+    });
   }
   return live(state);
 }

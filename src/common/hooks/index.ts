@@ -10,3 +10,4 @@ export { DIMENSIONS_DEBOUNCE_MS, useDimensions } from './useDimensions';
 export { useSharedInterval } from './useSharedInterval';
 export type { Utils } from './useUtils';
 export { useUtils } from './useUtils';
+export { useUserType } from './useUserType';

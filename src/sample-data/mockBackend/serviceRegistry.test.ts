@@ -68,6 +68,7 @@ import {
   putLoyaltyUpdatePassword,
 } from '../../services/loyalty/loyaltyServices';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
+import { sampleOverrides } from '../../services/sampleOverrides';
 import {
   fetchIncompleteOrders,
   fetchInjectionRecords,
@@ -512,4 +513,27 @@ describe('every data service with the mock switch on', () => {
     const result = await outcomeOf(call());
     check(result.ok ? result.value : undefined);
   });
+});
+
+describe('the test controls of the sample answers', () => {
+  afterEach(() => sampleOverrides.reset());
+
+  it.each(entriesOf('sample'))(
+    '%s fails while told to, and answers its sample again once reset',
+    async (name) => {
+      const { call } = CASES[name];
+      sampleOverrides.fail(name, { status: 503, body: { error: 'Servicio no disponible' } });
+      const failed = outcomeOf(call());
+      await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+      expect((await failed).ok).toBe(false);
+
+      sampleOverrides.reset(name);
+      const again = outcomeOf(call());
+      await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+      // The answer itself was checked above; the sample state has moved on since.
+      const result = await again;
+      if (!result.ok) throw result.error;
+      expect(adapter).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -112,6 +112,7 @@ function toUserFailure(error: unknown): Error {
 export function fetchUser(): Promise<User> {
   return rethrowAs(toUserFailure, () =>
     mockOr(
+      'fetchUser',
       () => samples().user.mockUser(),
       async (state) => {
         const headers = await buildHeaders(undefined, state);
@@ -128,6 +129,7 @@ export function fetchUser(): Promise<User> {
 /** Creates the profile of the registration's second step. */
 export function postUser(profile: NewUser | Partial<User>): Promise<User> {
   return mockOr(
+    'postUser',
     () => samples().user.mockPostUser(profile),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -141,6 +143,7 @@ export function postUser(profile: NewUser | Partial<User>): Promise<User> {
 export function putUser(user: Partial<User>): Promise<User> {
   return withWarningText(() =>
     mockOr(
+      'putUser',
       () => samples().user.mockPutUser(user),
       async (state) => {
         const headers = await buildHeaders(undefined, state);
@@ -154,6 +157,7 @@ export function putUser(user: Partial<User>): Promise<User> {
 /** Sent with POST; answers the client's whole answer record, status and headers included. */
 export function putUserPassword(body: unknown): Promise<AxiosResponse | undefined> {
   return mockOr<AxiosResponse | undefined>(
+    'putUserPassword',
     () => undefined,
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -165,6 +169,7 @@ export function putUserPassword(body: unknown): Promise<AxiosResponse | undefine
 /** Closes the account; answers the client's whole answer record. */
 export function deleteUser(): Promise<AxiosResponse | undefined> {
   return mockOr<AxiosResponse | undefined>(
+    'deleteUser',
     () => undefined,
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -182,6 +187,7 @@ interface DataAnswer<T> {
 /** The user's settings; none when the user has never saved any. */
 export function fetchUserSettings(): Promise<UserSettings | undefined> {
   return mockOr<UserSettings | undefined>(
+    'fetchUserSettings',
     () => samples().settings.mockSettings(),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -208,6 +214,7 @@ export function postUserSettings(
   settings: NotificationSettings,
 ): Promise<UserSettings> {
   return mockOr(
+    'postUserSettings',
     () => samples().settings.mockSettings(),
     async (state) => {
       const headers = await buildHeaders({ Platform: USER_DEVICES_PLATFORM }, state);
@@ -226,6 +233,7 @@ export function putUserSettings(
   country_id: number,
 ): Promise<UserSettings> {
   return mockOr(
+    'putUserSettings',
     () => samples().settings.mockPutSettings({ uid, settings }),
     async (state) => {
       const headers = await buildHeaders({ Platform: USER_DEVICES_PLATFORM }, state);
@@ -247,6 +255,7 @@ interface NotificationsAnswer {
 
 export function fetchNotifications(): Promise<Notification[]> {
   return mockOr(
+    'fetchNotifications',
     () => samples().notifications.mockNotifications(),
     async (state) => {
       const headers = await buildHeaders({ accountId: String(state.accountId) }, state);
@@ -260,6 +269,7 @@ export function fetchNotifications(): Promise<Notification[]> {
 
 export function putNotificationsMarkAsRead(notifications: readonly number[]): Promise<unknown> {
   return mockOr<unknown>(
+    'putNotificationsMarkAsRead',
     () => samples().notifications.mockMarkAsReadNotifications(notifications),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -276,6 +286,7 @@ export function putNotificationsMarkAsRead(notifications: readonly number[]): Pr
 /** Sends the support form, which the platform files as a notification. */
 export function postContactForm(form: ContactFormNotification): Promise<unknown> {
   return mockOr<unknown>(
+    'postContactForm',
     () => samples().notifications.mockNotificationContactForm(),
     async (state) => {
       const headers = await buildHeaders(undefined, state);

@@ -41,6 +41,7 @@ export function fetchShippingAddresses(
   withDelivery: boolean = WITH_DELIVERY,
 ): Promise<ShippingAddress[]> {
   return mockOr(
+    'fetchShippingAddresses',
     (state) => addressSamples().addresses.mockAddresses(sampleContext(state)),
     async (state) => {
       if (!withDelivery) {
@@ -58,6 +59,7 @@ export function fetchShippingAddresses(
 /** Creates an address; the answer is the saved address. */
 export function postShippingAddress(address: ShippingAddress): Promise<ShippingAddress> {
   return mockOr(
+    'postShippingAddress',
     (state) => addressSamples().addresses.mockPostAddress(address, sampleContext(state)),
     async (state) => {
       const { data } = await state.httpClient.post<ShippingAddress>(
@@ -73,6 +75,7 @@ export function postShippingAddress(address: ShippingAddress): Promise<ShippingA
 /** Updates an address: the id travels in the path, the rest of the address as the body. */
 export function putShippingAddress(address: ShippingAddress): Promise<ShippingAddress> {
   return mockOr(
+    'putShippingAddress',
     (state) => addressSamples().addresses.mockPutAddress(address, sampleContext(state)),
     async (state) => {
       const { id, ...body } = address;
@@ -88,6 +91,7 @@ export function putShippingAddress(address: ShippingAddress): Promise<ShippingAd
 
 export async function deleteShippingAddress(id: PathValue): Promise<void> {
   await mockOr(
+    'deleteShippingAddress',
     (state) => addressSamples().addresses.mockDeleteAddress(id, sampleContext(state)),
     async (state) => {
       await state.httpClient.delete(path`api/v2/shipping-address/${id}`, await identity(state));
@@ -111,6 +115,7 @@ export async function fetchShippingCost({
 }: ShippingCostParams): Promise<ShippingCost> {
   try {
     return await mockOr(
+      'fetchShippingCost',
       () => addressSamples().shippingCost.mockShippingCost(),
       async (state) => {
         const { data } = await state.httpClient.get<DataAnswer<ShippingCost>>('/api/shippingCost', {

@@ -34,6 +34,7 @@ const sampleContext = (state: Readonly<ServicesState>): BillingSampleContext => 
 
 export function fetchBillingDataList(countryId: number | string): Promise<BillingData[]> {
   return mockOr(
+    'fetchBillingDataList',
     (state) => billingSamples().mockBillingDataList(sampleContext(state)),
     async (state) => {
       const { data } = await state.httpClient.get<DataAnswer<BillingData[]>>(BILLING_DATA_PATH, {
@@ -49,6 +50,7 @@ export function fetchBillingDataList(countryId: number | string): Promise<Billin
 export function postBillingData(record: BillingData): Promise<BillingData> {
   return withWarningText(() =>
     mockOr(
+      'postBillingData',
       (state) => billingSamples().mockBillingDataPost(record, sampleContext(state)),
       async (state) => {
         const { data } = await state.httpClient.post<BillingData>(
@@ -70,6 +72,7 @@ export function putBillingData(record: BillingData): Promise<BillingData> {
       throw new Error(BILLING_ERRORS.ID_MISSING);
     }
     return mockOr(
+      'putBillingData',
       (state) => billingSamples().mockBillingDataPut(record, sampleContext(state)),
       async (state) => {
         const { data } = await state.httpClient.put<BillingData>(
@@ -85,6 +88,7 @@ export function putBillingData(record: BillingData): Promise<BillingData> {
 
 export async function deleteBillingData(id: PathValue): Promise<void> {
   await mockOr(
+    'deleteBillingData',
     (state) => billingSamples().mockBillingDataDelete(id, sampleContext(state)),
     async (state) => {
       await state.httpClient.delete(path`api/v2/billing-data/${id}`, await identity(state));
@@ -96,6 +100,7 @@ export async function deleteBillingData(id: PathValue): Promise<void> {
 export function fetchInvoiceSettings(vendorId: string | number): Promise<InvoiceSettings> {
   return withFixedText(FIXED_ERROR_TEXTS.INVOICE_SETTINGS, () =>
     mockOr(
+      'fetchInvoiceSettings',
       () => billingSamples().mockInvoiceSettings(),
       async ({ httpClient }) => {
         const { data } = await httpClient.get<{ additional_info?: InvoiceSettings } | null>(

@@ -78,6 +78,7 @@ export function fetchBanners(
   storeId: number | string,
 ): Promise<Banner[]> {
   return mockOr(
+    'fetchBanners',
     () => samples().banners.mockBanners(categoryName),
     async ({ httpClient, accountId }) => {
       const { data } = await httpClient.get<DataAnswer<Banner[]>>(BANNERS_PATH, {
@@ -96,6 +97,7 @@ export function fetchBanners(
 /** The presale banners of a cinema (its back-office id). */
 export function fetchPresale(cinemaId: string): Promise<PresaleBanner[]> {
   return mockOr(
+    'fetchPresale',
     // The sample strip shows the snacks banner, which has no presale fields of its own.
     () => samples().banners.mockBanners('snacks_banner') as unknown as PresaleBanner[],
     async (state) => {
@@ -112,6 +114,7 @@ export function fetchPresale(cinemaId: string): Promise<PresaleBanner[]> {
 /** The snack categories of a store in a sales channel. */
 export function fetchCategories(storeId: number | string, channelId: string): Promise<Category[]> {
   return mockOr(
+    'fetchCategories',
     () => samples().categories.mockCategories({ imageHeight: 600, imageWidth: 400 }),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
@@ -130,6 +133,7 @@ export function fetchProducts(
   const { vendorId, storeId, catalogueId, categoryId, page } = params;
   const size = params.size ?? PRODUCTS_PAGE_SIZE;
   return mockOr(
+    'fetchProducts',
     () =>
       samples().products.mockProductsPaginated(
         { page: page ?? 1, pageSize: size },
@@ -159,6 +163,7 @@ export function fetchCategoriesWithProducts(
 ): Promise<NewPaginatedResponse<CategoryWithProducts>> {
   const { vendorId, storeId, catalogueId, categoryId, page } = params;
   return mockOr(
+    'fetchCategoriesWithProducts',
     () => samples().products.mockPaginatedCategoriesWithProduct(),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<NewPaginatedResponse<CategoryWithProducts>>(
@@ -224,6 +229,7 @@ export function fetchProductDetails({
   withCategories,
 }: ProductDetailsParams): Promise<ProductDetails> {
   return mockOr(
+    'fetchProductDetails',
     () => samples().products.mockProductDetails(productId, { imageHeight: 600, imageWidth: 600 }),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<Partial<DataAnswer<RawProductDetails>>>(
@@ -250,6 +256,7 @@ export function fetchProductDetails({
 /** There is no recommendation service yet: an empty list, after the usual wait. */
 export function fetchRecommendedProducts(): Promise<BaseProduct[]> {
   return mockOr(
+    'fetchRecommendedProducts',
     () => samples().products.mockRecommendedProducts(),
     async () => {
       await sampleDelay();
@@ -262,6 +269,7 @@ export function fetchRecommendedProducts(): Promise<BaseProduct[]> {
 export async function fetchStoreCoupons(vendorId: string): Promise<Coupon[] | undefined> {
   const headers = await buildKorvanHeaders();
   return mockOr<Coupon[] | undefined>(
+    'fetchStoreCoupons',
     () => samples().coupons.mockStoreCoupons(),
     async ({ apiUrl }) => {
       const groups: StoreCoupon[] | null | undefined = await getCouponClient().fetchStoreCoupons(
@@ -279,6 +287,7 @@ export async function fetchStoreCouponDetail(
 ): Promise<StoreCouponDetail> {
   const headers = await buildKorvanHeaders();
   return mockOr(
+    'fetchStoreCouponDetail',
     () => samples().coupons.mockStoreCouponDetail(),
     ({ apiUrl }) =>
       getCouponClient().fetchStoreCouponDetail(
@@ -294,6 +303,7 @@ export function fetchFulfillmentWorkflow(
   vendorId: string,
 ): Promise<Workflow> {
   return mockOr(
+    'fetchFulfillmentWorkflow',
     () => samples().workflow.mockWorkflow(),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<DataAnswer<Workflow>>(`${WORKFLOWS_PATH}/find`, {

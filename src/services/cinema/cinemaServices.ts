@@ -53,6 +53,7 @@ const movies = () => cinemaSamples().movies;
 
 export function fetchMovies(cinemaId: string, vendorId: string): Promise<Movie[]> {
   return mockOr(
+    'fetchMovies',
     () => movies().mockMoviesByCinema(cinemaId),
     (state) =>
       get<Movie[]>(state, `${CINEMA_SERVICES_PATH}/movies`, {
@@ -80,6 +81,7 @@ export function fetchFilteredMovies(
   vendorId: string,
 ): Promise<Movie[]> {
   return mockOr(
+    'fetchFilteredMovies',
     () => movies().mockMoviesByCinema(cinemaId),
     (state) =>
       get<Movie[]>(
@@ -117,6 +119,7 @@ export function fetchSessionTypes(
   vendorId: string,
 ): Promise<SessionType[]> {
   return mockOr(
+    'fetchSessionTypes',
     () => movies().mockSessionTypes(),
     (state) =>
       get<SessionType[]>(state, `${CINEMA_SERVICES_PATH}/sessions`, {
@@ -136,6 +139,7 @@ export function fetchNowSessions(
   vendorId: string,
 ): Promise<Movie[]> {
   return mockOr(
+    'fetchNowSessions',
     () => movies().mockNowSessionTypes(),
     (state) =>
       get<Movie[]>(state, `${CINEMA_SERVICES_PATH}/movies/sessions/now`, {
@@ -154,6 +158,7 @@ export function fetchSessionTickets(
   vendorId: string,
 ): Promise<TicketOffer> {
   return mockOr(
+    'fetchSessionTickets',
     () => movies().mockCinemaTickets(),
     (state) =>
       get<TicketOffer>(state, `${CINEMA_SERVICES_PATH}/movieTickets`, {
@@ -174,6 +179,7 @@ export function fetchSessionCorporateTickets(
 ): Promise<TicketOffer> {
   return withErrorText(() =>
     mockOr(
+      'fetchSessionCorporateTickets',
       () => movies().mockCinemaTickets(),
       (state) =>
         get<TicketOffer>(
@@ -192,6 +198,7 @@ export function fetchSeats(
   vendorId: string,
 ): Promise<Theater> {
   return mockOr(
+    'fetchSeats',
     () => {
       const samples = movies();
       return samples.mockSeats(samples.mockTicketsCategories().length);
@@ -211,6 +218,7 @@ export function postTicketsReservation(
   vendorId: string,
 ): Promise<TicketsReservation> {
   return mockOr(
+    'postTicketsReservation',
     () => movies().mockTicketsReservation(body),
     (state) =>
       post<TicketsReservation>(state, `${CINEMA_SERVICES_PATH}/tickets/addTickets`, body, {
@@ -223,6 +231,7 @@ export function postTicketsReservation(
 export function deleteTicketsReservation(sessionId: string, vendorId: string): Promise<unknown> {
   return withErrorText(() =>
     mockOr<unknown>(
+      'deleteTicketsReservation',
       () => ({}),
       async (state) => {
         const headers = await buildHeaders(undefined, state);
@@ -257,6 +266,7 @@ export function postSnacksReservation(
   vendorId: string,
 ): Promise<void> {
   return mockOr<void>(
+    'postSnacksReservation',
     () => undefined,
     async (state) => {
       await post<unknown>(state, `${CINEMA_SERVICES_PATH}/snacks/addSnacks`, body, { vendorId });
@@ -268,6 +278,7 @@ export function postSnacksReservation(
 export function cancelOrderTickets(vendorId: string): Promise<unknown> {
   return withErrorText(() =>
     mockOr<unknown>(
+      'cancelOrderTickets',
       () => ({}),
       async (state) => {
         const data = await post<unknown>(

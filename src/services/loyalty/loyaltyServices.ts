@@ -98,6 +98,7 @@ export interface LoyaltyMembershipUpdate {
 /** The user's membership; null when the user is not a member (the server answers nothing). */
 export function postLoyaltySignIn(): Promise<Member | null> {
   return mockOr(
+    'postLoyaltySignIn',
     () => loyalty().member ?? null,
     async (state) => {
       const member = await send<Member | ''>(
@@ -114,6 +115,7 @@ export function postLoyaltySignIn(): Promise<Member | null> {
 /** Enrols the user; a refusal keeps the server's `error` text in the client's error. */
 export function postLoyaltySignUp(body: LoyaltySignUpRequest): Promise<Member> {
   return mockOr(
+    'postLoyaltySignUp',
     () => {
       const samples = loyalty();
       samples.setMember(body);
@@ -127,6 +129,7 @@ export function postLoyaltySignUp(body: LoyaltySignUpRequest): Promise<Member> {
 export function postLoyaltyLinking(body: unknown): Promise<unknown> {
   return withErrorText(() =>
     mockOr<unknown>(
+      'postLoyaltyLinking',
       () => {
         loyalty().setMember();
         return true;
@@ -139,6 +142,7 @@ export function postLoyaltyLinking(body: unknown): Promise<unknown> {
 export function postLoyaltyRecoverPassword(email: string): Promise<unknown> {
   return withErrorText(() =>
     mockOr<unknown>(
+      'postLoyaltyRecoverPassword',
       () => true,
       (state) =>
         send<unknown>(state, 'post', `${LOYALTY_SERVICES_PATH}/members/recoverPassword`, {
@@ -152,6 +156,7 @@ export function postLoyaltyRecoverPassword(email: string): Promise<unknown> {
 export function putLoyaltyUpdatePassword(body: LoyaltyPasswordRequest): Promise<unknown> {
   return withErrorText(() =>
     mockOr<unknown>(
+      'putLoyaltyUpdatePassword',
       () => true,
       (state) =>
         send<unknown>(state, 'put', `${LOYALTY_SERVICES_PATH}/members/updatePassword`, body),
@@ -161,6 +166,7 @@ export function putLoyaltyUpdatePassword(body: LoyaltyPasswordRequest): Promise<
 
 export function postLoyaltyResetPassword(body: LoyaltyResetPasswordRequest): Promise<unknown> {
   return mockOr<unknown>(
+    'postLoyaltyResetPassword',
     () => true,
     (state) => send<unknown>(state, 'post', `${LOYALTY_SERVICES_PATH}/members/resetPassword`, body),
   );
@@ -168,6 +174,7 @@ export function postLoyaltyResetPassword(body: LoyaltyResetPasswordRequest): Pro
 
 export function fetchLoyaltyLevels(): Promise<LoyaltyLevel[]> {
   return mockOr(
+    'fetchLoyaltyLevels',
     () => loyalty().getLoyaltyLevels(),
     (state) => send<LoyaltyLevel[]>(state, 'get', `${LOYALTY_SERVICES_PATH}/loyaltyLevels`),
   );
@@ -177,6 +184,7 @@ export function fetchLoyaltyLevels(): Promise<LoyaltyLevel[]> {
 export function putLoyaltyMembership(body: LoyaltyMembershipUpdate): Promise<unknown> {
   return withErrorText(() =>
     mockOr<unknown>(
+      'putLoyaltyMembership',
       () => undefined,
       (state) => send<unknown>(state, 'put', `${LOYALTY_SERVICES_PATH}/members/update`, body),
     ),

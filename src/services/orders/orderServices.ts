@@ -44,6 +44,7 @@ const identityHeaders = async (state: Readonly<ServicesState>) => ({
 /** Places an order; the answer is the created order with its payments. */
 export function postOrder(order: OrderPayload): Promise<BaseOrder> {
   return mockOr<BaseOrder>(
+    'postOrder',
     () => orderSamples().mockPostOrder(order),
     async (state) => {
       const { data } = await state.httpClient.post<DataAnswer<BaseOrder>>(
@@ -58,6 +59,7 @@ export function postOrder(order: OrderPayload): Promise<BaseOrder> {
 
 export function fetchOrderDetails(orderId: PathValue): Promise<OrderDetails> {
   return mockOr(
+    'fetchOrderDetails',
     () => orderSamples().mockOrderDetails(orderId),
     async (state) => {
       const { data } = await state.httpClient.get<DataAnswer<OrderDetails>>(
@@ -69,8 +71,12 @@ export function fetchOrderDetails(orderId: PathValue): Promise<OrderDetails> {
   );
 }
 
-function fetchHistory(params: Record<string, unknown>): Promise<BaseOrder[]> {
+function fetchHistory(
+  name: 'fetchOrderHistory' | 'fetchOrderHistoryByVendor',
+  params: Record<string, unknown>,
+): Promise<BaseOrder[]> {
   return mockOr(
+    name,
     ({ mockWithInitialUserData }) =>
       orderSamples().mockOrderHistory({ withInitialUserData: mockWithInitialUserData }),
     async (state) => {
@@ -92,7 +98,7 @@ export function fetchOrderHistory(
   _vendorId: string | undefined,
   category: OrderHistoryCategory,
 ): Promise<BaseOrder[]> {
-  return fetchHistory({ channel_id: channelId, category });
+  return fetchHistory('fetchOrderHistory', { channel_id: channelId, category });
 }
 
 /** As `fetchOrderHistory`, restricted by the platform to one vendor's orders. */
@@ -101,12 +107,17 @@ export function fetchOrderHistoryByVendor(
   vendorId: string,
   category: OrderHistoryCategory,
 ): Promise<BaseOrder[]> {
-  return fetchHistory({ channel_id: channelId, category, vendor_id: vendorId });
+  return fetchHistory('fetchOrderHistoryByVendor', {
+    channel_id: channelId,
+    category,
+    vendor_id: vendorId,
+  });
 }
 
 /** Cancels an order; the answer is the whole body. */
 export function putCancelOrder(orderId: PathValue): Promise<unknown> {
   return mockOr<unknown>(
+    'putCancelOrder',
     () => orderSamples().mockCancelOrder(orderId),
     async (state) => {
       const { data } = await state.httpClient.put<unknown>(
@@ -122,6 +133,7 @@ export function putCancelOrder(orderId: PathValue): Promise<unknown> {
 /** Starts a new payment attempt of a pending order; the answer is the order with that attempt. */
 export function postRetryOrder(payload: RetryOrderPayload): Promise<BaseOrder> {
   return mockOr<BaseOrder>(
+    'postRetryOrder',
     () => orderSamples().mockPostOrder(payload),
     async (state) => {
       const { data } = await state.httpClient.post<DataAnswer<BaseOrder>>(
@@ -145,6 +157,7 @@ export function fetchRebuildCart(
 ): Promise<void> {
   return withMessageText(() =>
     mockOr(
+      'fetchRebuildCart',
       () => undefined,
       async (state) => {
         await state.httpClient.get(path`api/order/rebuild-cart/${orderId}`, {
@@ -162,6 +175,7 @@ export function fetchIncompleteOrders(
   vendorId: string,
 ): Promise<IncompleteOrder[]> {
   return mockOr(
+    'fetchIncompleteOrders',
     () => orderSamples().mockIncompleteOrders(),
     async (state) => {
       const { data } = await state.httpClient.get<DataAnswer<IncompleteOrder[]>>(
@@ -188,6 +202,7 @@ export async function postMigrateAnonymousOrders(
     throw new Error(ORDER_ERRORS.UID_MISSING);
   }
   await mockOr(
+    'postMigrateAnonymousOrders',
     () => undefined,
     async (state) => {
       await state.httpClient.post(
@@ -203,6 +218,7 @@ export async function postMigrateAnonymousOrders(
 export function fetchInjectionRecords(orderId: PathValue): Promise<InjectionRecord[]> {
   return withErrorText(() =>
     mockOr(
+      'fetchInjectionRecords',
       () => orderSamples().mockInjectionRecords(orderId),
       async (state) => {
         const { data } = await state.httpClient.get<InjectionRecord[]>(

@@ -72,6 +72,7 @@ export function fetchPaymentMethods(
     specialTicketType && specialTicketType !== DEFAULT_TICKET_TYPE ? specialTicketType : undefined;
   return withWarningText(() =>
     mockOr(
+      'fetchPaymentMethods',
       () => paymentSamples().payments.mockPaymentMethods(),
       async ({ httpClient }) => {
         const { data } = await httpClient.get<DataAnswer<PaymentMethod[]>>(
@@ -92,6 +93,7 @@ export async function fetchCards(
   // The token is asked for on both paths, so a sign-in problem shows whether mocking or not.
   const headers = await bearerOnly(getServicesState());
   return mockOr(
+    'fetchCards',
     () => paymentSamples().payments.mockCards(),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<DataAnswer<Card[]>>(
@@ -125,6 +127,7 @@ export function fetchStorePaymentCredentials(
 ): Promise<StorePaymentCredentials> {
   return withFixedText(FIXED_ERROR_TEXTS.STORE_CREDENTIALS, () =>
     mockOr<StorePaymentCredentials>(
+      'fetchStorePaymentCredentials',
       () => paymentSamples().payments.mockStoreCredential(),
       async ({ httpClient }) => {
         const { data } = await httpClient.get<Partial<DataAnswer<StorePaymentCredentialsRecord>>>(
@@ -141,6 +144,7 @@ export function fetchValidatePayment(
   orderId: PathValue,
 ): Promise<ValidatePayment | ValidatePayment[]> {
   return mockOr(
+    'fetchValidatePayment',
     () => paymentSamples().payments.mockValidatePayment(orderId),
     async (state) => {
       const { data } = await state.httpClient.get<DataAnswer<ValidatePayment | ValidatePayment[]>>(
@@ -156,6 +160,7 @@ export function fetchValidatePayment(
 export function fetchCheckPendingPayments(): Promise<boolean> {
   return withErrorText(() =>
     mockOr(
+      'fetchCheckPendingPayments',
       // No sample payment is ever left pending: answering true would stop every purchase.
       () => false,
       async (state) => {
@@ -175,6 +180,7 @@ export function postPlaceToPaySubscription(
 ): Promise<PlaceToPaySubscription> {
   return withFixedText(FIXED_ERROR_TEXTS.SAVE_CARD, () =>
     mockOr(
+      'postPlaceToPaySubscription',
       () => paymentSamples().payments.mockPlaceToPaySubscription(),
       async (state) => {
         const { data } = await state.httpClient.post<PlaceToPaySubscription>(
@@ -194,6 +200,7 @@ export function verifyPlaceToPaySubscription(
 ): Promise<ValidatePaymentSubscription> {
   return withFixedText(FIXED_ERROR_TEXTS.VERIFY_CARD, () =>
     mockOr(
+      'verifyPlaceToPaySubscription',
       () => paymentSamples().payments.mockPlaceToPayValidation(),
       async (state) => {
         const { data } = await state.httpClient.get<ValidatePaymentSubscription>(
@@ -209,6 +216,7 @@ export function verifyPlaceToPaySubscription(
 export function deletePlaceToPaySubscription(cardId: PathValue): Promise<CommonResponse> {
   return withFixedText(FIXED_ERROR_TEXTS.DELETE_CARD, () =>
     mockOr(
+      'deletePlaceToPaySubscription',
       () => paymentSamples().payments.mockDeletePlaceToPaySubscription(),
       async (state) => {
         const { data } = await state.httpClient.delete<CommonResponse>(
@@ -229,6 +237,7 @@ export type KushkiBody = Record<string, unknown>;
 export function postKushkiCard(body: KushkiBody): Promise<KushkiCard> {
   return withFixedText(FIXED_ERROR_TEXTS.SAVE_CARD, () =>
     mockOr(
+      'postKushkiCard',
       () => paymentSamples().kushkiCards.mockKushkiCard(),
       async (state) => {
         const { data } = await state.httpClient.post<DataAnswer<KushkiCard>>(
@@ -245,6 +254,7 @@ export function postKushkiCard(body: KushkiBody): Promise<KushkiCard> {
 export function deleteKushkiCard(cardId: PathValue): Promise<CommonResponse> {
   return withFixedText(FIXED_ERROR_TEXTS.DELETE_CARD, () =>
     mockOr(
+      'deleteKushkiCard',
       () => paymentSamples().kushkiCards.mockDeleteKushkiCard(),
       async (state) => {
         const { data } = await state.httpClient.delete<CommonResponse>(
@@ -260,6 +270,7 @@ export function deleteKushkiCard(cardId: PathValue): Promise<CommonResponse> {
 export function postAuditKushki(body: KushkiBody): Promise<void> {
   return withFixedText(FIXED_ERROR_TEXTS.SAVE_DATA, () =>
     mockOr(
+      'postAuditKushki',
       () => undefined,
       async (state) => {
         await state.httpClient.post('api/order/kushki/audit', body, await bearerOnly(state));
@@ -272,6 +283,7 @@ export function postAuditKushki(body: KushkiBody): Promise<void> {
 export function postPayKushki(body: KushkiBody): Promise<string> {
   return withFixedText(FIXED_ERROR_TEXTS.KUSHKI_PAYMENT, async () => {
     const verdict = await mockOr(
+      'postPayKushki',
       () => 'Accepted',
       async (state) => {
         const { data } = await state.httpClient.post<DataAnswer<string>>(

@@ -98,6 +98,7 @@ function liveStores(params: Record<string, unknown>) {
 /** The stores whose area covers the point, unpaired. */
 export function fetchNearbyStores(lat: Coordinate, lng: Coordinate, catalogueId?: string) {
   return mockOr<Store[]>(
+    'fetchNearbyStores',
     () => [],
     liveStores({ catalogueId, geoType: 'geo-shape', lat, lng, size: STORES_PAGE_SIZE }),
   );
@@ -107,6 +108,7 @@ export function fetchNearbyStores(lat: Coordinate, lng: Coordinate, catalogueId?
 export function fetchStores(lat?: Coordinate, lng?: Coordinate): Promise<CinemaStorePair[]> {
   const live = liveStores({ geoType: 'geo-distance', size: STORES_PAGE_SIZE, lat, lng });
   return mockOr(
+    'fetchStores',
     () => storeSamples().stores.mockStores(),
     async (state) => mapToCinemaStores(await live(state), hasCoordinates(lat, lng)),
   );
@@ -120,6 +122,7 @@ export function fetchDefaultStore(catalogueId?: string): Promise<Store> {
     size: STORES_PAGE_SIZE,
   });
   return mockOr(
+    'fetchDefaultStore',
     () => storeSamples().stores.mockStore({ storeId: 1, isDefault: true }),
     async (state) => {
       const [store] = await live(state);
@@ -134,6 +137,7 @@ export function fetchDefaultStore(catalogueId?: string): Promise<Store> {
 /** The platform answers a list, holding the one store; so does the sample. */
 export function fetchStoreDetails(storeId?: number): Promise<Store[]> {
   return mockOr(
+    'fetchStoreDetails',
     () => [storeSamples().stores.mockStore({ storeId })],
     liveStores({ storeId, size: STORES_PAGE_SIZE }),
   );
@@ -146,6 +150,7 @@ export function fetchStoresByCity(
 ): Promise<CinemaStorePair[]> {
   const live = liveStores({ geoType: 'geo-distance', cityId, lat, lng, size: STORES_PAGE_SIZE });
   return mockOr(
+    'fetchStoresByCity',
     () => storeSamples().stores.mockStoresByCity(cityId),
     async (state) => mapToCinemaStores(await live(state), hasCoordinates(lat, lng)),
   );
@@ -153,6 +158,7 @@ export function fetchStoresByCity(
 
 export function fetchCities(countryId: number): Promise<City[]> {
   return mockOr(
+    'fetchCities',
     () => storeSamples().cities.mockCities(),
     async ({ httpClient }) => {
       const { data } = await httpClient.get<CitiesAnswer>(path`/api/country/${countryId}/cities`);

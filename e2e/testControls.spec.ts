@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test';
+
+import { failService, openApp, openRoute, placeholder, resetServices, tabBar } from './app';
+
+test('the route control opens a route with its params above the tab bar', async ({ page }) => {
+  await openApp(page);
+  await openRoute(page, 'MovieDetail', { movieId: '123' });
+  await expect(placeholder(page, 'MovieDetail')).toBeVisible();
+
+  await placeholder(page, 'MovieDetail').getByTestId('placeholder.back').click();
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('the sample-service controls take only the names of data services', async ({ page }) => {
+  await openApp(page);
+  await failService(page, 'fetchStoresByCity', { status: 503 });
+  await resetServices(page, 'fetchStoresByCity');
+  await resetServices(page);
+  await expect(failService(page, 'fetchEverything')).rejects.toThrow(
+    'No data service is named fetchEverything',
+  );
+});
