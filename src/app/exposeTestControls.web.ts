@@ -7,6 +7,11 @@ import type { DocumentData } from '../platform/firestore';
 import { SERVICE_SAMPLE_MODES } from '../sample-data/mockBackend/serviceRegistry';
 import type { ServiceName } from '../sample-data/mockBackend/serviceRegistry';
 import { sampleOverrides } from '../services/sampleOverrides';
+import { getPaymentPageAddress } from '../common/paymentPage';
+import { getPaymentLedger } from '../sample-data/mockBackend/paymentLedger';
+import type { SamplePageAddressFault } from '../sample-data/mockBackend/paymentLedger';
+import { postOrder } from '../services/orders/orderServices';
+import { CheckoutStep, useCheckoutStore } from '../stores/useCheckoutStore';
 import type { SampleFailure } from '../services/sampleOverrides';
 
 /** What the browser tests may change while the app runs. */
@@ -34,6 +39,20 @@ export interface TestControls {
     /** One service, or every one, back to its sample answers. */
     reset(name?: ServiceName): void;
   };
+  samplePayments: {
+    /** The next payment validation fails as a request that timed out. */
+    timeOutNextValidation(): void;
+    /** The next card order comes without a page address, or with one on a foreign host. */
+    faultNextCardPage(fault: SamplePageAddressFault): void;
+    /** What the local payment page recorded for the order. */
+    outcomeOf(orderId: string | number): string | undefined;
+    /** How many validations of the order the sample server answered. */
+    validations(orderId: string | number): number;
+    /** Places a card order on the sample backend; answers its id and its page address. */
+    placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
+    /** The checkout waits for the payment page's return, as while a card payment is out. */
+    awaitPageReturn(): void;
+  };
 }
 
 declare global {
@@ -42,6 +61,7 @@ declare global {
     __dynamicLinks?: TestControls['dynamicLinks'];
     __navigation?: TestControls['navigation'];
     __sampleServices?: TestControls['sampleServices'];
+    __samplePayments?: TestControls['samplePayments'];
   }
 }
 
@@ -89,5 +109,24 @@ export function exposeTestControls(): void {
     fail: (name, failure) => sampleOverrides.fail(knownService(name), failure),
     answer: (name, value) => sampleOverrides.answer(knownService(name), value),
     reset: (name) => sampleOverrides.reset(name === undefined ? undefined : knownService(name)),
+  };
+  window.__samplePayments = {
+    timeOutNextValidation: () => getPaymentLedger().timeOutNextValidation(),
+    faultNextCardPage: (fault) => getPaymentLedger().faultNextCardPage(fault),
+    outcomeOf: (orderId) => getPaymentLedger().outcomeOf(orderId),
+    validations: (orderId) => getPaymentLedger().validations(orderId),
+    placeCardOrder: async () => {
+      const order = await postOrder({
+        comment: '',
+        countryId: '1',
+        paymentMethod: [{ paymentMethodId: 4, paymentAmount: '0', customerCashAmount: '0' }],
+        shoppingCartId: '',
+        allocation: 'PICKUP_IN_PLACE',
+        pickup: { forNow: false, scheduleTime: '' },
+        additionalInfo: {},
+      });
+      return { orderId: order.id, url: getPaymentPageAddress(order) };
+    },
+    awaitPageReturn: () => useCheckoutStore.getState().setStep(CheckoutStep.PLACE_ORDER),
   };
 }

@@ -1,7 +1,5 @@
-import { getActionFromState } from '@react-navigation/native';
-
 import { navigationRef } from '../navigationRef';
-import { getStateFromPath, linking, receiveUrl } from './linking';
+import { getActionFromState, getStateFromPath, linking, receiveUrl } from './linking';
 import { findPrefix } from './matchPrefix';
 
 /**
