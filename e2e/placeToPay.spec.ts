@@ -37,7 +37,6 @@ test('a card order’s local page loads in a titled frame, with its reference an
   await expect(payment.getByRole('button', { name: 'Pagar' })).toBeVisible();
   await expect(payment.getByRole('button', { name: 'Rechazar' })).toBeVisible();
   await expect(payment.getByRole('button', { name: 'Dejar pendiente' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/placeToPay.png' });
   expect(errors).toEqual([]);
 });
 
