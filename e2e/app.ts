@@ -123,3 +123,40 @@ export async function addToCart(
     [product, store] as const,
   );
 }
+
+type SamplePaymentsWindow = {
+  __samplePayments?: {
+    timeOutNextValidation(): void;
+    faultNextCardPage(fault: 'none' | 'foreign'): void;
+    outcomeOf(orderId: number): string | undefined;
+    validations(orderId: number): number;
+    placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
+    awaitPageReturn(): void;
+  };
+};
+
+/** Places a card order on the sample backend: its id and the address of its local page. */
+export async function placeSampleCardOrder(
+  page: Page,
+): Promise<{ orderId: number; url: string | undefined }> {
+  return page.evaluate(async () => {
+    const controls = (window as unknown as SamplePaymentsWindow).__samplePayments;
+    if (!controls) throw new Error('The build offers no sample-payment controls');
+    return controls.placeCardOrder();
+  });
+}
+
+/** What the local payment page recorded for the order. */
+export async function samplePaymentOutcome(page: Page, orderId: number): Promise<string | null> {
+  return page.evaluate(
+    (id) => (window as unknown as SamplePaymentsWindow).__samplePayments?.outcomeOf(id) ?? null,
+    orderId,
+  );
+}
+
+/** The checkout waits for the payment page's return, as while a card payment is out. */
+export async function awaitPaymentPageReturn(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as SamplePaymentsWindow).__samplePayments?.awaitPageReturn(),
+  );
+}

@@ -14,6 +14,11 @@ import { sampleOverrides } from '../services/sampleOverrides';
 import type { SampleFailure } from '../services/sampleOverrides';
 import { createShoppingCartClient } from '../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../stores/useAuthStore';
+import { getPaymentPageAddress } from '../common/paymentPage';
+import { getPaymentLedger } from '../sample-data/mockBackend/paymentLedger';
+import type { SamplePageAddressFault } from '../sample-data/mockBackend/paymentLedger';
+import { postOrder } from '../services/orders/orderServices';
+import { CheckoutStep, useCheckoutStore } from '../stores/useCheckoutStore';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -44,6 +49,20 @@ export interface TestControls {
     /** Puts one unit of a product into the signed-in user's live cart, creating the cart. */
     addProduct(product: CartProductInput, store: CartSectionStore): Promise<void>;
   };
+  samplePayments: {
+    /** The next payment validation fails as a request that timed out. */
+    timeOutNextValidation(): void;
+    /** The next card order comes without a page address, or with one on a foreign host. */
+    faultNextCardPage(fault: SamplePageAddressFault): void;
+    /** What the local payment page recorded for the order. */
+    outcomeOf(orderId: string | number): string | undefined;
+    /** How many validations of the order the sample server answered. */
+    validations(orderId: string | number): number;
+    /** Places a card order on the sample backend; answers its id and its page address. */
+    placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
+    /** The checkout waits for the payment page's return, as while a card payment is out. */
+    awaitPageReturn(): void;
+  };
 }
 
 declare global {
@@ -57,6 +76,7 @@ declare global {
     __navigation?: TestControls['navigation'];
     __sampleServices?: TestControls['sampleServices'];
     __shoppingCart?: TestControls['shoppingCart'];
+    __samplePayments?: TestControls['samplePayments'];
   }
 }
 
@@ -92,8 +112,8 @@ function knownService(name: string): ServiceName {
 /**
  * With the sample backend on, the browser build lets test tools drive the live parameters
  * document, send dynamic links, read what the local analytics layers logged, steer the local
- * cart library, open routes, replace the sample answers of named services and put products in
- * the live cart. A build on the real backend exposes nothing.
+ * cart library, open routes, replace the sample answers of named services, put products in the
+ * live cart and steer the sample payment page. A build on the real backend exposes nothing.
  */
 export function exposeTestControls(): void {
   if (!shouldMock || typeof window === 'undefined') return;
@@ -122,4 +142,23 @@ export function exposeTestControls(): void {
     reset: (name) => sampleOverrides.reset(name === undefined ? undefined : knownService(name)),
   };
   window.__shoppingCart = { addProduct: addToLiveCart };
+  window.__samplePayments = {
+    timeOutNextValidation: () => getPaymentLedger().timeOutNextValidation(),
+    faultNextCardPage: (fault) => getPaymentLedger().faultNextCardPage(fault),
+    outcomeOf: (orderId) => getPaymentLedger().outcomeOf(orderId),
+    validations: (orderId) => getPaymentLedger().validations(orderId),
+    placeCardOrder: async () => {
+      const order = await postOrder({
+        comment: '',
+        countryId: '1',
+        paymentMethod: [{ paymentMethodId: 4, paymentAmount: '0', customerCashAmount: '0' }],
+        shoppingCartId: '',
+        allocation: 'PICKUP_IN_PLACE',
+        pickup: { forNow: false, scheduleTime: '' },
+        additionalInfo: {},
+      });
+      return { orderId: order.id, url: getPaymentPageAddress(order) };
+    },
+    awaitPageReturn: () => useCheckoutStore.getState().setStep(CheckoutStep.PLACE_ORDER),
+  };
 }

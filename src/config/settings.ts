@@ -17,6 +17,14 @@ function readText(raw: string | undefined, fallback = ''): string {
   return value ? value : fallback;
 }
 
+/** A comma-separated list, without blanks around its entries or empty entries. */
+function readList(raw: string | undefined, fallback = ''): string[] {
+  return readText(raw, fallback)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
 /** The sample backend is opt-in: only the exact text "true" turns it on. */
 function readMockServices(raw: string | undefined): boolean {
   return raw?.trim() === 'true';
@@ -55,10 +63,7 @@ export const SETTINGS = Object.freeze({
   /** The preview deployment of the web site; empty when there is none. */
   WEB_PREVIEW_URL: readText(process.env.EXPO_PUBLIC_WEB_PREVIEW_URL),
   /** Addresses of the dynamic-link domains, comma-separated; none by default. */
-  DYNAMIC_LINK_DOMAINS: readText(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAINS)
-    .split(',')
-    .map((address) => address.trim())
-    .filter((address) => address !== ''),
+  DYNAMIC_LINK_DOMAINS: readList(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAINS),
 
   /** The chain's pages and portals. */
   FACEBOOK_URL: readText(process.env.EXPO_PUBLIC_FACEBOOK_URL, LOCAL_ORIGIN),
@@ -69,6 +74,14 @@ export const SETTINGS = Object.freeze({
   BILLING_URL: readText(process.env.EXPO_PUBLIC_BILLING_URL, LOCAL_ORIGIN),
   /** Picture of the PlaceToPay logo; without one the logo is simply not drawn. */
   PLACE_TO_PAY_LOGO_URL: readText(process.env.EXPO_PUBLIC_PLACE_TO_PAY_LOGO_URL),
+  /**
+   * Hosts of the card gateway's pages, comma-separated: the payment page view opens and loads
+   * https pages of these hosts only. The gateway's Ecuadorian checkout hosts by default.
+   */
+  PAYMENT_GATEWAY_HOSTS: readList(
+    process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS,
+    'checkout.placetopay.ec,checkout-test.placetopay.ec',
+  ).map((host) => host.toLowerCase()),
   /** Return address of the web front-end's checkout. */
   P2P_REDIRECT_LINK_WEB: readText(
     process.env.EXPO_PUBLIC_P2P_REDIRECT_LINK_WEB,

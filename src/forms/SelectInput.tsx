@@ -65,6 +65,7 @@ function SelectInputField({
   useEffect(() => {
     appEvents.removeAllListeners(eventName);
     appEvents.addListener(eventName, (chosen) => {
+      if (chosen === undefined) return;
       resetField(name);
       setValue(name, chosen);
       onChange?.(chosen);

@@ -6,6 +6,7 @@ import { ServerError } from '../components/ServerError';
 import { ChangeStoreModalScreen } from '../screens/changeStore/ChangeStoreModalScreen';
 import { ChooseDefaultCinemaScreen } from '../screens/chooseDefaultCinema/ChooseDefaultCinemaScreen';
 import { OtaUpdateScreen } from '../screens/gates/OtaUpdateScreen';
+import { PlaceToPayScreen } from '../screens/placeToPay/PlaceToPayScreen';
 import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
 import { UpdateScreen } from '../screens/gates/UpdateScreen';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
@@ -39,7 +40,7 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('IaOnBoarding'),
   route('ShoppingCart'),
   route('Checkout'),
-  route('PlaceToPay'),
+  route('PlaceToPay', PlaceToPayScreen),
   route('PurchaseStatus'),
   route('AuthOtp'),
   route('LoyaltySignIn'),

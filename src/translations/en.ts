@@ -826,5 +826,6 @@ export const en: TranslationTable = {
     waitAndCheckOrderHistory:
       'Wait a few minutes and check your order history to confirm whether or not your payment was verified',
     checkOrderHistory: 'Check your order history',
+    pageTitle: 'Payment page',
   },
 };

@@ -830,6 +830,7 @@ export const es = {
     waitAndCheckOrderHistory:
       'Espera unos minutos y verifica tu historial de ordenes para confirmar si tu pago fue verificado',
     checkOrderHistory: 'Verificar historial de ordenes',
+    pageTitle: 'Página de pago',
   },
 } as const;
 

@@ -6,8 +6,10 @@ export {
 export {
   clearLocalValues,
   getLocalValues,
+  orderWithoutAuthToken,
   saveLocalOrder,
   saveLocalShoppingCart,
+  withoutAuthToken,
 } from './localOrder';
 export { getCurrentLevel, getPointsAndVisits } from './loyalty';
 export { getActiveOrders, getActiveTicketOrders, getPastOrders } from './orderLists';
@@ -22,6 +24,14 @@ export {
 } from './paymentAttempt';
 export type { OrderPaymentSource } from './paymentAttempt';
 export { getPlaceToPayMessage, getPurchaseStatusMessage } from './placeToPayMessage';
+export {
+  addPendingOrder,
+  readPendingOrders,
+  readPendingPaymentOrder,
+  removePendingOrder,
+  savePendingPaymentOrder,
+} from './pendingOrders';
+export type { PendingOrderEntry, PendingPaymentOrder } from './pendingOrders';
 export {
   getBenefitProductId,
   getPricesByCategory,

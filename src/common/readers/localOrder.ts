@@ -13,7 +13,7 @@ import { getCartAdditionalInfo } from '../../types/shoppingCart';
  * A cart as it may rest on the device: the user's ID token that the cart carries for the platform
  * is never written down.
  */
-function withoutAuthToken<T extends Pick<ShoppingCart, 'additional_info'>>(cart: T): T {
+export function withoutAuthToken<T extends Pick<ShoppingCart, 'additional_info'>>(cart: T): T {
   if (!('additional_info' in cart)) return cart;
   // Only `additional_info` is read, which a live cart and an order's frozen cart share.
   const info = { ...getCartAdditionalInfo(cart as unknown as ShoppingCart) };
@@ -21,13 +21,17 @@ function withoutAuthToken<T extends Pick<ShoppingCart, 'additional_info'>>(cart:
   return { ...cart, additional_info: info };
 }
 
+/** An order as it may rest on the device: its frozen cart without the bearer token. */
+export function orderWithoutAuthToken<T extends Pick<BaseOrder, 'shoppingCart'>>(order: T): T {
+  return order.shoppingCart
+    ? { ...order, shoppingCart: withoutAuthToken(order.shoppingCart) }
+    : order;
+}
+
 /** Saves the order; the copy of its cart goes without the bearer token it was placed with. */
 export async function saveLocalOrder(order: BaseOrder | null | undefined): Promise<void> {
   if (!order) throw new Error('Missing order');
-  const copy = order.shoppingCart
-    ? { ...order, shoppingCart: withoutAuthToken(order.shoppingCart) }
-    : order;
-  storage.setJSON(STORAGE_KEYS.LOCAL_ORDER, copy);
+  storage.setJSON(STORAGE_KEYS.LOCAL_ORDER, orderWithoutAuthToken(order));
 }
 
 /** Saves a copy of the cart without its bearer token; the live cart keeps it. */

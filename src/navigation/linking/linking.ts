@@ -1,5 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { getStateFromPath as getStateFromPathDefault } from '@react-navigation/native';
+import {
+  getActionFromState as getActionFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+} from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { CONSTANTS } from '../../config/constants';
@@ -185,11 +188,24 @@ export const getPathFromState: NonNullable<
   return link ? `/${appLinkPath(link)}` : '/';
 };
 
+/**
+ * A link goes back to its route when that route is already in the stack (the payment page's
+ * return lands on the purchase status below it) instead of stacking a second copy on top.
+ */
+export const getActionFromState: NonNullable<
+  LinkingOptions<RootStackParamList>['getActionFromState']
+> = (state, options) => {
+  const action = getActionFromStateDefault(state, options);
+  if (action?.type !== 'NAVIGATE') return action;
+  return { ...action, payload: { ...action.payload, pop: true } };
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   config,
   getStateFromPath,
   getPathFromState,
+  getActionFromState,
   getInitialURL,
   subscribe,
 };

@@ -6,6 +6,7 @@ import { provideCinemaSamples } from '../../services/cinema/cinemaSamples';
 import { provideLoyaltySamples } from '../../services/loyalty/loyaltySamples';
 import { provideOrderSamples } from '../../services/orders/orderSamples';
 import { providePaymentSamples } from '../../services/payments/paymentSamples';
+import { allowSamplePaymentOrigin } from '../../common/paymentPage';
 import { provideStoreSamples } from '../../services/stores/storeSamples';
 import { createNotificationsGroup, createSettingsGroup, createUserGroup } from './accountGroups';
 import { createAddressesGroup, createShippingCostGroup } from './addressGroups';
@@ -21,6 +22,8 @@ import { createMoviesGroup } from './cinemaGroups';
 import { createLoyaltyGroup } from './loyaltyGroup';
 import { createOrderGroup } from './orderGroup';
 import { createKushkiCardsGroup, createPaymentsGroup } from './paymentGroups';
+import { listenSamplePaymentPage } from './listenSamplePaymentPage';
+import { getPaymentLedger, resetPaymentLedger, samplePageOrigin } from './paymentLedger';
 import { createCitiesGroup, createStoresGroup } from './storeGroups';
 
 /**
@@ -48,17 +51,23 @@ export function provideSampleBackend(): void {
     workflow: createWorkflowGroup(),
   }));
   provideLoyaltySamples(() => ({ loyalty: createLoyaltyGroup() }));
-  provideOrderSamples(createOrderGroup);
+  const ledger = resetPaymentLedger();
+  provideOrderSamples(() => createOrderGroup(ledger));
   providePaymentSamples(() => ({
-    payments: createPaymentsGroup(),
+    payments: createPaymentsGroup(ledger),
     kushkiCards: createKushkiCardsGroup(),
   }));
   provideBillingSamples(createBillingGroup);
+  // The local payment page is served by the app itself, so its origin is a gateway's here.
+  allowSamplePaymentOrigin(samplePageOrigin());
+  listenSamplePaymentPage(getPaymentLedger);
   provideAddressSamples(() => ({
     addresses: createAddressesGroup(),
     shippingCost: createShippingCostGroup(),
   }));
 }
 
+export { getPaymentLedger } from './paymentLedger';
+export type { PaymentLedger, SamplePageAddressFault, SamplePaymentOutcome } from './paymentLedger';
 export { SERVICE_SAMPLE_MODES } from './serviceRegistry';
 export type { SampleMode, ServiceName } from './serviceRegistry';

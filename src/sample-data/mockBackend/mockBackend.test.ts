@@ -85,10 +85,17 @@ async function answer<T>(call: Promise<T>): Promise<T> {
 const order = {
   comment: '',
   countryId: '1',
+  paymentMethod: [{ paymentMethodId: 4, paymentAmount: '12', customerCashAmount: '0' }],
   shoppingCartId: 'cart-1',
   billingDataByUserId: '12',
   additionalInfo: { paymentMethod: 'normal', iva: 0.6 },
 } as Partial<OrderPayload> as OrderPayload;
+
+/** Cash is paid at once; a card waits for its payment page. */
+const cashOrder = {
+  ...order,
+  paymentMethod: [{ paymentMethodId: 1, paymentAmount: '12', customerCashAmount: '0' }],
+} as OrderPayload;
 
 const retry: RetryOrderPayload = {
   comment: 'retry',
@@ -104,7 +111,7 @@ describe('orders', () => {
     expect(await answer(fetchIncompleteOrders(3, '325'))).toEqual([]);
 
     const placed: BaseOrder[] = [];
-    for (let i = 0; i < 12; i += 1) placed.push(await answer(postOrder(order)));
+    for (let i = 0; i < 12; i += 1) placed.push(await answer(postOrder(i % 3 ? order : cashOrder)));
     const pendingIds = placed
       .filter(({ shoppingCart }) => shoppingCart.paymentStatus === 'PENDING')
       .map(({ id }) => id);

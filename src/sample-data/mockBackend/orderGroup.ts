@@ -10,6 +10,9 @@ import { buildIncompleteOrder, buildInjectionRecord, buildOrderDetails } from '.
 import { mockOrderDetails, mockOrderHistory } from '../fixtures/orders';
 import { genNumericId } from '../utils';
 import { withInitialUserData } from './initialUserData';
+import type { PaymentLedger } from './paymentLedger';
+import { getPaymentLedger } from './paymentLedger';
+import { findPlacedCart, paidOrder, placeOrderFromCart } from './placedOrder';
 
 const INJECTION_RECORDS = 3;
 
@@ -53,13 +56,19 @@ const toIncompleteOrder = (order: BaseOrder): IncompleteOrder =>
  * generated list would make every sample purchase retry an order that was never placed instead of
  * placing its own. Cancelling one closes it, as the cart does before each checkout.
  */
-export function createOrderGroup(): OrderSampleGroup {
+export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): OrderSampleGroup {
   let orders: BaseOrder[] | undefined;
   /** Ids (as text) of the orders placed while mocking; the past orders are never pending. */
   const placedIds = new Set<string>();
 
   const current = (initialUserData: boolean): BaseOrder[] => {
     orders ??= initialUserData ? mockOrderHistory() : [];
+    // A card payment that the server has validated as paid shows as paid everywhere.
+    orders = orders.map((order) =>
+      ledger.isPaid(order.id) && order.shoppingCart?.paymentStatus === 'PENDING'
+        ? paidOrder(order)
+        : order,
+    );
     return orders;
   };
 
@@ -73,33 +82,42 @@ export function createOrderGroup(): OrderSampleGroup {
    * A new order, shaped as the detailed sample order, built around what the checkout posted;
    * the platform gives it its id.
    */
-  const placed = (posted: OrderPayload, kept: readonly BaseOrder[]): OrderDetails => {
+  const placed = async (posted: OrderPayload, kept: readonly BaseOrder[]) => {
     const order = mockOrderDetails(freshId(kept));
-    return {
+    const cart = await findPlacedCart(posted.shoppingCartId);
+    const withPosted: OrderDetails = {
       ...order,
       comment: posted.comment,
       allocation: posted.allocation,
       billingDataByUserId: posted.billingDataByUserId ?? order.billingDataByUserId,
       additionalInfo: withPostedInfo(order, posted),
     };
+    return placeOrderFromCart(withPosted, cart, posted.paymentMethod?.[0]?.paymentMethodId, ledger);
   };
 
-  /** The pending order whose payment is tried again: the kept one, else one under its id. */
-  const retried = (payload: RetryOrderPayload, kept: readonly BaseOrder[]) => {
+  /**
+   * The pending order whose payment is tried again, with its new attempt: the kept one, else one
+   * under its id.
+   */
+  const retried = (payload: RetryOrderPayload, kept: readonly BaseOrder[]): OrderDetails => {
     const known = kept.find((order) => sameId(order.id, payload.orderId));
-    return known ?? { ...mockOrderDetails(payload.orderId), comment: payload.comment };
+    const order = known
+      ? detailsOf(known)
+      : { ...mockOrderDetails(payload.orderId), comment: payload.comment };
+    return placeOrderFromCart(order, undefined, payload.paymentMethodId, ledger);
   };
 
   return Object.freeze<OrderSampleGroup>({
-    mockPostOrder(order?: OrderPayload | RetryOrderPayload): OrderDetails {
+    async mockPostOrder(order?: OrderPayload | RetryOrderPayload): Promise<OrderDetails> {
       if (!order) {
         return buildOrderDetails();
       }
       const kept = current(withInitialUserData());
-      const answer = isRetry(order) ? retried(order, kept) : placed(order, kept);
-      if (!kept.includes(answer)) {
-        orders = [...kept, answer];
-      }
+      const answer = isRetry(order) ? retried(order, kept) : await placed(order, kept);
+      const latest = current(withInitialUserData());
+      orders = latest.some((entry) => sameId(entry.id, answer.id))
+        ? latest.map((entry) => (sameId(entry.id, answer.id) ? answer : entry))
+        : [...latest, answer];
       if (!isRetry(order)) {
         placedIds.add(String(answer.id));
       }

@@ -8,12 +8,14 @@ import { buildKushkiCard } from '../cinema/kushki';
 import {
   buildCard,
   buildPlaceToPaySubscription,
-  buildValidatePayment,
   buildValidatePaymentSubscription,
   genPaymentMethods,
 } from '../cinema/payments';
 import { mockCards } from '../fixtures/cards';
 import { genId } from '../utils';
+import type { PaymentLedger } from './paymentLedger';
+import { getPaymentLedger } from './paymentLedger';
+import { validateSamplePayment } from './validateSamplePayment';
 
 export interface PaymentsGroup extends PaymentsSampleGroup {
   mockCard(): Card;
@@ -22,13 +24,13 @@ export interface PaymentsGroup extends PaymentsSampleGroup {
 /** Cash, and card with both gateways. */
 const PAYMENT_METHOD_COUNT = 2;
 
-export function createPaymentsGroup(): PaymentsGroup {
+export function createPaymentsGroup(ledger: PaymentLedger = getPaymentLedger()): PaymentsGroup {
   return Object.freeze<PaymentsGroup>({
     mockStoreCredential: () => genId(),
     mockCard: () => buildCard(),
     mockCards,
     mockPaymentMethods: () => genPaymentMethods(PAYMENT_METHOD_COUNT),
-    mockValidatePayment: () => buildValidatePayment(),
+    mockValidatePayment: (orderId) => validateSamplePayment(ledger, orderId),
     mockPlaceToPaySubscription: () => buildPlaceToPaySubscription(),
     mockPlaceToPayValidation: () => buildValidatePaymentSubscription(),
     mockDeletePlaceToPaySubscription: () => buildCommonResponse([]),

@@ -20,7 +20,7 @@ export interface OrderSampleGroup {
    * Remembers the placed order, or the order whose payment is retried, so that the history and
    * the details show it; answers its details.
    */
-  mockPostOrder(order?: OrderPayload | RetryOrderPayload): OrderDetails;
+  mockPostOrder(order?: OrderPayload | RetryOrderPayload): Promise<OrderDetails>;
   /** The details of that order, overlaid by the remembered order of the same id. */
   mockOrderDetails(orderId: number | string): OrderDetails;
   /** Closes the payment of a remembered order; answers the details of that order. */

@@ -24,7 +24,8 @@ export interface PaymentsSampleGroup {
   mockStoreCredential(): string;
   mockCards(): Card[];
   mockPaymentMethods(): PaymentMethod[];
-  mockValidatePayment(): ValidatePayment | ValidatePayment[];
+  /** The gateway's verdict on the order's card payment, as its payment page left it. */
+  mockValidatePayment(orderId: number | string): ValidatePayment | ValidatePayment[];
   mockPlaceToPaySubscription(): PlaceToPaySubscription;
   mockPlaceToPayValidation(): ValidatePaymentSubscription;
   mockDeletePlaceToPaySubscription(): CommonResponse;

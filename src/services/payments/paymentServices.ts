@@ -153,7 +153,7 @@ export function fetchValidatePayment(
 ): Promise<ValidatePayment | ValidatePayment[]> {
   return mockOr(
     'fetchValidatePayment',
-    () => paymentSamples().payments.mockValidatePayment(),
+    () => paymentSamples().payments.mockValidatePayment(orderId),
     async (state) => {
       const { data } = await state.httpClient.get<unknown>(
         path`api/order/${orderId}/validatePayment`,

@@ -1,0 +1,399 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+
+import { appEvents } from '../../common/events';
+import { readPendingOrders, readPendingPaymentOrder } from '../../common/readers/pendingOrders';
+import { navigationRef } from '../../navigation/navigationRef';
+import { provideSampleBackend } from '../../sample-data/mockBackend';
+import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
+import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
+import { STORAGE_KEYS, storage } from '../../stores/storage';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useBillingDataStore } from '../../stores/useBillingDataStore';
+import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { usePaymentsStore } from '../../stores/usePaymentsStore';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import type { BaseOrder, Card } from '../../types/order';
+import type { ShoppingCart } from '../../types/shoppingCart';
+import { SAMPLE_DELAY_MS } from '../mock';
+import { fetchOrderDetails } from '../orders/orderServices';
+import { sampleOverrides } from '../sampleOverrides';
+import { initServices, updateUser } from '../state';
+import { ORDER_DETAILS_DELAY_MS, usePlaceOrder } from './usePlaceOrder';
+import type { PlaceOrder } from './usePlaceOrder';
+import { PLACE_TO_PAY_EVENT } from './usePlaceToPay';
+
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const UID = 'uid-1';
+const GENERIC = 'Algo salió mal. Si el error persiste, por favor contacta con soporte';
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+beforeAll(() => {
+  initServices({
+    platform: 'android',
+    shouldMock: true,
+    getQueryClient: () => queryClient,
+    accountId: 19,
+    mockWithInitialUserData: false,
+  });
+  updateUser({ uid: UID, getIdToken: () => Promise.resolve('id-token') });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const CART = {
+  id: 'cart-1',
+  stores: {
+    '1': {
+      storeId: 1,
+      vendor: { id: '325' },
+      alerts: [],
+      products: {
+        a: {
+          productId: 'a',
+          amount: 2,
+          prices: { NORMAL: { netPrice: 6.25 } },
+          questionsAndAnswers: [],
+        },
+      },
+    },
+  },
+  additional_info: { authToken: 'id-token' },
+} as unknown as ShoppingCart;
+
+const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined };
+const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  provideSampleBackend();
+  sampleOverrides.reset();
+  storage.clearAll();
+  queryClient.clear();
+  appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
+  useAuthStore.setState({ uid: UID, isAnonymous: false });
+  useCheckoutStore.getState().resetCheckout();
+  useBillingDataStore.setState({ wantBill: false, selectedBillingData: undefined });
+  useShoppingCartStore.setState({ shoppingCart: CART });
+  usePaymentsStore.setState({ ...CASH, selectedCard: undefined });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const Stack = createStackNavigator();
+const hook: { current?: PlaceOrder } = {};
+
+function Status() {
+  const placement = usePlaceOrder();
+  useLayoutEffect(() => {
+    hook.current = placement;
+  });
+  return <Text testID="status">{placement.errorMessage}</Text>;
+}
+
+/** The operation as the status screen last drew it. */
+const operation = new Proxy({} as PlaceOrder, {
+  get: (_target, name: keyof PlaceOrder) => hook.current?.[name],
+});
+
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function renderOperation() {
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="PurchaseStatus" component={Status} />
+          <Stack.Screen name="PlaceToPay" component={StandIn} />
+          <Stack.Screen name="OrderDetails" component={StandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+/** Lets every sample answer in flight arrive, one sample delay after another. */
+async function settle(delays = 4): Promise<void> {
+  for (let index = 0; index < delays; index += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS));
+  }
+}
+
+/** The steps the checkout store passes through while `run` runs. */
+async function recordSteps(run: () => Promise<void>): Promise<(string | undefined)[]> {
+  const steps: (string | undefined)[] = [];
+  const unsubscribe = useCheckoutStore.subscribe((state, previous) => {
+    if (state.step !== previous.step) steps.push(state.step);
+  });
+  await run();
+  unsubscribe();
+  return steps;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+const placed = () => useCheckoutStore.getState().placedOrder as BaseOrder;
+
+/** Places a card order and leaves its page after choosing `outcome` there (none: just left). */
+async function payByCard(outcome?: SamplePaymentOutcome) {
+  usePaymentsStore.setState(CARD);
+  renderOperation();
+  await act(() => operation.placeOrder());
+  await settle();
+  expect(currentRoute()?.name).toBe('PlaceToPay');
+  if (outcome) getPaymentLedger().record(placed().id, outcome);
+  act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+  await settle();
+}
+
+describe('usePlaceOrder with cash', () => {
+  it('walks the steps, keeps the purchase record meanwhile and opens the order 4 s after success', async () => {
+    renderOperation();
+    const writes: string[] = [];
+    const set = jest.spyOn(storage, 'setJSON');
+    const steps = await recordSteps(async () => {
+      await act(() => operation.placeOrder());
+      await settle();
+    });
+    writes.push(...set.mock.calls.map(([key]) => key));
+    set.mockRestore();
+
+    expect(steps).toEqual(['VALIDATE_CART', 'VERIFY_INCOMPLETE_ORDERS', 'PLACE_ORDER', 'RESOLVED']);
+    expect(writes).toEqual([STORAGE_KEYS.LOCAL_SHOPPING_CART, STORAGE_KEYS.LOCAL_ORDER]);
+    // The purchase-success event reads both back and forgets them.
+    expect(storage.getString(STORAGE_KEYS.LOCAL_ORDER)).toBeUndefined();
+    expect(currentRoute()?.name).toBe('PurchaseStatus');
+
+    const orderId = placed().id;
+    await act(() => jest.advanceTimersByTimeAsync(ORDER_DETAILS_DELAY_MS));
+    expect(currentRoute()).toMatchObject({
+      name: 'OrderDetails',
+      params: { orderId, fromCheckout: true },
+    });
+    expect(useCheckoutStore.getState().step).toBeUndefined();
+  });
+
+  it('keeps the cart copy without the bearer token', async () => {
+    renderOperation();
+    const set = jest.spyOn(storage, 'setJSON');
+    await act(() => operation.placeOrder());
+    const [, cart] = set.mock.calls.find(([key]) => key === STORAGE_KEYS.LOCAL_SHOPPING_CART)!;
+    set.mockRestore();
+    expect(JSON.stringify(cart)).not.toContain('id-token');
+  });
+
+  it('fails at once with nothing chosen, before any request', async () => {
+    usePaymentsStore.setState({ selectedPaymentMethodId: -1 });
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    expect(operation.errorMessage).toBe(GENERIC);
+    expect(useGlobalsStore.getState().alert.message).toBe(GENERIC);
+    expect(useCheckoutStore.getState().step).toBeUndefined();
+    expect(storage.getString(STORAGE_KEYS.LOCAL_SHOPPING_CART)).toBeUndefined();
+  });
+
+  it('needs a billing record when the user wants a bill and the vendor invoices', async () => {
+    sampleOverrides.answer('fetchInvoiceSettings', { allowInvoicing: true });
+    useBillingDataStore.setState({ wantBill: true });
+    renderOperation();
+    await settle(2);
+    await act(() => operation.placeOrder());
+    expect(queryClient.getQueryData(['invoiceSettings', '325'])).toEqual({ allowInvoicing: true });
+    expect(operation.errorMessage).toBe(GENERIC);
+  });
+
+  it.each([
+    [
+      'a code and a warning',
+      { code: 500, warning: [{ value: 'Stock agotado' }] },
+      'Stock agotado',
+      'VO-500',
+    ],
+    ['no code, whatever the status', { error: 'Pedido inválido' }, 'Pedido inválido', undefined],
+  ])('shows the order failure with %s', async (_case, body, message, code) => {
+    sampleOverrides.fail('postOrder', { status: 503, body });
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    expect(operation.errorMessage).toBe(message);
+    expect(operation.errorCode).toBe(code);
+  });
+
+  it('forgets the code of the last attempt when the next one fails elsewhere', async () => {
+    sampleOverrides.fail('postOrder', { body: { code: 500, message: 'x' } });
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    expect(operation.errorCode).toBe('VO-500');
+    sampleOverrides.fail('fetchIncompleteOrders', { body: { message: 'y' } });
+    await act(() => operation.placeOrder());
+    await settle();
+    expect(operation.errorCode).toBeUndefined();
+    expect(operation.errorMessage).toBe('Request failed with status code 500');
+  });
+
+  it('retries the first pending order with the retry code on failure', async () => {
+    sampleOverrides.answer('fetchIncompleteOrders', [{ id: 77 }, { id: 78 }]);
+    sampleOverrides.fail('postRetryOrder', { body: { code: 'P1', message: 'Sin reintentos' } });
+    renderOperation();
+    const steps = await recordSteps(async () => {
+      await act(() => operation.placeOrder());
+      await settle();
+    });
+    expect(steps).toContain('RETRY_PLACE_ORDER');
+    expect([operation.errorMessage, operation.errorCode]).toEqual(['Sin reintentos', 'VR-P1']);
+  });
+});
+
+describe('usePlaceOrder with a card', () => {
+  it('opens the local page of the placed order, after keeping the order as pending', async () => {
+    usePaymentsStore.setState(CARD);
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    const route = currentRoute();
+    expect(route?.name).toBe('PlaceToPay');
+    expect(route?.params).toEqual({
+      url: expect.stringMatching(/^http:\/\/127\.0\.0\.1\/sample-payment\.html\?order=\d+&/),
+      eventName: PLACE_TO_PAY_EVENT,
+    });
+    const [entry] = readPendingOrders(UID) ?? [];
+    expect(entry.order.id).toBe(placed().id);
+    expect(JSON.stringify(entry)).not.toContain('id-token');
+  });
+
+  it.each<[string, SamplePaymentOutcome | undefined, object, boolean]>([
+    ['paid', 'paid', { status: 'APPROVED', step: 'RESOLVED' }, false],
+    ['rejected', 'rejected', { status: 'REJECTED', step: 'VALIDATING_PAYMENT' }, true],
+    ['left without a choice', undefined, { status: 'REJECTED', step: 'VALIDATING_PAYMENT' }, true],
+    ['left pending', 'pending', { status: 'PENDING', step: 'RESOLVED' }, false],
+  ])('settles a payment %s on the server’s word', async (_case, outcome, expected, cancelled) => {
+    await payByCard(outcome);
+    const orderId = placed().id;
+    expect(useCheckoutStore.getState()).toMatchObject(expected);
+    const resolved = useCheckoutStore.getState().step === 'RESOLVED';
+    expect(getPaymentLedger().validations(orderId)).toBe(1);
+    const details = await act(async () => {
+      const answer = fetchOrderDetails(orderId);
+      await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+      return answer;
+    });
+    expect(details.shoppingCart.paymentStatus === 'CANCELED').toBe(cancelled);
+    // A success drops the order's pending entry; any other end keeps it for the history.
+    expect(readPendingOrders(UID)?.length ?? 0).toBe(resolved ? 0 : 1);
+    expect(readPendingPaymentOrder(UID)?.id).toBe(outcome === 'pending' ? orderId : undefined);
+  });
+
+  it('shows the time-out when the validation does not answer, and leaves the order open', async () => {
+    usePaymentsStore.setState(CARD);
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    getPaymentLedger().timeOutNextValidation();
+    act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    await settle();
+    expect(useCheckoutStore.getState().message).toBe('timeout');
+    expect(operation.errorMessage).toMatch('timeout');
+    expect(readPendingOrders(UID)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a list, while the order is paid', 'PAID', 'APPROVED', 'RESOLVED'],
+    ['a list, while the order is not paid', 'PENDING', 'REJECTED', 'VALIDATING_PAYMENT'],
+  ])('reads %s', async (_case, paymentStatus, status, step) => {
+    usePaymentsStore.setState(CARD);
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    sampleOverrides.answer('fetchValidatePayment', [{ status: 'X' }]);
+    sampleOverrides.answer('fetchOrderDetails', { ...placed(), shoppingCart: { paymentStatus } });
+    act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    await settle();
+    expect(useCheckoutStore.getState()).toMatchObject({ status, step });
+  });
+
+  it.each([
+    [
+      'a refusal for another reason',
+      { status: 'REJECTED', reason: 'XX', message: 'No' },
+      'REJECTED',
+      '',
+    ],
+    [
+      'a status it does not know',
+      { status: 'FAILED', message: 'Sin respuesta' },
+      'FAILED',
+      'Sin respuesta',
+    ],
+    ['a status it does not know, without text', { status: 'FAILED' }, 'FAILED', GENERIC],
+  ])('treats %s', async (_case, answer, status, error) => {
+    usePaymentsStore.setState(CARD);
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    sampleOverrides.answer('fetchValidatePayment', answer);
+    act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    await settle();
+    expect(useCheckoutStore.getState().status).toBe(status);
+    expect(operation.errorMessage).toBe(error);
+  });
+
+  it('validates one order once at a time, whatever leaves the page twice', async () => {
+    usePaymentsStore.setState(CARD);
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    const orderId = placed().id;
+    getPaymentLedger().record(orderId, 'paid');
+    act(() => {
+      appEvents.emit(PLACE_TO_PAY_EVENT, undefined);
+      appEvents.emit(PLACE_TO_PAY_EVENT, undefined);
+    });
+    await settle();
+    act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    await settle();
+    expect(getPaymentLedger().validations(orderId)).toBe(1);
+  });
+
+  it.each([
+    ['no page address', 'none'],
+    ['a page on a foreign host', 'foreign'],
+  ] as const)(
+    'with %s opens nothing and fails, keeping the pending entry',
+    async (_case, fault) => {
+      getPaymentLedger().faultNextCardPage(fault);
+      usePaymentsStore.setState(CARD);
+      renderOperation();
+      await act(() => operation.placeOrder());
+      await settle();
+      expect(currentRoute()?.name).toBe('PurchaseStatus');
+      expect(operation.errorMessage).toBe(GENERIC);
+      expect(readPendingOrders(UID)).toHaveLength(1);
+    },
+  );
+
+  it('with a saved card and no page validates at once; with a page it waits for the page', async () => {
+    const card = { id: 9 } as Card;
+    getPaymentLedger().faultNextCardPage('none');
+    usePaymentsStore.setState({ ...CARD, selectedCard: card });
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    expect(getPaymentLedger().validations(placed().id)).toBe(1);
+
+    await act(() => operation.placeOrder());
+    await settle();
+    expect(currentRoute()?.name).toBe('PlaceToPay');
+    expect(getPaymentLedger().validations(placed().id)).toBe(0);
+  });
+});
