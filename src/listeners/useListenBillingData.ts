@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { getFetchBillingDataKeys, useFetchBillingData } from '../services/billing/billingQueries';
-import { STORAGE_KEYS, storage } from '../stores/storage';
+import { STORAGE_KEYS, storage } from '../common/storage';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useBillingDataStore } from '../stores/useBillingDataStore';
 import { useCountriesStore } from '../stores/useCountriesStore';

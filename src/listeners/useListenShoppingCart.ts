@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { CONSTANTS } from '../config/constants';
 import type { InitialCartContent } from '../platform/shoppingCart';
 import { useShoppingCart } from '../services/shoppingCart/useShoppingCart';
-import { STORAGE_KEYS, storage } from '../stores/storage';
+import { STORAGE_KEYS, storage } from '../common/storage';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useCataloguesStore } from '../stores/useCataloguesStore';
 import { useShoppingCartStore } from '../stores/useShoppingCartStore';

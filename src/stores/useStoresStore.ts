@@ -4,7 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import type { CinemaStorePair, Store } from '../types/store';
 import type { Setter } from './getStoreSetState';
 import { fieldSetter } from './getStoreSetState';
-import { persistStorage, STORAGE_KEYS } from './storage';
+import { persistStorage, STORAGE_KEYS } from '../common/storage';
 
 /** The chosen cinema; the whole state survives restarts. */
 export interface StoresValues {
