@@ -1,7 +1,7 @@
 import { logMessage } from './logger';
 import type { BaseParams } from './index';
-import { APP_META, loadAnalytics, startLikeTheApp, untyped } from './testKit';
-import type { AnalyticsKit } from './testKit';
+import { APP_META, loadAnalytics, startLikeTheApp, untyped } from '../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../test-utils/analytics/testKit';
 
 let kit: AnalyticsKit;
 
