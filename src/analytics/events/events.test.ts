@@ -1,5 +1,10 @@
 import type { AnalyticsCart, AnalyticsProduct } from '../types';
-import { APP_META, loadAnalytics, startLikeTheApp, untyped } from '../../test-utils/analytics/testKit';
+import {
+  APP_META,
+  loadAnalytics,
+  startLikeTheApp,
+  untyped,
+} from '../../test-utils/analytics/testKit';
 import type { AnalyticsKit } from '../../test-utils/analytics/testKit';
 
 type Events = AnalyticsKit['analytics']['events'];
