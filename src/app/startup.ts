@@ -2,6 +2,7 @@ import platformConfig from '../config/platform';
 import { shouldMock } from '../common/shouldMock';
 import { isMocking, waitForSamples } from '../services/mock';
 import { initServices } from '../services/state';
+import { exposeBuildSettings } from './exposeBuildSettings';
 import { exposeTestControls } from './exposeTestControls';
 import { getQueryClient } from './queryClient';
 
@@ -24,3 +25,4 @@ if (isMocking()) {
 }
 
 exposeTestControls();
+exposeBuildSettings();

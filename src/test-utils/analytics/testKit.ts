@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import type * as FacebookLayer from '../../platform/facebook';
 import type * as FirebaseLayer from '../../platform/firebaseAnalytics';
 import type * as SegmentLayer from '../../platform/segment';
@@ -17,7 +19,7 @@ export interface AnalyticsKit {
   /** The console's warning and error spies, silenced. */
   warn: jest.SpyInstance;
   error: jest.SpyInstance;
-  /** Printed warnings and errors, as text without the style markers. */
+  /** Printed warnings and errors, as the console shows them. */
   printed(): string[];
 }
 
@@ -36,9 +38,7 @@ export function loadAnalytics(): AnalyticsKit {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const printed = () =>
-    [...warn.mock.calls, ...error.mock.calls].map((call: unknown[]) =>
-      [String(call[0]).replace(/%c/g, ''), ...call.slice(3).map(String)].join(' '),
-    );
+    [...warn.mock.calls, ...error.mock.calls].map((call: unknown[]) => format(...call));
   return {
     analytics,
     State,

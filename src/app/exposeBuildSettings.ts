@@ -1,0 +1,2 @@
+/** The phone build tells test tools nothing. */
+export function exposeBuildSettings(): void {}
