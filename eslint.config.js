@@ -1,3 +1,4 @@
+/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -71,7 +72,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'public/*', 'coverage/*'],
+    ignores: ['**/dist/*', 'node_modules/*', '**/.expo/*', 'public/*', 'coverage/*'],
   },
   {
     rules: {

@@ -19,7 +19,7 @@ const WEB_TEST_SETTINGS = Object.freeze({
   EXPO_PUBLIC_SAMPLE_SEED: '7',
 });
 
-/** What the page reports of those settings (src/app/exposeBuildSettings.web.ts). */
+/** What the page reports of those settings (src/app/exposeTestSupport.web.ts). */
 const EXPECTED_PAGE_SETTINGS = Object.freeze({ env: null, mockServices: true, sampleSeed: 7 });
 
 /** The environment of a build: the shell's, less its own build settings, plus `settings`. */

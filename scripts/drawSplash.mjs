@@ -24,6 +24,8 @@ const TEMPLATE = path.join(ROOT, 'public/index.html');
 // The palette's amber (`primary`, hsl 40 95% 55%), white, and the splash background.
 const AMBER = '#F9B01F';
 const WHITE = '#FFFFFF';
+// The name is amber too: the splash holds no white, so a white flash before it is plain to see.
+const NAME = AMBER;
 export const BACKGROUND = '#181A1F';
 
 /** The mark in a 200 x 200 box: an amber disc, a quill cut out of it, a brook under the quill. */
@@ -57,7 +59,7 @@ function nameOutline(size, centreX, baseline) {
     x += glyph.xAdvance * scale;
     return group;
   });
-  return `<g fill="${WHITE}">${paths.join('')}</g>`;
+  return `<g fill="${NAME}">${paths.join('')}</g>`;
 }
 
 const svg = (size, body) =>

@@ -6,11 +6,11 @@ const PREFIX = 'korvan-rn/analytics:';
 
 /**
  * Prints plain text, the same in the browser's console and in a terminal (where style markers
- * would show raw). The message goes in as the value of a "%s", never as the format itself, so a
- * "%" in it prints as written.
+ * would show raw). The text is the only argument: consoles read a first argument as a format only
+ * when values follow it, so a "%" in a message prints as written.
  */
-const print = (write: (...data: unknown[]) => void, label: string, message: string): void =>
-  write('%s', `${label} ${PREFIX}\n${message}`);
+const print = (write: (text: string) => void, label: string, message: string): void =>
+  write(`${label} ${PREFIX}\n${message}`);
 
 /**
  * The package's console. Only warnings and errors are printed; debug notes are kept out of the

@@ -2,7 +2,7 @@ import platformConfig from '../config/platform';
 import { shouldMock } from '../common/shouldMock';
 import { isMocking, waitForSamples } from '../services/mock';
 import { initServices } from '../services/state';
-import { exposeBuildSettings } from './exposeBuildSettings';
+import { exposeTestSupport } from './exposeTestSupport';
 import { exposeTestControls } from './exposeTestControls';
 import { getQueryClient } from './queryClient';
 
@@ -25,4 +25,4 @@ if (isMocking()) {
 }
 
 exposeTestControls();
-exposeBuildSettings();
+exposeTestSupport();

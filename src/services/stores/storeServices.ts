@@ -107,7 +107,7 @@ export function fetchNearbyStores(lat: Coordinate, lng: Coordinate, catalogueId?
 export function fetchStores(lat?: Coordinate, lng?: Coordinate): Promise<CinemaStorePair[]> {
   const live = liveStores({ geoType: 'geo-distance', size: STORES_PAGE_SIZE, lat, lng });
   return mockOr(
-    () => storeSamples().stores.mockStores(),
+    () => storeSamples().stores.mockStores(lat, lng),
     async (state) => mapToCinemaStores(await live(state), hasCoordinates(lat, lng)),
   );
 }

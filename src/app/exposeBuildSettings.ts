@@ -1,2 +1,0 @@
-/** The phone build tells test tools nothing. */
-export function exposeBuildSettings(): void {}
