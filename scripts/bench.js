@@ -13,15 +13,15 @@
  *   node scripts/bench.js --no-build measures the exports already there
  */
 /* global __dirname */
-const { execSync, spawn } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { chromium } = require('@playwright/test');
 
 const { buildWeb, exportWeb } = require('./buildWeb');
+const { CHROMIUM_ARGS, chromiumPath, freePort } = require('./localTools');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -33,21 +33,6 @@ const TARGETS = { ratio: 2, scriptsGzipped: 650 * 1024, fonts: 120 * 1024 };
 const APP_READY = '[data-testid="tabs.HomeNavigator"]';
 const REFERENCE_READY = '[data-testid="reference.ready"]';
 const TOP_PACKAGES = 5;
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
 const gzipSize = (content) => zlib.gzipSync(content, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -56,17 +41,6 @@ function listFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
     return entry.isDirectory() ? listFiles(file) : [file];
-  });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
   });
 }
 
@@ -213,7 +187,10 @@ async function main() {
   const allScripts = listFiles(DIST).filter((file) => file.endsWith('.js'));
   const app = await serve(DIST);
   const reference = await serve(REFERENCE_DIST);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS],
+  });
   try {
     // One untimed load of each, so the first measured run does not pay for the disk cache.
     const first = await load(browser, app.url, APP_READY, 1);

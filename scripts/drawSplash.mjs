@@ -9,13 +9,16 @@
  * The name is drawn as outlines of Inter Bold (the app's bold face), so no picture depends on a
  * font being installed.
  */
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 import * as hb from 'harfbuzzjs';
+
+import localTools from './localTools.js';
+
+const { CHROMIUM_ARGS, chromiumPath } = localTools;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES = path.join(ROOT, 'src/assets/images');
@@ -91,22 +94,10 @@ const PICTURES = {
   },
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
 async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   try {
     for (const [name, { source, sizes }] of Object.entries(PICTURES)) {
