@@ -71,7 +71,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     },
     web: {
       bundler: 'metro',
+      // public/index.html is the page: it draws the splash from the first paint.
       output: 'single',
+      backgroundColor: BACKGROUND_COLOR,
+      themeColor: BACKGROUND_COLOR,
     },
     plugins: [
       'expo-localization',
@@ -79,7 +82,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         'expo-splash-screen',
         {
-          ...(splashImage ? { image: splashImage } : {}),
+          // The picture (scripts/drawSplash.mjs) is the mark over the name, drawn this many points
+          // wide in the middle of the screen.
+          ...(splashImage ? { image: splashImage, imageWidth: 200 } : {}),
           resizeMode: 'contain',
           backgroundColor: BACKGROUND_COLOR,
         },

@@ -1,12 +1,78 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+/**
+ * The layers of src/, from the bottom up. A module may import its own layer and the ones below
+ * it, never one above; README's Layout section tells the same order.
+ */
+const commonHelpers = fs
+  .readdirSync(path.join(__dirname, 'src/common'))
+  .filter((entry) => entry !== 'hooks')
+  .map((entry) => `src/common/${entry}`);
+const LAYERS = [
+  ['src/config', 'src/types'],
+  ['src/translations', 'src/platform', 'src/assets'],
+  commonHelpers,
+  ['src/stores'],
+  ['src/analytics'],
+  ['src/services'],
+  ['src/sample-data'],
+  ['src/listeners'],
+  ['src/theme'],
+  ['src/common/hooks'],
+  ['src/components'],
+  ['src/forms'],
+  ['src/screens'],
+  ['src/navigation'],
+  ['src/app'],
+];
+/**
+ * Navigation registers every route, so route names, their param types and the global navigation
+ * reference are the one part of it that lower layers may take.
+ */
+const NAVIGATION_FOR_ALL = ['./routes.ts', './navigationRef.ts'];
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(index + 1)
+    .flat()
+    .map((higher) => ({
+      target: layer.map((folder) => `./${folder}`),
+      from: `./${higher}`,
+      ...(higher === 'src/navigation' ? { except: NAVIGATION_FOR_ALL } : {}),
+      message: `${layer.join(', ')} sits below ${higher} in the layer order (README, Layout).`,
+    })),
+);
+
+/** A feature folder never reaches into another: what two features share goes lower. */
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [`./${feature}`],
+  message:
+    'Screens of one feature never import another feature; shared parts go to src/components or lower.',
+}));
+
+/** Production code never leans on the test helpers. */
+const testHelperZone = {
+  target: './src',
+  from: './src/test-utils',
+  message: 'The test helpers are for tests only.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'public/*', 'coverage/*'],
+    ignores: ['**/dist/*', 'node_modules/*', '**/.expo/*', 'public/*', 'coverage/*'],
   },
   {
     rules: {
@@ -18,6 +84,17 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // Tests and their helpers may set up any layer they exercise.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones, testHelperZone] },
+      ],
     },
   },
 ]);

@@ -1,16 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_ARGS, chromiumPath } = require('./scripts/localTools') as {
+  CHROMIUM_ARGS: readonly string[];
+  chromiumPath: () => string;
+};
 
 // A setting, so that several checkouts on one machine can run their browser tests side by side.
 const PORT = Number(process.env.E2E_PORT || 8091);
-
-/** Debian's chromium, or the browser a setting names; never a downloaded one. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,15 +23,14 @@ export default defineConfig({
     timezoneId: 'America/Guayaquil',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
+  projects: [
+    // Checked first: every other test assumes the build's settings.
+    { name: 'build settings', testMatch: /buildSettings\.setup\.ts$/ },
+    { name: 'app', testMatch: /\.spec\.ts$/, dependencies: ['build settings'] },
+  ],
   webServer: {
     command: `node scripts/serveWeb.js dist`,
     env: { PORT: String(PORT) },

@@ -1,40 +1,41 @@
 /*
- * Start-up benchmark of the browser build (not a test): the gzipped size of the web export's
- * JavaScript, and the time from navigation start to the tab bar in headless chromium, plain and
- * with the CPU slowed four times, each the median of five runs.
+ * Start-up benchmark of the browser build (not a test). In one run it exports the app (with
+ * source maps) and a blank reference app (scripts/benchReference: the same Expo, React Native
+ * and react-native-web, the same 2000 ms hold, one drawn View), then loads both in headless
+ * chromium, interleaved, plain and with the CPU slowed four times, five times each, and prints:
+ * - every script and font the page fetches before the tab bar appears, gzipped, fonts apart;
+ * - per script, the five largest packages in it (from the source maps);
+ * - the medians of the time after the hold, ours and the reference's, and their ratio.
+ * Times vary from run to run on a shared machine; the ratio to the reference made in the same
+ * run is what the targets hold.
  *
- *   node scripts/bench.js            exports the web build first (mock on, seed 7)
- *   node scripts/bench.js --no-build measures the export already in dist/
+ *   node scripts/bench.js            builds both exports first
+ *   node scripts/bench.js --no-build measures the exports already there
  */
 /* global __dirname */
-const { execSync, spawn } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { chromium } = require('@playwright/test');
 
+const { buildWeb, exportWeb } = require('./buildWeb');
+const { CHROMIUM_ARGS, chromiumPath, freePort } = require('./localTools');
+
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
+const REFERENCE = path.join(__dirname, 'benchReference');
+const REFERENCE_DIST = path.join(REFERENCE, 'dist');
 const RUNS = 5;
 const SPLASH_HOLD_MS = 2000;
-const TARGETS = { plain: SPLASH_HOLD_MS + 700, slowed: SPLASH_HOLD_MS + 2000 };
-const TAB_BAR = '[data-testid="tabs.HomeNavigator"]';
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+const TARGETS = { ratio: 2, scriptsGzipped: 650 * 1024, fonts: 120 * 1024 };
+const APP_READY = '[data-testid="tabs.HomeNavigator"]';
+const REFERENCE_READY = '[data-testid="reference.ready"]';
+const TOP_PACKAGES = 5;
+const gzipSize = (content) => zlib.gzipSync(content, { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
 
 function listFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -43,40 +44,9 @@ function listFiles(dir) {
   });
 }
 
-function sizeOf(files) {
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of files) {
-    const content = fs.readFileSync(file);
-    raw += content.length;
-    gzipped += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzipped };
-}
-
-/** Every script of the export, and those the page loads before anything is drawn. */
-function javascriptSize() {
-  const all = listFiles(DIST).filter((file) => file.endsWith('.js'));
-  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
-    path.join(DIST, match[1].replace(/^\//, '')),
-  );
-  return { all: sizeOf(all), entry: sizeOf(entry) };
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(port) {
-  const child = spawn(process.execPath, [path.join(__dirname, 'serveWeb.js'), DIST], {
+async function serve(dir) {
+  const port = await freePort();
+  const child = spawn(process.execPath, [path.join(__dirname, 'serveWeb.js'), dir], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -86,85 +56,208 @@ async function serve(port) {
       if (String(data).includes('Serving')) resolve();
     });
   });
-  return child;
+  return { child, url: `http://127.0.0.1:${port}/` };
 }
 
-/** Records, in the page's own clock (0 = navigation start), when the tab bar is first drawn. */
-function watchTabBar(selector) {
+/** Records, in the page's own clock (0 = navigation start), when `selector` is first drawn. */
+function watchFor(selector) {
   const check = () => {
-    if (window.__tabBarAt === undefined && document.querySelector(selector)) {
-      window.__tabBarAt = performance.now();
+    if (window.__readyAt === undefined && document.querySelector(selector)) {
+      window.__readyAt = performance.now();
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
-async function timeToTabBar(browser, url, cpuRate) {
+/** One load: when `selector` appears, and the paths of what was fetched before then. */
+async function load(browser, url, selector, cpuRate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-EC',
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchTabBar, TAB_BAR);
+    const fetched = [];
+    let ready = false;
+    page.on('request', (request) => {
+      if (!ready)
+        fetched.push({ type: request.resourceType(), path: new URL(request.url()).pathname });
+    });
+    await page.addInitScript(watchFor, selector);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__tabBarAt !== undefined, null, { timeout: 30000 });
-    return await page.evaluate(() => window.__tabBarAt);
+    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
+    ready = true;
+    return { at: await page.evaluate(() => window.__readyAt), fetched };
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The package a bundled source belongs to: its node_modules folder, or the app itself. */
+function packageOf(source) {
+  const parts = source.split('node_modules/');
+  if (parts.length < 2) return '(app: src/ and entry)';
+  const rest = parts[parts.length - 1].split('/');
+  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Bytes of generated code per source of a source map, from its mappings. */
+function bytesPerSource(code, map) {
+  const lines = code.split('\n');
+  const totals = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((group, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    const segments = [];
+    let column = 0;
+    for (const segment of group.split(',')) {
+      if (!segment) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const character of segment) {
+        const digit = BASE64.indexOf(character);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      segments.push({ column, source: values.length > 1 ? source : undefined });
+      // The remaining fields (line, column, name) are not needed for sizes.
+    }
+    segments.forEach((segment, index) => {
+      if (segment.source === undefined) return;
+      const end = index + 1 < segments.length ? segments[index + 1].column : line.length;
+      const name = map.sources[segment.source];
+      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - segment.column));
+    });
+  });
+  return totals;
+}
+
+/** The largest packages of one script, by the bytes of code they put in it. */
+function largestPackages(file) {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return [];
+  const code = fs.readFileSync(file, 'utf8');
+  const byPackage = new Map();
+  for (const [source, bytes] of bytesPerSource(
+    code,
+    JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+  )) {
+    const name = packageOf(source);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  }
+  return [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
+}
+
+/** What the page fetched before the tab bar, from the export: scripts gzipped, fonts as served. */
+function describeFetched(fetched) {
+  const files = [...new Set(fetched.map((entry) => entry.path))]
+    .map((urlPath) => path.join(DIST, decodeURIComponent(urlPath)))
+    .filter((file) => file.startsWith(DIST + path.sep) && fs.existsSync(file));
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  const fonts = files.filter((file) => /\.(woff2?|ttf|otf)$/.test(file));
+  return {
+    scripts: scripts.map((file) => {
+      const content = fs.readFileSync(file);
+      return { file, raw: content.length, gzipped: gzipSize(content) };
+    }),
+    fonts: fonts.map((file) => ({ file, bytes: fs.statSync(file).size })),
+  };
+}
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
+    await buildWeb({ sourceMaps: true });
+    exportWeb({ projectRoot: REFERENCE, outputDir: REFERENCE_DIST });
   }
-  const size = javascriptSize();
-  const port = await freePort();
-  const server = await serve(port);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const url = `http://127.0.0.1:${port}/`;
+  const allScripts = listFiles(DIST).filter((file) => file.endsWith('.js'));
+  const app = await serve(DIST);
+  const reference = await serve(REFERENCE_DIST);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS],
+  });
   try {
-    // One untimed load, so the first measured run does not pay for the disk cache.
-    await timeToTabBar(browser, url, 1);
+    // One untimed load of each, so the first measured run does not pay for the disk cache.
+    const first = await load(browser, app.url, APP_READY, 1);
+    await load(browser, reference.url, REFERENCE_READY, 1);
+
     const results = {};
     for (const [name, rate] of [
       ['plain', 1],
       ['slowed', 4],
     ]) {
-      const times = [];
-      for (let run = 0; run < RUNS; run += 1) times.push(await timeToTabBar(browser, url, rate));
-      results[name] = { times, median: median(times) };
+      const ours = [];
+      const blank = [];
+      // Interleaved, so a change of the machine's load falls on both alike.
+      for (let run = 0; run < RUNS; run += 1) {
+        ours.push((await load(browser, app.url, APP_READY, rate)).at - SPLASH_HOLD_MS);
+        blank.push((await load(browser, reference.url, REFERENCE_READY, rate)).at - SPLASH_HOLD_MS);
+      }
+      results[name] = { ours, blank, ratio: median(ours) / median(blank) };
     }
 
-    const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-    const ms = (value) => `${Math.round(value)} ms`;
+    const fetched = describeFetched(first.fetched);
+    const sum = (items, key) => items.reduce((total, item) => total + item[key], 0);
+    const scriptsGzipped = sum(fetched.scripts, 'gzipped');
+    const fontBytes = sum(fetched.fonts, 'bytes');
+    const verdict = (ok) => (ok ? 'within' : 'OVER');
+    const allGzipped = allScripts.reduce(
+      (total, file) => total + gzipSize(fs.readFileSync(file)),
+      0,
+    );
+
     console.log('');
-    const describe = ({ files, raw, gzipped }) =>
-      `${kb(gzipped)} gzipped (${kb(raw)} raw, ${files} file(s))`;
-    console.log(`JavaScript of the web export: ${describe(size.all)}`);
-    console.log(`  of which loaded at start: ${describe(size.entry)}`);
-    for (const [name, label] of [
-      ['plain', 'Tab bar, plain CPU'],
-      ['slowed', 'Tab bar, CPU slowed 4x'],
-    ]) {
-      const { times, median: value } = results[name];
-      const verdict = value <= TARGETS[name] ? 'within' : 'OVER';
+    console.log(
+      `JavaScript of the web export: ${kb(allGzipped)} gzipped in ${allScripts.length} file(s)`,
+    );
+    console.log(
+      `Fetched before the tab bar: scripts ${kb(scriptsGzipped)} gzipped ` +
+        `(${kb(sum(fetched.scripts, 'raw'))} raw, ${fetched.scripts.length} file(s); ` +
+        `${verdict(scriptsGzipped <= TARGETS.scriptsGzipped)} the target of ${kb(TARGETS.scriptsGzipped)}), ` +
+        `fonts ${kb(fontBytes)} (${fetched.fonts.length} file(s); ` +
+        `${verdict(fontBytes <= TARGETS.fonts)} the target of ${kb(TARGETS.fonts)})`,
+    );
+    for (const script of fetched.scripts) {
       console.log(
-        `${label}: median ${ms(value)} (${ms(value - SPLASH_HOLD_MS)} after the ${SPLASH_HOLD_MS} ms hold; ` +
-          `${verdict} the target of ${ms(TARGETS[name])}) runs: ${times.map(ms).join(', ')}`,
+        `  ${path.relative(DIST, script.file)}: ${kb(script.gzipped)} gzipped, ${kb(script.raw)} raw`,
+      );
+      for (const [name, bytes] of largestPackages(script.file)) {
+        console.log(`      ${kb(bytes).padStart(9)}  ${name}`);
+      }
+    }
+    for (const font of fetched.fonts)
+      console.log(`  ${path.relative(DIST, font.file)}: ${kb(font.bytes)}`);
+
+    for (const [name, label] of [
+      ['plain', 'Time after the hold, plain CPU'],
+      ['slowed', 'Time after the hold, CPU slowed 4x'],
+    ]) {
+      const { ours, blank, ratio } = results[name];
+      console.log(
+        `${label}: ours ${ms(median(ours))}, blank reference ${ms(median(blank))}, ratio ` +
+          `${ratio.toFixed(2)} (${verdict(ratio <= TARGETS.ratio)} the target of ${TARGETS.ratio}); ` +
+          `runs: ours ${ours.map(ms).join(', ')}; reference ${blank.map(ms).join(', ')}`,
       );
     }
   } finally {
     await browser.close();
-    server.kill();
+    app.child.kill();
+    reference.child.kill();
   }
 }
 

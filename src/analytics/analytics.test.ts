@@ -1,7 +1,7 @@
 import { logMessage } from './logger';
 import type { BaseParams } from './index';
-import { APP_META, loadAnalytics, startLikeTheApp, untyped } from './testKit';
-import type { AnalyticsKit } from './testKit';
+import { APP_META, loadAnalytics, startLikeTheApp, untyped } from '../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../test-utils/analytics/testKit';
 
 let kit: AnalyticsKit;
 
@@ -382,16 +382,12 @@ describe('console', () => {
     logMessage('log note', 'log');
     logMessage('50% off', 'warn');
     logMessage('broken', 'severe');
-    expect(kit.warn).toHaveBeenCalledWith(
-      '%c(Warning) %ckorvan-rn/analytics:\n50%% off',
-      'font-weight: bold',
-      'font-weight: normal',
-    );
-    expect(kit.error).toHaveBeenCalledWith(
-      '%c(Error) %ckorvan-rn/analytics:\nbroken',
-      'font-weight: bold',
-      'font-weight: normal',
-    );
+    // Plain text whatever prints it: no style markers, and a "%" kept as written.
+    expect(kit.printed()).toEqual([
+      '(Warning) korvan-rn/analytics:\n50% off',
+      '(Error) korvan-rn/analytics:\nbroken',
+    ]);
+    expect(kit.printed().join()).not.toContain('%c');
     expect(kit.warn.mock.calls.length + kit.error.mock.calls.length).toBe(2);
     expect(() => logMessage('m', 'info' as never)).toThrow(
       'Log message m of type info is not a supported type.',

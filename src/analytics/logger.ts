@@ -3,10 +3,14 @@ import type { AnalyticsProvider } from './providers/AnalyticsProvider';
 export type LogType = 'debug' | 'log' | 'warn' | 'error' | 'severe';
 
 const PREFIX = 'korvan-rn/analytics:';
-const STYLES = ['font-weight: bold', 'font-weight: normal'] as const;
 
-/** A message is text, not a format: a "%" in it must not eat the style arguments. */
-const escapeFormat = (message: string): string => message.replace(/%/g, '%%');
+/**
+ * Prints plain text, the same in the browser's console and in a terminal (where style markers
+ * would show raw). The text is the only argument: consoles read a first argument as a format only
+ * when values follow it, so a "%" in a message prints as written.
+ */
+const print = (write: (text: string) => void, label: string, message: string): void =>
+  write(`${label} ${PREFIX}\n${message}`);
 
 /**
  * The package's console. Only warnings and errors are printed; debug notes are kept out of the
@@ -18,11 +22,11 @@ export function logMessage(message: string, type: LogType): void {
     case 'log':
       return;
     case 'warn':
-      console.warn(`%c(Warning) %c${PREFIX}\n${escapeFormat(message)}`, ...STYLES);
+      print(console.warn, '(Warning)', message);
       return;
     case 'error':
     case 'severe':
-      console.error(`%c(Error) %c${PREFIX}\n${escapeFormat(message)}`, ...STYLES);
+      print(console.error, '(Error)', message);
       return;
     default:
       throw new Error(`Log message ${message} of type ${String(type)} is not a supported type.`);

@@ -19,6 +19,7 @@ import { buildStyles, createStyles, defaultTheme, fonts } from '../theme';
 import { delay } from '../common/delay';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { deviceDateLocale } from './dateLocale';
+import { hideWebSplash } from './webSplash';
 
 /** How long the splash screen stays up once the fonts are in. */
 export const SPLASH_HOLD_MS = 2000;
@@ -43,6 +44,7 @@ async function prepare(): Promise<void> {
 }
 
 function hideSplash(): void {
+  hideWebSplash();
   SplashScreen.hideAsync().catch(() => undefined);
 }
 

@@ -3,6 +3,7 @@ import { assertSecureAddresses } from '../config/secureAddresses';
 import { shouldMock } from '../common/shouldMock';
 import { isMocking, waitForSamples } from '../services/mock';
 import { initServices } from '../services/state';
+import { exposeTestSupport } from './exposeTestSupport';
 import { exposeTestControls } from './exposeTestControls';
 import { getQueryClient } from './queryClient';
 
@@ -27,3 +28,4 @@ if (isMocking()) {
 }
 
 exposeTestControls();
+exposeTestSupport();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '../test-utils/render';
+import { act, fireEvent, render, screen } from '../test-utils/render';
 import { HighTrafficModal } from '../navigation/overlays/HighTrafficModal';
 import type { OverlayEvent, OverlayState } from './useHighTrafficOverlay';
 import { overlayReducer } from './useHighTrafficOverlay';
@@ -6,6 +6,9 @@ import { overlayReducer } from './useHighTrafficOverlay';
 jest.mock('../components/animations/VectorAnimation', () => ({
   VectorAnimation: () => null,
 }));
+
+/** The sheet's animation is loaded apart; it arrives inside act, as a render would take it. */
+const lazyPartsLoaded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const HIDDEN: OverlayState = { visible: false, trafficModalState: 1 };
 const run = (events: OverlayEvent[]) => events.reduce(overlayReducer, HIDDEN);
@@ -34,13 +37,15 @@ describe('the high-traffic sheet', () => {
     expect(run(events)).toEqual(expected);
   });
 
-  it('offers no control while waiting and continue once released', () => {
+  it('offers no control while waiting and continue once released', async () => {
     const onPress = jest.fn();
     const { rerender } = render(<HighTrafficModal trafficModalState={1} onPress={onPress} />);
+    await lazyPartsLoaded();
     expect(screen.getByText('Espera mientras aseguramos tu asiento')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
 
     rerender(<HighTrafficModal trafficModalState={2} onPress={onPress} />);
+    await lazyPartsLoaded();
     expect(screen.getByText('Que la función continúe')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar compra' }));
     expect(onPress).toHaveBeenCalledTimes(1);

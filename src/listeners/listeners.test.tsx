@@ -22,7 +22,7 @@ import {
 import { getFetchShippingAddressesKeys } from '../services/addresses/addressQueries';
 import { buildCartConfig } from '../services/shoppingCart/cartConfig';
 import { _State, initServices, updateUser } from '../services/state';
-import { STORAGE_KEYS, storage } from '../stores/storage';
+import { STORAGE_KEYS, storage } from '../common/storage';
 import { defaultValues as authDefaults, useAuthStore } from '../stores/useAuthStore';
 import { useBillingDataStore } from '../stores/useBillingDataStore';
 import { useCountriesStore } from '../stores/useCountriesStore';

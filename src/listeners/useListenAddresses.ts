@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { isRecordWithId } from '../common/shapes';
 import { useFetchShippingAddresses } from '../services/addresses/addressQueries';
-import { STORAGE_KEYS, storage } from '../stores/storage';
+import { STORAGE_KEYS, storage } from '../common/storage';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useShippingAddressStore } from '../stores/useShippingAddressStore';
 import type { ShippingAddress } from '../types/account';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { facebookProvider } from '../app/setupAnalytics';
 import type { ConversionsApiConfig } from '../analytics';
+import { facebookProvider } from '../analytics/appProviders';
 import { CONSTANTS } from '../config/constants';
 import { useAuth } from '../services/auth/useAuth';
 

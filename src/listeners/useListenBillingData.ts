@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { getFetchBillingDataKeys, useFetchBillingData } from '../services/billing/billingQueries';
 import { isRecordWithId } from '../common/shapes';
-import { STORAGE_KEYS, storage } from '../stores/storage';
+import { STORAGE_KEYS, storage } from '../common/storage';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useBillingDataStore } from '../stores/useBillingDataStore';
 import { useCountriesStore } from '../stores/useCountriesStore';

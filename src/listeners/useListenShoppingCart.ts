@@ -4,7 +4,7 @@ import { CONSTANTS } from '../config/constants';
 import type { InitialCartContent } from '../platform/shoppingCart';
 import { useShoppingCart } from '../services/shoppingCart/useShoppingCart';
 import { isRecord } from '../common/shapes';
-import { STORAGE_KEYS, storage } from '../stores/storage';
+import { STORAGE_KEYS, storage } from '../common/storage';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useCataloguesStore } from '../stores/useCataloguesStore';
 import { useShoppingCartStore } from '../stores/useShoppingCartStore';

@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { getQueryParams } from '../common/getQueryParams';
 import config from '../config/platform';
-import { isOwnTicketsLink } from '../navigation/linking/linking';
+import { isOwnTicketsLink } from '../common/links/isOwnTicketsLink';
 import { getFetchStoresKeys, useFetchStores } from '../services/stores/storeQueries';
-import { storage } from '../stores/storage';
+import { storage } from '../common/storage';
 import { useCountriesStore } from '../stores/useCountriesStore';
 import { useGeoStore } from '../stores/useGeoStore';
 import { useMoviesStore } from '../stores/useMoviesStore';

@@ -10,7 +10,7 @@ import { configureGoogleSignIn, signInWithGoogle } from '../services/auth/signIn
 import { getFetchBillingDataKeys } from '../services/billing/billingQueries';
 import { useSetupShoppingCart } from '../services/shoppingCart/useSetupShoppingCart';
 import { initServices } from '../services/state';
-import { storage } from '../stores/storage';
+import { storage } from '../common/storage';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useBillingDataStore } from '../stores/useBillingDataStore';
 import { useCountriesStore } from '../stores/useCountriesStore';

@@ -11,7 +11,7 @@ import {
 } from '../services/orders/orderQueries';
 import { fetchInjectionRecords, fetchOrderDetails } from '../services/orders/orderServices';
 import type { Identity } from '../services/queries';
-import { STORAGE_KEYS, parseJSON, storage } from '../stores/storage';
+import { STORAGE_KEYS, parseJSON, storage } from '../common/storage';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useCataloguesStore } from '../stores/useCataloguesStore';
 import type {

@@ -9,6 +9,7 @@ import { useGlobalsStore } from '../stores/useGlobalsStore';
 import { createStyles, styleValue } from '../theme';
 import type { ScreenSet } from './chooseScreenSet';
 import { chooseScreenSet } from './chooseScreenSet';
+import { installAppLinkOpener } from './linking/installAppLinkOpener';
 import { linking } from './linking/linking';
 import { navigationRef } from './navigationRef';
 import { useConnection } from './network/connection';
@@ -23,6 +24,8 @@ import {
   UPDATE_ROUTE,
 } from './routeTable';
 import type { RootStackParamList } from './routes';
+
+installAppLinkOpener();
 
 export const Stack = createStackNavigator<RootStackParamList>();
 

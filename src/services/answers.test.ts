@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 
 import { getVelmorCodeApiError } from '../common/apiErrors';
-import { STORAGE_KEYS, storage } from '../stores/storage';
+import { STORAGE_KEYS, storage } from '../common/storage';
 import { useGlobalsStore } from '../stores/useGlobalsStore';
 import { createTestQueryClient } from '../test-utils/render';
 import type { ScriptedResponse } from '../test-utils/httpServer';

@@ -1,6 +1,6 @@
 import type { CinemaStorePair, Store } from '../types/store';
-import type * as StorageModule from './storage';
-import { storage, STORAGE_KEYS } from './storage';
+import type * as StorageModule from '../common/storage';
+import { storage, STORAGE_KEYS } from '../common/storage';
 import type * as StoresModule from './useStoresStore';
 import { defaultValues, useStoresStore } from './useStoresStore';
 
@@ -23,7 +23,7 @@ function restartWith(stored: string | undefined): typeof StoresModule.useStoresS
   let restarted: typeof StoresModule.useStoresStore | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry */
-    const fresh = require('./storage') as typeof StorageModule;
+    const fresh = require('../common/storage') as typeof StorageModule;
     if (stored !== undefined) fresh.storage.set(STORAGE_KEYS.STORES, stored);
     restarted = (require('./useStoresStore') as typeof StoresModule).useStoresStore;
     /* eslint-enable @typescript-eslint/no-require-imports */

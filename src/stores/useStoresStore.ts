@@ -6,7 +6,7 @@ import { isRecord, isRecordWithId } from '../common/shapes';
 import type { CinemaStorePair, Store } from '../types/store';
 import type { Setter } from './getStoreSetState';
 import { fieldSetter } from './getStoreSetState';
-import { persistStorage, reportUnreadableValue, storage, STORAGE_KEYS } from './storage';
+import { persistStorage, reportUnreadableValue, storage, STORAGE_KEYS } from '../common/storage';
 
 /** The chosen cinema; the whole state survives restarts. */
 export interface StoresValues {

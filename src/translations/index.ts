@@ -7,6 +7,7 @@ import { SETTINGS } from '../config/settings';
 import { en } from './en';
 import { es } from './es';
 import type { TranslationTable } from './es';
+import { setPageLanguage } from './pageLanguage';
 
 type KeysOf<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeysOf<T[K], `${Prefix}${K}.`>;
@@ -69,6 +70,9 @@ void i18n.use(initReactI18next).init({
   // A value still loading (a member's name, say) leaves a blank rather than the raw placeholder.
   missingInterpolationHandler: () => '',
 });
+
+// The language whose table answers: "en" on an English device, "es" on every other.
+setPageLanguage(i18n.resolvedLanguage ?? DEFAULT_LANGUAGE);
 
 /**
  * The text of `key` in the device's language, with every `{{name}}` replaced by `params[name]`.

@@ -1,6 +1,11 @@
 import type { AnalyticsCart, AnalyticsProduct } from '../types';
-import { APP_META, loadAnalytics, startLikeTheApp, untyped } from '../testKit';
-import type { AnalyticsKit } from '../testKit';
+import {
+  APP_META,
+  loadAnalytics,
+  startLikeTheApp,
+  untyped,
+} from '../../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../../test-utils/analytics/testKit';
 
 type Events = AnalyticsKit['analytics']['events'];
 type Fields = Record<string, unknown>;

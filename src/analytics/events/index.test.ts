@@ -1,8 +1,8 @@
 import { startHttpServer } from '../../test-utils/httpServer';
-import { loadAnalytics, startLikeTheApp } from '../testKit';
-import type { AnalyticsKit } from '../testKit';
-import { cartOf, nachos } from './deliveryCases';
-import type { Events } from './deliveryCases';
+import { loadAnalytics, startLikeTheApp } from '../../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../../test-utils/analytics/testKit';
+import { cartOf, nachos } from '../../test-utils/analytics/deliveryCases';
+import type { Events } from '../../test-utils/analytics/deliveryCases';
 
 type DomainName = Exclude<keyof Events, 'logCustomEvent'>;
 

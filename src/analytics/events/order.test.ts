@@ -1,6 +1,6 @@
-import { loadAnalytics, untyped } from '../testKit';
-import type { AnalyticsKit } from '../testKit';
-import { describeDeliveries, nachos, pointsTicket } from './deliveryCases';
+import { loadAnalytics, untyped } from '../../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../../test-utils/analytics/testKit';
+import { describeDeliveries, nachos, pointsTicket } from '../../test-utils/analytics/deliveryCases';
 import type { CancelOrderParams } from './order';
 
 const orderLines = { orderId: 501, orderTotal: 19.5, products: [nachos, pointsTicket] };

@@ -1,6 +1,6 @@
 import type { AnalyticsProduct } from '../types';
-import { untyped } from '../testKit';
-import { describeDeliveries } from './deliveryCases';
+import { untyped } from '../../test-utils/analytics/testKit';
+import { describeDeliveries } from '../../test-utils/analytics/deliveryCases';
 import type { ProductImpressionParams } from './product';
 
 const popcorn: AnalyticsProduct = {

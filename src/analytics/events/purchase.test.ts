@@ -5,9 +5,19 @@ import {
   saveLocalShoppingCart,
 } from '../../common/readers/localOrder';
 import type { ShoppingCart } from '../../types/shoppingCart';
-import { APP_META, loadAnalytics, startLikeTheApp, untyped } from '../testKit';
-import type { AnalyticsKit } from '../testKit';
-import { cartOf, describeDeliveries, nachos, pointsTicket } from './deliveryCases';
+import {
+  APP_META,
+  loadAnalytics,
+  startLikeTheApp,
+  untyped,
+} from '../../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../../test-utils/analytics/testKit';
+import {
+  cartOf,
+  describeDeliveries,
+  nachos,
+  pointsTicket,
+} from '../../test-utils/analytics/deliveryCases';
 import type { PurchaseParams } from './purchase';
 
 /** Total 12 (shipping 1 included), taxes 2: two combos at 5.5, 4.5 before taxes. */

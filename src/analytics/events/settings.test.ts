@@ -1,5 +1,5 @@
-import { untyped } from '../testKit';
-import { describeDeliveries } from './deliveryCases';
+import { untyped } from '../../test-utils/analytics/testKit';
+import { describeDeliveries } from '../../test-utils/analytics/deliveryCases';
 import type { ShareParams } from './social';
 
 const identify = { id: 'uid-1', email: 'ana@example.com' };

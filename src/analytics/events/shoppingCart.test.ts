@@ -1,5 +1,5 @@
-import { loadAnalytics, startLikeTheApp, untyped } from '../testKit';
-import { describeDeliveries, nachos, pointsTicket } from './deliveryCases';
+import { loadAnalytics, startLikeTheApp, untyped } from '../../test-utils/analytics/testKit';
+import { describeDeliveries, nachos, pointsTicket } from '../../test-utils/analytics/deliveryCases';
 import type { CartProductParams } from './shoppingCart';
 
 const norte = { storeId: 12, storeName: 'Quillbrook Norte' };

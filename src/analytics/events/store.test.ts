@@ -1,6 +1,6 @@
-import { loadAnalytics, startLikeTheApp, untyped } from '../testKit';
-import type { AnalyticsKit } from '../testKit';
-import { describeDeliveries } from './deliveryCases';
+import { loadAnalytics, startLikeTheApp, untyped } from '../../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../../test-utils/analytics/testKit';
+import { describeDeliveries } from '../../test-utils/analytics/deliveryCases';
 import type { SetVendorParams } from './vendor';
 
 /** A tickets store as the platform gives it: far more than the events send. */

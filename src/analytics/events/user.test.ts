@@ -1,6 +1,6 @@
-import { loadAnalytics, untyped } from '../testKit';
-import type { AnalyticsKit } from '../testKit';
-import { describeDeliveries } from './deliveryCases';
+import { loadAnalytics, untyped } from '../../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../../test-utils/analytics/testKit';
+import { describeDeliveries } from '../../test-utils/analytics/deliveryCases';
 import type { UpdateUserInfoParams } from './user';
 
 const identify = { id: 'uid-1', name: 'Ana' };

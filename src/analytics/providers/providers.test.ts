@@ -1,5 +1,5 @@
-import { loadAnalytics } from '../testKit';
-import type { AnalyticsKit } from '../testKit';
+import { loadAnalytics } from '../../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../../test-utils/analytics/testKit';
 
 let kit: AnalyticsKit;
 

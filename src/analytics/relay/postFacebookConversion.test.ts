@@ -1,7 +1,7 @@
 import { closedPortUrl, startHttpServer } from '../../test-utils/httpServer';
 import type { TestHttpServer } from '../../test-utils/httpServer';
-import { APP_META, loadAnalytics, startLikeTheApp } from '../testKit';
-import type { AnalyticsKit } from '../testKit';
+import { APP_META, loadAnalytics, startLikeTheApp } from '../../test-utils/analytics/testKit';
+import type { AnalyticsKit } from '../../test-utils/analytics/testKit';
 
 const SECRET_TOKEN = 'EAAG-secret-access-token';
 const ID_TOKEN = 'Bearer eyJhbGciOi.secret-id-token.sig';

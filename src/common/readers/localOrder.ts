@@ -1,4 +1,4 @@
-import { storage, STORAGE_KEYS } from '../../stores/storage';
+import { storage, STORAGE_KEYS } from '../storage';
 import { isRecord, isRecordWithId } from '../shapes';
 import type { BaseOrder } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';

@@ -1,6 +1,6 @@
 import dayjs from '../dayjs';
 import type { Dayjs } from '../dayjs';
-import { parseJSON } from '../../stores/storage';
+import { parseJSON } from '../storage';
 import type { OrderCinemaInfo } from '../../types/order';
 
 /** The parts of a history order that the order lists look at. */

@@ -1,5 +1,5 @@
 import platform from '../../config/platform';
-import { storage, userStorageKey } from '../../stores/storage';
+import { storage, userStorageKey } from '../storage';
 import type { BaseOrder, OrderDetails } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import { orderWithoutAuthToken, withoutAuthToken } from './localOrder';

@@ -4,7 +4,7 @@ import { startCrashReporter } from '../../common/notify';
 import { createLocalCrashReporter, setCrashReporter } from '../../platform/crashReporter';
 import type { LocalCrashReporter } from '../../platform/crashReporter';
 import { _State, initServices, updateUser } from '../../services/state';
-import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';

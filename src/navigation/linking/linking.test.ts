@@ -1,9 +1,9 @@
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
-import type { AppLink } from './appLinks';
+import type { AppLink } from '../../common/links/appLinks';
 import { getPathFromState, getStateFromPath, linking, receiveUrl } from './linking';
-import type { LinkPrefixSets } from './resolveIncomingLink';
-import { resolveIncomingLink } from './resolveIncomingLink';
+import type { LinkPrefixSets } from '../../common/links/resolveIncomingLink';
+import { resolveIncomingLink } from '../../common/links/resolveIncomingLink';
 
 const SITE = 'https://www.site.example';
 const PREFIXES: LinkPrefixSets = {

@@ -10,13 +10,11 @@ import { dynamicLinks, getPlayServicesAvailability } from '../../platform/dynami
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import type { RootStackParamList } from '../routes';
-import { appLinkPath, isLinkId, LINK_SCREENS, parseAppPath } from './appLinks';
-import type { AppLink } from './appLinks';
-import { LINK_PREFIXES, WEB_PREFIXES } from './linkPrefixes';
-import type { LinkPrefixSets } from './resolveIncomingLink';
-import { isTicketsLink, resolveIncomingLink } from './resolveIncomingLink';
-
-const PREFIX_SETS: LinkPrefixSets = { app: LINK_PREFIXES, web: WEB_PREFIXES };
+import { appLinkPath, isLinkId, LINK_SCREENS, parseAppPath } from '../../common/links/appLinks';
+import type { AppLink } from '../../common/links/appLinks';
+import { LINK_PREFIXES } from '../../common/links/linkPrefixes';
+import { resolveIncomingLink } from '../../common/links/resolveIncomingLink';
+import { isOwnTicketsLink, PREFIX_SETS } from '../../common/links/isOwnTicketsLink';
 
 /** How long the platform may take to tell the link that started the app. */
 const INITIAL_URL_WAIT_MS = 150;
@@ -32,14 +30,6 @@ export function isPaymentAwaitingReturn(): boolean {
 
 function ownUrl(link: AppLink): string {
   return `${CONSTANTS.BUNDLE_ID}://${appLinkPath(link)}`;
-}
-
-/**
- * Whether an incoming address is a tickets link of the app's own: one of its addresses naming a
- * cinema in `storeId`. Only these choose a cinema; any other address with a `storeId` is ignored.
- */
-export function isOwnTicketsLink(url: unknown): url is string {
-  return typeof url === 'string' && isTicketsLink(url, PREFIX_SETS);
 }
 
 function keepTicketsLink(url: string): void {

@@ -4,8 +4,8 @@ import { dynamicLinks } from '../../platform/dynamicLinks';
 import type { DynamicLink } from '../../platform/dynamicLinks';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { navigationRef } from '../navigationRef';
-import { LINK_PREFIXES, WEB_PREFIXES } from './linkPrefixes';
-import { isResetPasswordLink, readResetPasswordParams } from './resetPasswordLink';
+import { LINK_PREFIXES, WEB_PREFIXES } from '../../common/links/linkPrefixes';
+import { isResetPasswordLink, readResetPasswordParams } from '../../common/links/resetPasswordLink';
 
 const PREFIX_SETS = { app: LINK_PREFIXES, web: WEB_PREFIXES };
 

@@ -104,16 +104,17 @@ export function TabNavigator() {
 }
 
 const styles = createStyles({
+  // The bar's row spans the whole width: the items share it, each at most 88 wide, and any width
+  // left over goes evenly around them. Each button fills its item, so the whole item is the touch
+  // target; the button centres its icon and title itself.
   bar: {
     height: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderTopWidth: 0,
   },
   item: {
+    width: '20%',
     maxWidth: 88,
+    marginHorizontal: 'auto',
     marginBottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

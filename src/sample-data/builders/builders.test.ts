@@ -83,8 +83,14 @@ describe('the platform builders', () => {
       }
     });
 
-    it('a given net price stays whatever gross price is drawn', () => {
-      expect(productBuilders.buildPriceCategory({ netPrice: 17 }).netPrice).toBe(17);
+    it('a given net price stays, with a gross price worked back from it and its taxes', () => {
+      for (let run = 0; run < 30; run += 1) {
+        const money = productBuilders.buildPriceCategory({ netPrice: 17 });
+        expect(money.netPrice).toBe(17);
+        expect(money.grossPrice).toBeCloseTo(money.taxes.length ? 17 / 1.1 : 17, 2);
+        const points = productBuilders.buildPriceCategory({ category: 'POINTS', netPrice: 78 });
+        expect(points).toMatchObject({ netPrice: 78, grossPrice: 78, taxes: [] });
+      }
     });
 
     it('product details decide direct adding from the groups they drew', () => {

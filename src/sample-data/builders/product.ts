@@ -41,22 +41,33 @@ export function buildPriceCategoryTax(overrides?: Overrides<PriceTax>): PriceTax
 export const genPriceCategoryTaxes = (count?: number | null): PriceTax[] =>
   genItems(() => buildPriceCategoryTax(), count);
 
+/** Money to the cent. */
+const toCents = (amount: number): number => Math.round(amount * 100) / 100;
+
 /**
  * Money prices have cents and carry the tax; points prices are whole and untaxed. `netPrice` is
  * worked out from the drawn values, so an overridden gross price or tax list does not change it.
+ * Given a net price alone, the gross price is worked back from it and the taxes, so the price's
+ * tax (net less gross) is never negative nor above the net price.
  */
 export function buildPriceCategory(overrides?: Overrides<PriceCategory>): PriceCategory {
   const category = overrides?.category ?? 'NORMAL';
   const isMoney = category === 'NORMAL';
-  const grossPrice = isMoney
+  const drawnGross = isMoney
     ? genNumber({ min: 2, max: 20, precision: 2 })
     : genNumber({ min: 2, max: 20 });
   const taxed = genBiasBoolean(0.9);
-  const taxes = isMoney && taxed ? [buildPriceCategoryTax()] : [];
-  const netPrice = taxes.reduce(
-    (net, tax) => net + (grossPrice * tax.percentage) / 100,
-    grossPrice,
-  );
+  const drawnTaxes = isMoney && taxed ? [buildPriceCategoryTax()] : [];
+  const rateOf = (taxes: readonly PriceTax[]) =>
+    taxes.reduce((sum, tax) => sum + tax.percentage, 0) / 100;
+  const givenNet = overrides?.netPrice;
+  const grossPrice =
+    givenNet !== undefined && overrides?.grossPrice === undefined
+      ? isMoney
+        ? toCents(givenNet / (1 + rateOf(overrides?.taxes ?? drawnTaxes)))
+        : givenNet
+      : drawnGross;
+  const netPrice = drawnGross + drawnGross * rateOf(drawnTaxes);
   return withOverrides(
     {
       category,
@@ -67,7 +78,7 @@ export function buildPriceCategory(overrides?: Overrides<PriceCategory>): PriceC
       grossPrice,
       netPrice,
       symbol: '$',
-      taxes,
+      taxes: drawnTaxes,
     },
     overrides,
   );

@@ -241,12 +241,15 @@ const CASES: Record<ServiceName, Case> = {
     expect(stores).toEqual([]),
   ),
   fetchStores: answers(fetchStores, [1, 2], (pairs) => {
-    expect(pairs.map(([tickets]) => tickets?.additionalInfo?.externalId)).toEqual([
+    // Given a position, the cinemas come nearest first, each with its distance from it in km.
+    expect(pairs.map(([tickets]) => tickets?.additionalInfo?.externalId).sort()).toEqual([
       '1',
       '2',
       '6',
       '7',
     ]);
+    const distances = pairs.map(([tickets]) => tickets?.distance ?? Number.NaN);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
     expect(pairs.map(([, snacks]) => snacks?.vendor?.id)).toEqual(['324', '324', '324', '324']);
   }),
   fetchDefaultStore: answers(fetchDefaultStore, ['1'], (store) =>

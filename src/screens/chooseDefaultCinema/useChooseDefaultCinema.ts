@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { getFetchCitiesKeys, getFetchStoresByCityKeys } from '../../services/stores/storeQueries';
 import { fetchCities, fetchStoresByCity } from '../../services/stores/storeServices';
 import { useCountriesStore } from '../../stores/useCountriesStore';
-import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGeoStore } from '../../stores/useGeoStore';
 import { useStoresStore } from '../../stores/useStoresStore';

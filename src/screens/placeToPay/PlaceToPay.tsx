@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { appEvents } from '../../common/events';
 import { isAllowedPaymentPage, readPaymentReturnAddress } from '../../common/paymentPage';
 import { WebPage } from '../../components/WebPage';
-import { openAppLink } from '../../navigation/linking/openAppLink';
+import { openAppLink } from '../../common/links/appLinkOpener';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 

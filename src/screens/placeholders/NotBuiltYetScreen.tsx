@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createStyles } from '../../theme';
+import { t } from '../../translations';
 
 /**
  * The stand-in of every route whose feature has not landed yet: it names the route, so that
@@ -17,18 +18,20 @@ export function NotBuiltYetScreen() {
     <SafeAreaView style={styles.container} testID={`placeholder.${route.name}`}>
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
-          {route.name}
+          {t('navigation.placeholder.title')}
         </Text>
-        <Text style={styles.description}>Not built yet</Text>
+        <Text style={styles.description}>{t('navigation.placeholder.description')}</Text>
+        {/* The route's own name, for whoever follows navigation through the placeholders. */}
+        <Text style={styles.route}>{route.name}</Text>
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('common.back')}
             onPress={() => navigation.goBack()}
             style={styles.button}
             testID="placeholder.back"
           >
-            <Text style={styles.buttonText}>Back</Text>
+            <Text style={styles.buttonText}>{t('common.back')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -57,6 +60,13 @@ const styles = createStyles({
     marginTop: 8,
     fontFamily: '$fonts.primary',
     fontSize: 16,
+    color: '$palette.h230s10l60',
+    textAlign: 'center',
+  },
+  route: {
+    marginTop: 8,
+    fontFamily: '$fonts.primary',
+    fontSize: 12,
     color: '$palette.h230s10l60',
     textAlign: 'center',
   },

@@ -13,7 +13,7 @@ import {
   isCinemaChange,
   refreshIdentityForCinema,
 } from '../../services/stores/cinemaChoice';
-import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';

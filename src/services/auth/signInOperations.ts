@@ -14,7 +14,7 @@ import type {
   UserCredential,
 } from '../../platform/firebaseAuth';
 import { GoogleSignin } from '../../platform/googleSignIn';
-import { STORAGE_KEYS, storage } from '../../stores/storage';
+import { STORAGE_KEYS, storage } from '../../common/storage';
 import { t } from '../../translations';
 import {
   getAppleAuthError,

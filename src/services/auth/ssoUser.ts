@@ -1,6 +1,6 @@
 import { isOptionalText, isRecord } from '../../common/shapes';
 import type { UserCredential } from '../../platform/firebaseAuth';
-import { STORAGE_KEYS, storage } from '../../stores/storage';
+import { STORAGE_KEYS, storage } from '../../common/storage';
 
 /**
  * The names a social sign-in gives, kept for the registration second step to prefill its form.

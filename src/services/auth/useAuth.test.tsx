@@ -10,7 +10,7 @@ import {
 } from '../../platform/firebaseAuth';
 import { localGoogleSignInControl } from '../../platform/googleSignIn';
 import { getShoppingCart, localCartControl } from '../../platform/shoppingCart';
-import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
 import { defaultValues as authDefaults, useAuthStore } from '../../stores/useAuthStore';
 import { act, renderHook, waitFor } from '../../test-utils/render';
 import { getFetchUserKeys } from '../account/accountQueries';

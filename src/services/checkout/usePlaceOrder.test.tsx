@@ -11,7 +11,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { provideSampleBackend } from '../../sample-data/mockBackend';
 import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
 import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
-import { STORAGE_KEYS, storage } from '../../stores/storage';
+import { STORAGE_KEYS, storage } from '../../common/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { STORAGE_KEYS, storage } from '../../stores/storage';
+import { STORAGE_KEYS, storage } from '../../common/storage';
 import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { Card, KushkiClient, PlaceToPaySubscriptionRequest } from '../../types/order';
 import { FIXED_ERROR_TEXTS, isHttpClientError } from '../errors';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createLocalCrashReporter, setCrashReporter } from '../../platform/crashReporter';
-import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import type { ScriptedResponse } from '../../test-utils/httpServer';

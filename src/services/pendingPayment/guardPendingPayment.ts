@@ -1,5 +1,5 @@
 import { notify } from '../../common/notify';
-import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { t } from '../../translations';
 import { invalidAnswerError } from '../answers';

@@ -3,7 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { startAnalytics } from '../../app/setupAnalytics';
 import { saveLocalOrder, saveLocalShoppingCart } from '../../common/readers/localOrder';
 import { localFirebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { STORAGE_KEYS, storage } from '../../stores/storage';
+import { STORAGE_KEYS, storage } from '../../common/storage';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';

@@ -6,7 +6,8 @@ export const NO_STORES_FOR_CITY = 'No stores for given city ';
 
 /** Sample answers of the store services, wired in by the sample data. */
 export interface StoresSampleGroup {
-  mockStores(): CinemaStorePair[];
+  /** With a position, each cinema's distance from it in km, nearest first, as the platform sorts. */
+  mockStores(lat?: number | null, lng?: number | null): CinemaStorePair[];
   /** Fails with `NO_STORES_FOR_CITY` followed by the id for a city without sample stores. */
   mockStoresByCity(cityId: number | string): CinemaStorePair[];
   /** One generated store with the given fields. */

@@ -102,7 +102,7 @@ export function fetchStores(lat?: Coordinate, lng?: Coordinate): Promise<CinemaS
   const live = liveStores({ geoType: 'geo-distance', size: STORES_PAGE_SIZE, lat, lng });
   return mockOr(
     'fetchStores',
-    () => storeSamples().stores.mockStores(),
+    () => storeSamples().stores.mockStores(lat, lng),
     async (state) => mapToCinemaStores(await live(state), hasCoordinates(lat, lng)),
   );
 }

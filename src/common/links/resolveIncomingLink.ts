@@ -1,4 +1,4 @@
-import { getQueryParams } from '../../common/getQueryParams';
+import { getQueryParams } from '../getQueryParams';
 import type { AppLink } from './appLinks';
 import { isLinkId, parseAppPath, pathSegments } from './appLinks';
 import { findPrefix } from './matchPrefix';

@@ -1,7 +1,7 @@
-import { startHttpServer } from '../../test-utils/httpServer';
-import type { AnalyticsCart, AnalyticsProduct } from '../types';
-import { APP_META, loadAnalytics, startLikeTheApp } from '../testKit';
-import type { AnalyticsKit } from '../testKit';
+import { startHttpServer } from '../httpServer';
+import type { AnalyticsCart, AnalyticsProduct } from '../../analytics/types';
+import { APP_META, loadAnalytics, startLikeTheApp } from './testKit';
+import type { AnalyticsKit } from './testKit';
 
 /*
  * Test-only: a table runner for the event families. Each case fires one event with the app's

@@ -1,4 +1,4 @@
-import { getQueryParams } from '../../common/getQueryParams';
+import { getQueryParams } from '../getQueryParams';
 import { isLinkId } from './appLinks';
 import { findPrefix } from './matchPrefix';
 import type { LinkPrefixSets } from './resolveIncomingLink';

@@ -1,8 +1,10 @@
-import type * as FacebookLayer from '../platform/facebook';
-import type * as FirebaseLayer from '../platform/firebaseAnalytics';
-import type * as SegmentLayer from '../platform/segment';
-import type * as Analytics from './index';
-import type * as StateModule from './state';
+import { format } from 'node:util';
+
+import type * as FacebookLayer from '../../platform/facebook';
+import type * as FirebaseLayer from '../../platform/firebaseAnalytics';
+import type * as SegmentLayer from '../../platform/segment';
+import type * as Analytics from '../../analytics';
+import type * as StateModule from '../../analytics/state';
 
 /**
  * Test-only: the package and its recording SDK layers, loaded afresh, since the package's state
@@ -17,7 +19,7 @@ export interface AnalyticsKit {
   /** The console's warning and error spies, silenced. */
   warn: jest.SpyInstance;
   error: jest.SpyInstance;
-  /** Printed warnings and errors, as text without the style markers. */
+  /** Printed warnings and errors, as the console shows them. */
   printed(): string[];
 }
 
@@ -25,20 +27,18 @@ export function loadAnalytics(): AnalyticsKit {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per test */
   // Makes the fresh registry's axios speak real HTTP, for the relay's tests.
-  require('../test-utils/httpServer');
-  const analytics = require('./index') as typeof Analytics;
-  const { State } = require('./state') as typeof StateModule;
+  require('../httpServer');
+  const analytics = require('../../analytics') as typeof Analytics;
+  const { State } = require('../../analytics/state') as typeof StateModule;
   const { localFirebaseAnalytics } =
-    require('../platform/firebaseAnalytics') as typeof FirebaseLayer;
-  const { localFacebookSdk } = require('../platform/facebook') as typeof FacebookLayer;
-  const { createClient } = require('../platform/segment') as typeof SegmentLayer;
+    require('../../platform/firebaseAnalytics') as typeof FirebaseLayer;
+  const { localFacebookSdk } = require('../../platform/facebook') as typeof FacebookLayer;
+  const { createClient } = require('../../platform/segment') as typeof SegmentLayer;
   /* eslint-enable @typescript-eslint/no-require-imports */
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const printed = () =>
-    [...warn.mock.calls, ...error.mock.calls].map((call: unknown[]) =>
-      [String(call[0]).replace(/%c/g, ''), ...call.slice(3).map(String)].join(' '),
-    );
+    [...warn.mock.calls, ...error.mock.calls].map((call: unknown[]) => format(...call));
   return {
     analytics,
     State,

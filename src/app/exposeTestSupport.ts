@@ -1,0 +1,2 @@
+/** The phone build offers test tools nothing. */
+export function exposeTestSupport(): void {}
