@@ -6,6 +6,7 @@ import { ServerError } from '../components/ServerError';
 import { OtaUpdateScreen } from '../screens/gates/OtaUpdateScreen';
 import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
 import { UpdateScreen } from '../screens/gates/UpdateScreen';
+import { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
 import type { RootRouteName } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -91,7 +92,7 @@ export const MODAL_ROUTES: readonly RouteEntry[] = [
   route('Coupons'),
   route('Gallery'),
   route('CardModal'),
-  route('BillboardModal'),
+  route('BillboardModal', BillboardModalScreen),
 ];
 
 /** What the app offers without network; "OrderDetails" is drawn from the local copy here. */
