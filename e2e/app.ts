@@ -92,3 +92,34 @@ export async function resetServices(page: Page, name?: string): Promise<void> {
     controls.reset(service);
   }, name);
 }
+
+/** Puts one unit of a product of the given store section into the user's live cart. */
+export async function addToCart(
+  page: Page,
+  product: { productId: string; name: string; price: number },
+  store: { storeId: number; storeName: string; vendorId: string },
+): Promise<void> {
+  await page.evaluate(
+    async ([line, section]) => {
+      const controls = (
+        window as unknown as {
+          __shoppingCart?: { addProduct(product: object, store: object): Promise<void> };
+        }
+      ).__shoppingCart;
+      if (!controls) throw new Error('The build offers no shopping-cart controls');
+      await controls.addProduct(
+        {
+          productId: line.productId,
+          name: line.name,
+          prices: { NORMAL: { netPrice: line.price, grossPrice: line.price } },
+        },
+        {
+          storeId: section.storeId,
+          storeName: section.storeName,
+          vendor: { id: section.vendorId },
+        },
+      );
+    },
+    [product, store] as const,
+  );
+}

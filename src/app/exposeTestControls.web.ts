@@ -2,12 +2,15 @@ import { shouldMock } from '../common/shouldMock';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootRouteName } from '../navigation/routes';
 import { getLocalDynamicLinks } from '../platform/dynamicLinks';
+import type { CartProductInput, CartSectionStore } from '../platform/shoppingCart';
 import { APP_PARAMETERS_PATH, getLocalFirestore } from '../platform/firestore';
 import type { DocumentData } from '../platform/firestore';
 import { SERVICE_SAMPLE_MODES } from '../sample-data/mockBackend/serviceRegistry';
 import type { ServiceName } from '../sample-data/mockBackend/serviceRegistry';
 import { sampleOverrides } from '../services/sampleOverrides';
 import type { SampleFailure } from '../services/sampleOverrides';
+import { createShoppingCartClient } from '../services/shoppingCart/useShoppingCart';
+import { useAuthStore } from '../stores/useAuthStore';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -34,6 +37,10 @@ export interface TestControls {
     /** One service, or every one, back to its sample answers. */
     reset(name?: ServiceName): void;
   };
+  shoppingCart: {
+    /** Puts one unit of a product into the signed-in user's live cart, creating the cart. */
+    addProduct(product: CartProductInput, store: CartSectionStore): Promise<void>;
+  };
 }
 
 declare global {
@@ -42,6 +49,7 @@ declare global {
     __dynamicLinks?: TestControls['dynamicLinks'];
     __navigation?: TestControls['navigation'];
     __sampleServices?: TestControls['sampleServices'];
+    __shoppingCart?: TestControls['shoppingCart'];
   }
 }
 
@@ -54,6 +62,18 @@ function whenNavigationReady(): Promise<void> {
   });
 }
 
+/** The sales channel of pick-up, which a new cart is created in. */
+const PICKUP_CHANNEL = 3;
+
+async function addToLiveCart(product: CartProductInput, store: CartSectionStore): Promise<void> {
+  const { uid, isAnonymous } = useAuthStore.getState();
+  if (!uid) throw new Error('Nobody is signed in yet');
+  const client = createShoppingCartClient(uid, isAnonymous);
+  if (!(await client.getShoppingCart()))
+    await client.createShoppingCart({ channelId: PICKUP_CHANNEL });
+  await client.addProduct(product, { store, amount: 1 });
+}
+
 /** A name the test tools mistyped fails loudly rather than replacing nothing. */
 function knownService(name: string): ServiceName {
   if (!Object.hasOwn(SERVICE_SAMPLE_MODES, name)) {
@@ -64,7 +84,8 @@ function knownService(name: string): ServiceName {
 
 /**
  * With the sample backend on, the browser build lets test tools drive the live parameters
- * document, send dynamic links, open routes and replace the sample answers of named services.
+ * document, send dynamic links, open routes, replace the sample answers of named services and
+ * put products in the live cart.
  * A build on the real backend exposes nothing.
  */
 export function exposeTestControls(): void {
@@ -90,4 +111,5 @@ export function exposeTestControls(): void {
     answer: (name, value) => sampleOverrides.answer(knownService(name), value),
     reset: (name) => sampleOverrides.reset(name === undefined ? undefined : knownService(name)),
   };
+  window.__shoppingCart = { addProduct: addToLiveCart };
 }

@@ -6,6 +6,8 @@ export interface AccessibilityLabels {
   cart: string;
   add: string;
   subtract: string;
+  previousDay: string;
+  nextDay: string;
 }
 
 export function accessibilityLabels(): AccessibilityLabels {
@@ -14,5 +16,7 @@ export function accessibilityLabels(): AccessibilityLabels {
     cart: t('accessibility.cart'),
     add: t('accessibility.add'),
     subtract: t('accessibility.subtract'),
+    previousDay: t('accessibility.previousDay'),
+    nextDay: t('accessibility.nextDay'),
   };
 }

@@ -23,6 +23,8 @@ export * from './RadioButton';
 export * from './RefreshControl';
 export * from './Schedule';
 export * from './ScreenTemplate';
+export * from './SelectCinemaAndDay';
+export * from './SelectCinemaButton';
 export * from './Separator';
 export * from './ServerError';
 export * from './SessionType';

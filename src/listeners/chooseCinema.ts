@@ -19,10 +19,23 @@ export function findNearestPair(
   return nearest;
 }
 
-/** The store id a link names: its `storeId` as a number; 0 or not a number means none. */
+/**
+ * The store id a link names: its `storeId`, decimal digits only; 0 or anything else means none.
+ * `Number` alone would also read "0x2", "1e3" or " 7 " as ids.
+ */
 export function readLinkStoreId(value: string | null | undefined): number | undefined {
-  const id = Number(value ?? 0);
-  return Number.isFinite(id) && id !== 0 ? id : undefined;
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
+  const id = Number(value);
+  return id !== 0 ? id : undefined;
+}
+
+/** The cinema whose tickets store a link names. */
+export function findLinkedPair(
+  pairs: readonly CinemaStorePair[],
+  linkStoreId: number | undefined,
+): CinemaStorePair | undefined {
+  if (linkStoreId === undefined) return undefined;
+  return pairs.find((pair) => Number(ticketsStoreId(pair)) === linkStoreId);
 }
 
 export interface CinemaChoice {
@@ -42,10 +55,7 @@ export function chooseCinema({
   nearest,
   previous,
 }: CinemaChoice): CinemaStorePair | undefined {
-  const linked =
-    linkStoreId === undefined
-      ? undefined
-      : pairs.find((pair) => Number(ticketsStoreId(pair)) === linkStoreId);
+  const linked = findLinkedPair(pairs, linkStoreId);
   const previousId = ticketsStoreId(previous);
   const again =
     previousId === undefined || previousId === null

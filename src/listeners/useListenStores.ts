@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { getQueryParams } from '../common/getQueryParams';
@@ -11,7 +11,8 @@ import { useGeoStore } from '../stores/useGeoStore';
 import { useMoviesStore } from '../stores/useMoviesStore';
 import { useStoresStore } from '../stores/useStoresStore';
 import type { CinemaStorePair } from '../types/store';
-import { chooseCinema, findNearestPair, readLinkStoreId } from './chooseCinema';
+import { findNearestPair, readLinkStoreId } from './chooseCinema';
+import { chooseCinemaConfirmingLink } from './confirmLinkedCinema';
 
 export const NO_CITY_IN_STORE = 'No city found in the store';
 
@@ -42,6 +43,7 @@ export function useListenStores(): void {
   const client = useQueryClient();
   const stores = useFetchStores();
   const linkStoreId = useIncomingLinkStoreId(deepLinkTickets);
+  const askedLinkStoreId = useRef<number | undefined>(undefined);
   const hasCoordinates = lat !== undefined && lng !== undefined;
   const nearestStoreId = hasCoordinates ? findNearestPair(stores.data)?.[0]?.storeId : undefined;
 
@@ -49,12 +51,15 @@ export function useListenStores(): void {
     // The list is read here rather than followed: a refetch of the same cinemas chooses nothing.
     const pairs = client.getQueryData<CinemaStorePair[]>(getFetchStoresKeys(lat, lng));
     if (!stores.isSuccess || !pairs) return;
-    const chosen = chooseCinema({
-      pairs,
-      linkStoreId,
-      nearest: lat !== undefined && lng !== undefined ? findNearestPair(pairs) : undefined,
-      previous: useStoresStore.getState().selectedStore,
-    });
+    const chosen = chooseCinemaConfirmingLink(
+      {
+        pairs,
+        linkStoreId,
+        nearest: lat !== undefined && lng !== undefined ? findNearestPair(pairs) : undefined,
+        previous: useStoresStore.getState().selectedStore,
+      },
+      askedLinkStoreId,
+    );
     const city = chosen?.[0]?.city;
     if (!chosen || city?.id === undefined || city.id === null || !city.name) {
       console.error(NO_CITY_IN_STORE);

@@ -3,11 +3,15 @@ import type { ComponentType } from 'react';
 
 import { SelectInputOptionsScreen } from '../components/optionPicker/SelectInputOptionsScreen';
 import { ServerError } from '../components/ServerError';
+import { ChangeStoreModalScreen } from '../screens/changeStore/ChangeStoreModalScreen';
+import { ChooseDefaultCinemaScreen } from '../screens/chooseDefaultCinema/ChooseDefaultCinemaScreen';
 import { OtaUpdateScreen } from '../screens/gates/OtaUpdateScreen';
 import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
 import { UpdateScreen } from '../screens/gates/UpdateScreen';
 import { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
+import { SelectCinemaScreen } from '../screens/selectCinema/SelectCinemaScreen';
+import { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
 import type { RootRouteName } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -67,15 +71,15 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
 /** Screens laid over the previous one, which stays drawn behind their transparent parts. */
 export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
   route('CorporateInfoModal'),
-  route('SelectCinema'),
-  route('ChangeStoreModalScreen'),
-  route('SelectDate'),
+  route('SelectCinema', SelectCinemaScreen),
+  route('ChangeStoreModalScreen', ChangeStoreModalScreen),
+  route('SelectDate', SelectDateScreen),
   route('ExitProcess'),
   route('SelectInputOptions', SelectInputOptionsScreen),
   route('DeleteBilling'),
   route('ChooseLoyalty'),
   route('Timeout'),
-  route('ChooseDefaultCinema'),
+  route('ChooseDefaultCinema', ChooseDefaultCinemaScreen),
   route('LoyaltyNotification'),
   route('PrivacyPolitics'),
 ];

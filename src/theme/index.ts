@@ -13,7 +13,12 @@ export { fontFamilies } from './fontFamilies';
 export { fonts } from './fonts';
 export type { Palette, PaletteKey } from './palette';
 export { lighten, lightPalette } from './palette';
-export { errorPageStyles, routeWrapperStyles, screenFrameStyles } from './sharedStyles';
+export {
+  errorPageStyles,
+  routeWrapperStyles,
+  screenFrameStyles,
+  sheetStyles,
+} from './sharedStyles';
 export type { Theme, ThemeName, ThemeSizes, ThemeValues } from './themes';
 export { defaultTheme, defaultValues, themes } from './themes';
 export type { ThemeState } from './useThemeStore';

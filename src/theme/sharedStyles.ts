@@ -31,3 +31,25 @@ export const routeWrapperStyles = createStyles({
     flex: 1,
   },
 });
+
+/** The texts and buttons of the bottom sheets: centred title and text, full-width buttons. */
+export const sheetStyles = createStyles({
+  title: {
+    color: '$palette.white',
+    fontFamily: '$fonts.primaryBold',
+    fontSize: 20,
+    lineHeight: 26,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  description: {
+    color: '$palette.h225s5l80',
+    fontFamily: '$fonts.primary',
+    fontSize: 15,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  button: { alignSelf: 'stretch', marginTop: 12 },
+});

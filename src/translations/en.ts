@@ -12,6 +12,8 @@ export const en: TranslationTable = {
     cart: 'Shopping cart',
     add: 'Add one',
     subtract: 'Remove one',
+    previousDay: 'Previous day',
+    nextDay: 'Next day',
   },
   common: {
     person: 'person',

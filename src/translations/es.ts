@@ -13,6 +13,8 @@ export const es = {
     cart: 'Carrito de compras',
     add: 'Agregar uno',
     subtract: 'Quitar uno',
+    previousDay: 'Día anterior',
+    nextDay: 'Día siguiente',
   },
   common: {
     person: 'persona',

@@ -1,0 +1,2 @@
+export { SelectCinemaAndDay } from './SelectCinemaAndDay';
+export type { SelectCinemaAndDayProps } from './SelectCinemaAndDay';

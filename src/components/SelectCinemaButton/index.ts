@@ -1,0 +1,1 @@
+export { SelectCinemaButton } from './SelectCinemaButton';
