@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BillboardBackgroundAnimation } from '../../components/animations/BillboardBackgroundAnimation';
 import { GoToCartButton } from '../../components/GoToCartButton/GoToCartButton';
+import { SelectCinemaAndDay } from '../../components/SelectCinemaAndDay';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { BillboardFilters } from './BillboardFilters';
@@ -26,6 +27,7 @@ function Header({ userName }: BillboardHeaderProps) {
         </Text>
         <GoToCartButton />
       </View>
+      <SelectCinemaAndDay style={styles.cinemaAndDay} />
       <BillboardFilters />
     </View>
   );
@@ -36,6 +38,7 @@ export const BillboardHeader = memo(Header);
 const styles = createStyles({
   header: { paddingTop: 24, paddingBottom: 12, gap: 20, overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  cinemaAndDay: { alignSelf: 'center' },
   greeting: {
     flex: 1,
     color: '$palette.white',
