@@ -254,6 +254,7 @@ async function main() {
           `runs: ours ${ours.map(ms).join(', ')}; reference ${blank.map(ms).join(', ')}`,
       );
     }
+    await require('./benchBillboard').benchBillboard(browser, app.url);
   } finally {
     await browser.close();
     app.child.kill();

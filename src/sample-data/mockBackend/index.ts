@@ -1,3 +1,4 @@
+import { providePictureResolver } from '../../common/pictureSource';
 import { provideAccountSamples } from '../../services/account/accountSamples';
 import { provideAddressSamples } from '../../services/addresses/addressSamples';
 import { provideBillingSamples } from '../../services/billing/billingSamples';
@@ -22,6 +23,7 @@ import { createMoviesGroup } from './cinemaGroups';
 import { createLoyaltyGroup } from './loyaltyGroup';
 import { createOrderGroup } from './orderGroup';
 import { createKushkiCardsGroup, createPaymentsGroup } from './paymentGroups';
+import { resolveSampleImage } from '../sampleImages';
 import { listenSamplePaymentPage } from './listenSamplePaymentPage';
 import { getPaymentLedger, resetPaymentLedger, samplePageOrigin } from './paymentLedger';
 import { createCitiesGroup, createStoresGroup } from './storeGroups';
@@ -36,6 +38,7 @@ import { createCitiesGroup, createStoresGroup } from './storeGroups';
  * release build never creates a sample record.
  */
 export function provideSampleBackend(): void {
+  providePictureResolver((address) => resolveSampleImage(address)?.source);
   provideCinemaSamples(() => ({ movies: createMoviesGroup() }));
   provideStoreSamples(() => ({ stores: createStoresGroup(), cities: createCitiesGroup() }));
   provideAccountSamples(() => ({
