@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { collectErrors, openApp, SPLASH_HOLD_MS, START_TIMEOUT_MS, tabBar } from './app';
+import {
+  collectErrors,
+  hasChosenCinema,
+  openApp,
+  SPLASH_HOLD_MS,
+  START_TIMEOUT_MS,
+  tabBar,
+} from './app';
 
 /** The manifest's splash background, #181A1F. */
 const SPLASH_COLOUR = [0x18, 0x1a, 0x1f] as const;
@@ -124,12 +131,13 @@ for (const width of [320, 360, 390, 430]) {
 
 test('pressing a tab announces it as the selected one', async ({ page }) => {
   await openApp(page);
+  // Without a cinema the billboard opens the cinema choice over the tab bar.
+  await expect.poll(() => hasChosenCinema(page)).toBe(true);
   await page.getByTestId('tabs.BillboardNavigator').click();
-  await expect(page.getByRole('tab', { selected: true })).toHaveAttribute(
-    'data-testid',
-    'tabs.BillboardNavigator',
-  );
-  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  // The billboard has view tabs of its own: look only at the tab bar's items.
+  const selectedItems = page.locator('[data-testid^="tabs."][role="tab"][aria-selected="true"]');
+  await expect(selectedItems).toHaveAttribute('data-testid', 'tabs.BillboardNavigator');
+  await expect(selectedItems).toHaveCount(1);
 });
 
 test('far from the chosen cinema, the distance banner slides fully into view after its delays and leaves on close', async ({
