@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 /** One full turn takes this long. */
@@ -24,7 +24,7 @@ export interface RotateAnimation {
  * `settings` changes.
  */
 export function useRotateAnimation(settings?: RotateTimingSettings): RotateAnimation {
-  const rotateAnimation = useRef(new Animated.Value(0)).current;
+  const [rotateAnimation] = useState(() => new Animated.Value(0));
 
   const rotateAnimationTiming = useMemo(
     () =>

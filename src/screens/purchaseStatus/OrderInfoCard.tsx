@@ -20,7 +20,12 @@ interface CardLineProps {
 
 function CardLine({ icon, title, value, testID }: CardLineProps) {
   return (
-    <View style={viewStyles.cardLine} testID={testID} accessible accessibilityLabel={`${title}: ${value}`}>
+    <View
+      style={viewStyles.cardLine}
+      testID={testID}
+      accessible
+      accessibilityLabel={`${title}: ${value}`}
+    >
       <View style={viewStyles.cardIcon}>{icon}</View>
       <View style={viewStyles.cardText}>
         <Text style={viewStyles.cardTitle}>{title}</Text>

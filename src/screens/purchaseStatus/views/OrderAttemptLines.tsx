@@ -4,7 +4,9 @@ import type { BaseOrder } from '../../../types/order';
 import { StatusDivider, StatusLine } from './StatusParts';
 
 /** The server's "DD MMM YYYY" and "HH:mm a" as "YYYY-MM-DD - HH:mm"; empty when either is missing. */
-export function orderDateTime(order: Pick<BaseOrder, 'orderDate' | 'orderTime'> | undefined): string {
+export function orderDateTime(
+  order: Pick<BaseOrder, 'orderDate' | 'orderTime'> | undefined,
+): string {
   if (!order?.orderDate || !order.orderTime) return '';
   return `${transformDate(order.orderDate)} - ${transformDateTime(order.orderTime)}`;
 }

@@ -25,7 +25,12 @@ export interface StatusLineProps {
 /** A label on the left, its value on the right. */
 export function StatusLine({ label, value, testID }: StatusLineProps) {
   return (
-    <View style={viewStyles.line} testID={testID} accessible accessibilityLabel={`${label}: ${value}`}>
+    <View
+      style={viewStyles.line}
+      testID={testID}
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+    >
       <Text style={viewStyles.lineLabel}>{label}</Text>
       <Text style={viewStyles.lineValue} testID={`${testID}.value`}>
         {value}
