@@ -2,9 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { events } from '../../analytics';
+import { getApiMessageError } from '../../common/apiErrors';
 import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
 import { getFetchBillingDataKeys, usePostBillingData } from '../../services/billing/billingQueries';
 import { fetchBillingDataList } from '../../services/billing/billingServices';
+import { failureMessage } from '../../services/errors';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import type { CheckoutBillingFormValues } from '../../stores/useCheckoutStore';
@@ -58,10 +60,16 @@ export function useCreateBilling(): CreateBilling {
     async (values?: CheckoutBillingFormValues) => {
       if (isAnonymous || !uid) return undefined;
       const countryId = country?.id;
-      const saved = await queryClient.ensureQueryData({
-        queryKey: getFetchBillingDataKeys(identity, countryId),
-        queryFn: () => fetchBillingDataList(countryId),
-      });
+      let saved: BillingData[];
+      try {
+        saved = await queryClient.ensureQueryData({
+          queryKey: getFetchBillingDataKeys(identity, countryId),
+          queryFn: () => fetchBillingDataList(countryId),
+        });
+      } catch (error) {
+        // The checkout shows the message: the server's text, rather than the client's own.
+        throw new Error(getApiMessageError(error) ?? failureMessage(error), { cause: error });
+      }
       if (saved.length > 0) return undefined;
       if (!values) throw new Error(CREATE_BILLING_ERRORS.MISSING_VALUES);
       if (!country) throw new Error(CREATE_BILLING_ERRORS.MISSING_COUNTRY);

@@ -61,8 +61,10 @@ const CART = {
   additional_info: {},
 } as unknown as ShoppingCart;
 
-const CINEMA = [{ storeName: 'Quillbrook Centro', vendor: { id: '325' } }, null] as unknown as
-  CinemaStorePair;
+const CINEMA = [
+  { storeName: 'Quillbrook Centro', vendor: { id: '325' } },
+  null,
+] as unknown as CinemaStorePair;
 
 const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined };
 const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
@@ -171,8 +173,11 @@ describe('PurchaseStatus with cash', () => {
     expect(screen.queryByRole('button')).toBeNull();
     const orderId = (useCheckoutStore.getState().placedOrder as BaseOrder).id;
     await act(() => jest.advanceTimersByTimeAsync(4000));
-    expect(route()).toMatchObject({ name: 'OrderDetails', params: { orderId, fromCheckout: true } });
-    expect(navigationRef.getRootState().routes.map((entry) => entry.name)).toEqual([
+    expect(route()).toMatchObject({
+      name: 'OrderDetails',
+      params: { orderId, fromCheckout: true },
+    });
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
       'TabNavigator',
       'OrderDetails',
     ]);
@@ -197,10 +202,14 @@ describe('PurchaseStatus with cash', () => {
   });
 
   it('shows an order failure with its code, and "Volver" returns to the checkout', async () => {
-    sampleOverrides.fail('postOrder', { body: { code: 500, warning: [{ value: 'Stock agotado' }] } });
+    sampleOverrides.fail('postOrder', {
+      body: { code: 500, warning: [{ value: 'Stock agotado' }] },
+    });
     renderStatus();
     await settle();
-    expect(screen.getByTestId('purchaseStatus.buildingOrderError.code')).toHaveTextContent('VO-500');
+    expect(screen.getByTestId('purchaseStatus.buildingOrderError.code')).toHaveTextContent(
+      'VO-500',
+    );
     expect(screen.getByRole('header', { name: 'Stock agotado' })).toBeTruthy();
     expect(screen.getByText('Fecha y hora')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Volver a intentarlo' })).toBeTruthy();
