@@ -160,3 +160,16 @@ export async function awaitPaymentPageReturn(page: Page): Promise<void> {
     (window as unknown as SamplePaymentsWindow).__samplePayments?.awaitPageReturn(),
   );
 }
+
+type SampleCartWindow = {
+  __sampleCart?: { closeStore(): void; answerValidation(answer: unknown): void };
+};
+
+/** The checkout finds the cinema closed until the sample services are reset. */
+export async function closeSampleStore(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const controls = (window as unknown as SampleCartWindow).__sampleCart;
+    if (!controls) throw new Error('The build offers no sample-cart controls');
+    controls.closeStore();
+  });
+}
