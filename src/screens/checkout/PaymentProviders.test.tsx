@@ -1,13 +1,12 @@
 import { notifyManager } from '@tanstack/react-query';
 
 import { localCartControl } from '../../platform/shoppingCart';
-import { provideSampleBackend } from '../../sample-data/mockBackend';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import { sampleOverrides } from '../../services/sampleOverrides';
 import { createShoppingCartClient } from '../../services/shoppingCart/useShoppingCart';
-import { initServices, updateUser } from '../../services/state';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
+import { withSampleServices } from '../../test-utils/sampleServices';
 import { act, createTestQueryClient, fireEvent, render, screen } from '../../test-utils/render';
 import { PaymentProviders } from './PaymentProviders';
 
@@ -16,16 +15,7 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 const UID = 'uid-p';
 const queryClient = createTestQueryClient();
 
-beforeAll(() => {
-  initServices({
-    platform: 'android',
-    shouldMock: true,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: UID, getIdToken: () => Promise.resolve('id-token') });
-});
+withSampleServices(UID, queryClient);
 
 const provider = (id: number, name: string, brands: string[] = []) => ({
   id,
@@ -49,19 +39,10 @@ const METHODS = [
 ];
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  provideSampleBackend();
-  sampleOverrides.reset();
   sampleOverrides.answer('fetchPaymentMethods', METHODS);
-  queryClient.clear();
   localCartControl.reset();
   useAuthStore.setState({ uid: UID, isAnonymous: false });
   usePaymentsStore.setState({ selectedPaymentMethodId: 2, selectedPaymentProviderId: undefined });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function renderProviders() {

@@ -7,11 +7,9 @@ import { appEvents } from '../../common/events';
 import { SelectInput } from '../../forms/SelectInput';
 import { TextInput } from '../../forms/TextInput';
 import { documentTypes } from '../../forms/documentTypes';
-import { provideSampleBackend } from '../../sample-data/mockBackend';
 import * as billingServices from '../../services/billing/billingServices';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import { sampleOverrides } from '../../services/sampleOverrides';
-import { initServices, updateUser } from '../../services/state';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
@@ -25,36 +23,19 @@ import {
 } from '../../test-utils/render';
 import { useCheckoutForms } from './useCheckoutForms';
 import { UserSection } from './UserSection';
+import { withSampleServices } from '../../test-utils/sampleServices';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
 const UID = 'uid-7';
 const queryClient = createTestQueryClient();
 
-beforeAll(() => {
-  initServices({
-    platform: 'android',
-    shouldMock: true,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: UID, getIdToken: () => Promise.resolve('id-token') });
-});
+withSampleServices(UID, queryClient);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  provideSampleBackend();
-  sampleOverrides.reset();
-  queryClient.clear();
   useAuthStore.setState({ uid: UID, isAnonymous: true });
   useCheckoutStore.getState().resetCheckout();
   useBillingDataStore.setState({ selectedBillingData: undefined });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const BILLING_FIELDS = ['name', 'lastName', 'document', 'email', 'phone', 'address'] as const;

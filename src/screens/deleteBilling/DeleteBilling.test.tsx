@@ -1,15 +1,14 @@
 import { notifyManager } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
-import { provideSampleBackend } from '../../sample-data/mockBackend';
 import * as billingServices from '../../services/billing/billingServices';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import { sampleOverrides } from '../../services/sampleOverrides';
-import { initServices, updateUser } from '../../services/state';
 import { STORAGE_KEYS, storage } from '../../stores/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import type { BillingData } from '../../types/account';
+import { withSampleServices } from '../../test-utils/sampleServices';
 import { act, createTestQueryClient, fireEvent, render, screen } from '../../test-utils/render';
 import { DeleteBillingScreen } from './DeleteBillingScreen';
 
@@ -18,29 +17,12 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 const queryClient = createTestQueryClient();
 const SELECTED = { id: 1, name: 'Ana Pérez' } as BillingData;
 
-beforeAll(() => {
-  initServices({
-    platform: 'android',
-    shouldMock: true,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: 'uid-d', getIdToken: () => Promise.resolve('id-token') });
-});
+withSampleServices('uid-d', queryClient);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  provideSampleBackend();
-  sampleOverrides.reset();
   useAuthStore.setState({ uid: 'uid-d', isAnonymous: false });
   useBillingDataStore.setState({ selectedBillingData: SELECTED });
   storage.setJSON(STORAGE_KEYS.BILLING_DATA_TOKEN, SELECTED);
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 function openSheet(billingId?: number) {

@@ -7,14 +7,12 @@ import { Text } from 'react-native';
 import { events } from '../../analytics';
 import { appEvents } from '../../common/events';
 import { navigationRef } from '../../navigation/navigationRef';
-import { provideSampleBackend } from '../../sample-data/mockBackend';
 import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
 import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
 import { PLACE_TO_PAY_EVENT } from '../../services/checkout/usePlaceToPay';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import { CART_VALIDATION_SAMPLE, sampleOverrides } from '../../services/sampleOverrides';
 import { createShoppingCartClient } from '../../services/shoppingCart/useShoppingCart';
-import { initServices, updateUser } from '../../services/state';
 import { storage } from '../../stores/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
@@ -23,6 +21,7 @@ import { useMoviesStore } from '../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';
+import { withSampleServices } from '../../test-utils/sampleServices';
 import type { BaseOrder } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import type { CinemaStorePair } from '../../types/store';
@@ -34,15 +33,8 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 const UID = 'uid-1';
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
+withSampleServices(UID, queryClient);
 beforeAll(() => {
-  initServices({
-    platform: 'android',
-    shouldMock: true,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: UID, getIdToken: () => Promise.resolve('id-token') });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -70,11 +62,7 @@ const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined 
 const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  provideSampleBackend();
-  sampleOverrides.reset();
   storage.clearAll();
-  queryClient.clear();
   appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
   useAuthStore.setState({ uid: UID, isAnonymous: false });
   useCheckoutStore.getState().resetCheckout();
@@ -87,11 +75,6 @@ beforeEach(() => {
   useStoresStore.setState({ selectedStore: CINEMA });
   useShoppingCartStore.setState({ shoppingCart: CART });
   usePaymentsStore.setState({ ...CASH, selectedCard: undefined });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const Stack = createStackNavigator();
