@@ -188,3 +188,16 @@ export async function openBillboard(page: Page): Promise<void> {
   await expect.poll(() => hasChosenCinema(page)).toBe(true);
   await page.getByTestId('tabs.BillboardNavigator').click();
 }
+
+type SampleCartWindow = {
+  __sampleCart?: { closeStore(): void; answerValidation(answer: unknown): void };
+};
+
+/** The checkout finds the cinema closed until the sample services are reset. */
+export async function closeSampleStore(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const controls = (window as unknown as SampleCartWindow).__sampleCart;
+    if (!controls) throw new Error('The build offers no sample-cart controls');
+    controls.closeStore();
+  });
+}

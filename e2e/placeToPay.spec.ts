@@ -7,7 +7,6 @@ import {
   openApp,
   openRoute,
   placeSampleCardOrder,
-  placeholder,
   samplePaymentOutcome,
 } from './app';
 
@@ -88,7 +87,7 @@ test('the return is taken from the page in the frame only, and records the choic
   await expect(page.getByTitle('Página de pago')).toBeVisible();
 
   await payment.getByRole('button', { name: 'Pagar' }).click();
-  await expect(placeholder(page, 'PurchaseStatus')).toBeVisible();
+  await expect(page.getByTestId('purchaseStatus')).toBeVisible();
   await expect(page.getByTitle('Página de pago')).toHaveCount(0);
   expect(await samplePaymentOutcome(page, order.orderId)).toBe('paid');
 });

@@ -10,7 +10,7 @@ import { localCartControl } from '../platform/shoppingCart';
 import type { CartProductInput, CartSectionStore } from '../platform/shoppingCart';
 import { SERVICE_SAMPLE_MODES } from '../sample-data/mockBackend/serviceRegistry';
 import type { ServiceName } from '../sample-data/mockBackend/serviceRegistry';
-import { sampleOverrides } from '../services/sampleOverrides';
+import { CART_VALIDATION_SAMPLE, sampleOverrides } from '../services/sampleOverrides';
 import type { SampleFailure } from '../services/sampleOverrides';
 import { createShoppingCartClient } from '../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../stores/useAuthStore';
@@ -63,6 +63,12 @@ export interface TestControls {
     /** The checkout waits for the payment page's return, as while a card payment is out. */
     awaitPageReturn(): void;
   };
+  sampleCart: {
+    /** The checkout finds the cinema closed, as the platform's cart validation says it, until reset. */
+    closeStore(): void;
+    /** The checkout's cart validation answers `answer` until the sample services are reset. */
+    answerValidation(answer: unknown): void;
+  };
 }
 
 declare global {
@@ -77,6 +83,7 @@ declare global {
     __sampleServices?: TestControls['sampleServices'];
     __shoppingCart?: TestControls['shoppingCart'];
     __samplePayments?: TestControls['samplePayments'];
+    __sampleCart?: TestControls['sampleCart'];
   }
 }
 
@@ -160,5 +167,14 @@ export function exposeTestControls(): void {
       return { orderId: order.id, url: getPaymentPageAddress(order) };
     },
     awaitPageReturn: () => useCheckoutStore.getState().setStep(CheckoutStep.PLACE_ORDER),
+  };
+  // `__sampleServices.reset()` puts the validation back too.
+  window.__sampleCart = {
+    closeStore: () =>
+      sampleOverrides.answer(CART_VALIDATION_SAMPLE, {
+        products: [],
+        stores: [{ type: 'IS_OPEN', message: 'La tienda está cerrada' }],
+      }),
+    answerValidation: (answer) => sampleOverrides.answer(CART_VALIDATION_SAMPLE, answer),
   };
 }

@@ -4,9 +4,11 @@ import type { ComponentType } from 'react';
 import { SelectInputOptionsScreen } from '../components/optionPicker/SelectInputOptionsScreen';
 import { ServerError } from '../components/ServerError';
 import { ChangeStoreModalScreen } from '../screens/changeStore/ChangeStoreModalScreen';
+import { DeleteBillingScreen } from '../screens/deleteBilling/DeleteBillingScreen';
 import { ChooseDefaultCinemaScreen } from '../screens/chooseDefaultCinema/ChooseDefaultCinemaScreen';
 import { OtaUpdateScreen } from '../screens/gates/OtaUpdateScreen';
 import { PlaceToPayScreen } from '../screens/placeToPay/PlaceToPayScreen';
+import { PurchaseStatusScreen } from '../screens/purchaseStatus/PurchaseStatusScreen';
 import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
 import { UpdateScreen } from '../screens/gates/UpdateScreen';
 import { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen';
@@ -42,7 +44,7 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('ShoppingCart'),
   route('Checkout'),
   route('PlaceToPay', PlaceToPayScreen),
-  route('PurchaseStatus'),
+  route('PurchaseStatus', PurchaseStatusScreen),
   route('AuthOtp'),
   route('LoyaltySignIn'),
   route('LoyaltySignUp'),
@@ -77,7 +79,7 @@ export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
   route('SelectDate', SelectDateScreen),
   route('ExitProcess'),
   route('SelectInputOptions', SelectInputOptionsScreen),
-  route('DeleteBilling'),
+  route('DeleteBilling', DeleteBillingScreen),
   route('ChooseLoyalty'),
   route('Timeout'),
   route('ChooseDefaultCinema', ChooseDefaultCinemaScreen),

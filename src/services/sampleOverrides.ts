@@ -13,6 +13,12 @@ type SampleOverride =
 const overrides = new Map<string, SampleOverride>();
 
 /**
+ * The platform's cart validation, which the checkout skips on the sample backend: an answer
+ * given under this name is validated as the platform's would be (a closed cinema, say).
+ */
+export const CART_VALIDATION_SAMPLE = 'validateShoppingCart';
+
+/**
  * The failure the HTTP client would give for such an answer, so that every service passes it on
  * or reads it exactly as it would a live one (status, body and error code kept).
  */

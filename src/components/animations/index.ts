@@ -8,3 +8,5 @@ export { ProfileBackgroundAnimation } from './ProfileBackgroundAnimation';
 export { SnacksBackgroundAnimation } from './SnacksBackgroundAnimation';
 export { VectorAnimation } from './VectorAnimation';
 export type { VectorAnimationFit, VectorAnimationProps } from './vectorAnimationTypes';
+export type { RotateAnimation, RotateTimingSettings } from './useRotateAnimation';
+export { ROTATION_DURATION_MS, useRotateAnimation } from './useRotateAnimation';

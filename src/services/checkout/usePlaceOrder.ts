@@ -7,6 +7,7 @@ import { saveLocalOrder, saveLocalShoppingCart } from '../../common/readers/loca
 import { CONSTANTS } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { getShoppingCartTotal, validateShoppingCart } from '../../platform/shoppingCart';
+import type { CartValidation } from '../../platform/shoppingCart';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCataloguesStore } from '../../stores/useCataloguesStore';
@@ -25,6 +26,7 @@ import { failureMessage } from '../errors';
 import { buildKorvanHeaders } from '../headers';
 import { getFetchLoyaltyKeys } from '../loyalty/loyaltyQueries';
 import { isMocking } from '../mock';
+import { CART_VALIDATION_SAMPLE, overriddenAnswer } from '../sampleOverrides';
 import { getOrderHistoryRootKeys, usePostOrder, usePostRetryOrder } from '../orders/orderQueries';
 import { fetchIncompleteOrders } from '../orders/orderServices';
 import { usePurchaseEvents } from '../purchase/usePurchaseEvents';
@@ -263,13 +265,17 @@ export function usePlaceOrder(): PlaceOrder {
         return;
       }
       useCheckoutStore.getState().setStep(CheckoutStep.VALIDATE_CART);
-      if (!isMocking()) {
+      const sampleAnswer = isMocking() ? overriddenAnswer(CART_VALIDATION_SAMPLE) : undefined;
+      // The sample backend validates no cart, unless the test tools gave its answer.
+      if (!isMocking() || sampleAnswer) {
         try {
-          const answer =
-            (await validateShoppingCart(
-              { ...buildCartConfig(user, anonymous), apiURL: getServicesState().apiUrl },
-              await buildKorvanHeaders(),
-            )) ?? {};
+          const answer: Partial<CartValidation> =
+            ((sampleAnswer
+              ? await sampleAnswer.value
+              : await validateShoppingCart(
+                  { ...buildCartConfig(user, anonymous), apiURL: getServicesState().apiUrl },
+                  await buildKorvanHeaders(),
+                )) as CartValidation | undefined) ?? {};
           const [storeIssue] = answer.stores ?? [];
           if (storeIssue) {
             const type = String(storeIssue.type);

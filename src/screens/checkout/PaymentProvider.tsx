@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+
+import { CONSTANTS } from '../../config/constants';
+import { createStyles } from '../../theme';
+import { usePaymentsStore } from '../../stores/usePaymentsStore';
+import type { PaymentProvider as PaymentProviderRecord } from '../../types/order';
+import { PlaceToPayLogo } from './PlaceToPayLogo';
+
+const { PLACE_TO_PAY } = CONSTANTS.KORVAN.PAYMENT_PROVIDERS;
+
+export interface PaymentProviderProps {
+  style?: StyleProp<ViewStyle>;
+  paymentProvider: PaymentProviderRecord;
+  isActive: boolean;
+}
+
+/**
+ * The gateway's logo. PlaceToPay's comes from its configured address, with the built-in mark
+ * in its frame while it loads and when it cannot be loaded; another gateway's frame stays empty
+ * until its own picture arrives.
+ */
+function ProviderLogo({ provider }: { provider: PaymentProviderRecord }) {
+  const isPlaceToPay = provider.id === PLACE_TO_PAY;
+  const address = isPlaceToPay ? CONSTANTS.EXTERNALS_URLS.placeToPayUrl : provider.image_url;
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.logo} testID={`paymentProvider.${provider.id}.logo`}>
+      {address && !failed ? (
+        <Image
+          source={{ uri: address }}
+          style={styles.logo}
+          resizeMode="contain"
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+          testID={`paymentProvider.${provider.id}.logo.picture`}
+        />
+      ) : null}
+      {isPlaceToPay && !loaded ? (
+        <View style={styles.builtInLogo}>
+          <PlaceToPayLogo />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One payment gateway: a radio line with its logo and the card brands it takes. */
+export function PaymentProvider({ style, paymentProvider, isActive }: PaymentProviderProps) {
+  const setProvider = usePaymentsStore((state) => state.setSelectedPaymentProviderId);
+  const select = () => {
+    if (!isActive) setProvider(paymentProvider.id);
+  };
+  return (
+    <Pressable
+      onPress={select}
+      accessibilityRole="radio"
+      accessibilityLabel={paymentProvider.name}
+      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
+      style={[styles.line, style]}
+      testID={`paymentProvider.${paymentProvider.id}`}
+    >
+      <View style={[styles.ring, isActive && styles.activeRing]}>
+        {isActive ? (
+          <View style={styles.dot} testID={`paymentProvider.${paymentProvider.id}.dot`} />
+        ) : null}
+      </View>
+      <ProviderLogo provider={paymentProvider} />
+      <View style={styles.brands}>
+        {(paymentProvider.cc_brands ?? []).map((brand) => (
+          <Image
+            key={brand.id}
+            source={{ uri: brand.image_url }}
+            style={styles.brand}
+            resizeMode="contain"
+            accessibilityLabel={brand.name}
+          />
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = createStyles({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '$palette.h230s10l60',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeRing: { borderColor: '$palette.primary' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '$palette.primary' },
+  logo: { width: 66, height: 16, marginLeft: 12 },
+  builtInLogo: { position: 'absolute', top: 0, left: 0 },
+  brands: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 4,
+    marginLeft: 12,
+  },
+  brand: { width: 40, height: 24 },
+});

@@ -1,0 +1,40 @@
+import type { UseFormReturn } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { createStyles } from '../../theme';
+import { t } from '../../translations';
+import type { UserFormFields } from './checkoutFormValues';
+import { UserForm } from './UserForm';
+
+/** The picker identifier, and so the event name, of the anonymous buyer's document type. */
+export const CHECKOUT_USER_FORM_ID = 'checkoutUserForm';
+
+export interface UserSectionProps {
+  /** The user form of `useCheckoutForms`. */
+  formMethods: UseFormReturn<UserFormFields>;
+}
+
+/** "Información personal": who buys, for a buyer who is not signed in. */
+export function UserSection({ formMethods }: UserSectionProps) {
+  return (
+    <View style={styles.section} testID="checkout.userSection">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('checkout.personalInfo')}
+      </Text>
+      <FormProvider {...formMethods}>
+        <UserForm uniqueIdentifier={CHECKOUT_USER_FORM_ID} />
+      </FormProvider>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  section: { paddingVertical: 16 },
+  title: {
+    color: '$palette.white',
+    fontFamily: '$fonts.primaryBold',
+    fontSize: 18,
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,177 @@
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { leaveBreadcrumb, notify } from '../../common/notify';
+import type { RootStackParamList } from '../../navigation/routes';
+import { getAuth } from '../../platform/firebaseAuth';
+import { usePlaceOrder } from '../../services/checkout/usePlaceOrder';
+import { failureMessage } from '../../services/errors';
+import { getFetchLoyaltyKeys } from '../../services/loyalty/loyaltyQueries';
+import { getOrderHistoryRootKeys } from '../../services/orders/orderQueries';
+import { useCancelReservation } from '../../services/purchase/useCancelReservation';
+import { usePurchaseEvents } from '../../services/purchase/usePurchaseEvents';
+import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import { useProductsStore } from '../../stores/useProductsStore';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import type { BaseOrder } from '../../types/order';
+import {
+  canLeavePurchaseStatus,
+  choosePurchaseStatusLayout,
+  readPurchaseFlags,
+} from './purchaseStatusView';
+import type { PurchaseStatusLayout } from './purchaseStatusView';
+
+/** The failure reported to analytics when a rejected purchase is closed. */
+export const REJECTED_PAYMENT_MESSAGE = 'El pago ha sido rechazado';
+
+export interface PurchaseStatusParams {
+  billingId?: string | number;
+  redirected?: boolean;
+}
+
+export interface PurchaseStatusModel extends PurchaseStatusLayout {
+  placedOrder: BaseOrder | undefined;
+  errorMessage: string;
+  errorCode: string | undefined;
+  /** "Try again" and "Back" wait while the purchase is being closed. */
+  retryDisabled: boolean;
+  tryAgain: () => void;
+  goBack: () => void;
+  /** Closes the purchase: to the order's details (`toOrder`) or to the billboard. */
+  continueHandler: (toOrder?: boolean) => Promise<void>;
+}
+
+const BILLBOARD = { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } } as const;
+
+/**
+ * Runs one purchase on the status screen: the placement starts once when the screen is first
+ * shown, the screen stays until the purchase is over one way or another, and the buttons retry,
+ * go back to the checkout or close the purchase.
+ */
+export function usePurchaseStatus({
+  billingId,
+  redirected = false,
+}: PurchaseStatusParams): PurchaseStatusModel {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const queryClient = useQueryClient();
+  const { placeOrder, isError, errorMessage, errorCode } = usePlaceOrder();
+  const { cancelReservation, isLoading: isCancelling } = useCancelReservation();
+  const { logPurchaseFail } = usePurchaseEvents();
+  const { deleteShoppingCart } = useShoppingCart();
+  const step = useCheckoutStore((state) => state.step);
+  const status = useCheckoutStore((state) => state.status);
+  const message = useCheckoutStore((state) => state.message);
+  const placedOrder = useCheckoutStore((state) => state.placedOrder);
+  const isSessionExpired = useMoviesStore((state) => state.isSessionExpired);
+  const [busy, setBusy] = useState(false);
+
+  const flags = useMemo(
+    () => readPurchaseFlags({ placedOrder, isError, step, status, message }),
+    [placedOrder, isError, step, status, message],
+  );
+  const layout = useMemo(() => choosePurchaseStatusLayout(flags), [flags]);
+
+  // The gateway's return brings this screen back with new params: the billing record of the
+  // first showing is the one every later attempt uses.
+  const firstBillingId = useRef(billingId);
+
+  const start = useCallback(async () => {
+    try {
+      await placeOrder(firstBillingId.current);
+      const { isAnonymous, uid } = useAuthStore.getState();
+      if (isAnonymous) useCheckoutStore.getState().setTransferAnonymousId(uid);
+    } catch (error) {
+      useGlobalsStore.getState().setAlert({ message: failureMessage(error) });
+      notify(error, 'Place order');
+    }
+  }, [placeOrder]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void start();
+  }, [start]);
+
+  // The leave guard reads the state the screen last drew, whenever the removal comes.
+  const canLeave = useRef(false);
+  useLayoutEffect(() => {
+    canLeave.current = canLeavePurchaseStatus(flags, redirected, isSessionExpired);
+  });
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!canLeave.current) {
+          event.preventDefault();
+          return;
+        }
+        useCheckoutStore.getState().resetRejectedOrder();
+      }),
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const continueHandler = useCallback(
+    async (toOrder = false) => {
+      const { uid, isAnonymous } = useAuthStore.getState();
+      if (!uid) return;
+      setBusy(true);
+      // What the cart held when the button was pressed says whether seats are to be released.
+      const cart = useShoppingCartStore.getState().shoppingCart;
+      const orderId = useCheckoutStore.getState().placedOrder?.id;
+      try {
+        const deleted = await deleteShoppingCart?.();
+        if (deleted && !toOrder) logPurchaseFail(REJECTED_PAYMENT_MESSAGE, deleted);
+        void queryClient.invalidateQueries({
+          queryKey: getOrderHistoryRootKeys({ uid, isAnonymous }),
+        });
+        leaveBreadcrumb('Cancel tickets reservation');
+        await cancelReservation(cart);
+        const movies = useMoviesStore.getState();
+        movies.resetSeatsToAllocate();
+        movies.setReservationExpiration(undefined);
+        movies.resetMovies();
+        useProductsStore.getState().resetProducts();
+        useCheckoutStore.getState().setAreTermsAccepted(false);
+        await getAuth().currentUser?.getIdToken(true);
+        await queryClient.invalidateQueries({ queryKey: getFetchLoyaltyKeys(uid) });
+        navigation.dispatch(StackActions.popToTop());
+        if (toOrder && orderId !== undefined) navigation.navigate('OrderDetails', { orderId });
+        else navigation.navigate('TabNavigator', BILLBOARD);
+      } catch (error) {
+        useGlobalsStore.getState().setAlert({ message: failureMessage(error) });
+        setBusy(false);
+        notify(error, 'Purchase status');
+      }
+    },
+    [cancelReservation, deleteShoppingCart, logPurchaseFail, navigation, queryClient],
+  );
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const tryAgain = useCallback(() => void start(), [start]);
+
+  return {
+    ...layout,
+    placedOrder,
+    errorMessage,
+    errorCode,
+    retryDisabled: busy || isCancelling,
+    tryAgain,
+    goBack,
+    continueHandler,
+  };
+}
