@@ -8,6 +8,7 @@ import { ChooseDefaultCinemaScreen } from '../screens/chooseDefaultCinema/Choose
 import { OtaUpdateScreen } from '../screens/gates/OtaUpdateScreen';
 import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
 import { UpdateScreen } from '../screens/gates/UpdateScreen';
+import { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
 import { SelectCinemaScreen } from '../screens/selectCinema/SelectCinemaScreen';
 import { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
@@ -95,7 +96,7 @@ export const MODAL_ROUTES: readonly RouteEntry[] = [
   route('Coupons'),
   route('Gallery'),
   route('CardModal'),
-  route('BillboardModal'),
+  route('BillboardModal', BillboardModalScreen),
 ];
 
 /** What the app offers without network; "OrderDetails" is drawn from the local copy here. */

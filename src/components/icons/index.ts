@@ -1,8 +1,12 @@
 export { CartFullIcon } from './CartFullIcon';
 export { CartIcon } from './CartIcon';
+export { ClockIcon } from './ClockIcon';
 export { ErrorIcon } from './ErrorIcon';
+export { FilterIcon } from './FilterIcon';
 export type { IconProps } from './iconTypes';
 export { InfoIcon } from './InfoIcon';
 export { MinusIcon } from './MinusIcon';
+export { ModalityIcon } from './ModalityIcon';
 export { PlusIcon } from './PlusIcon';
+export { PresaleIcon } from './PresaleIcon';
 export { TickIcon } from './TickIcon';

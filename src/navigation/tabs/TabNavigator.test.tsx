@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { Text } from 'react-native';
 
 import { events } from '../../analytics';
 import dayjs from '../../common/dayjs';
@@ -20,6 +21,11 @@ jest.mock('../../services/cinema/cinemaQueries', () => ({
 jest.mock('../../services/orders/orderQueries', () => ({
   useFetchOrderHistory: () => ({ data: mockOrders }),
 }));
+// The bar is under test, not the billboard it opens.
+jest.mock('../../screens/billboard/BillboardScreen', () => {
+  const { Text: Label } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  return { BillboardScreen: () => <Label testID="billboardScreen">BillBoard</Label> };
+});
 
 const order = (id: number, showtime: string, paymentStatus = 'PAID') =>
   ({
@@ -59,7 +65,7 @@ describe('the tab bar', () => {
 
     fireEvent.press(screen.getByTestId('tabs.BillboardNavigator'));
     expect(logCustomEvent).toHaveBeenLastCalledWith('select_tab', { name: 'Billboard' });
-    expect(screen.getByTestId('placeholder.BillBoard')).toBeTruthy();
+    expect(screen.getByTestId('billboardScreen')).toBeTruthy();
     unmount();
   });
 

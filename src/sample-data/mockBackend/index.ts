@@ -1,3 +1,4 @@
+import { providePictureResolver } from '../../common/pictureSource';
 import { provideAccountSamples } from '../../services/account/accountSamples';
 import { provideAddressSamples } from '../../services/addresses/addressSamples';
 import { provideBillingSamples } from '../../services/billing/billingSamples';
@@ -21,6 +22,7 @@ import { createMoviesGroup } from './cinemaGroups';
 import { createLoyaltyGroup } from './loyaltyGroup';
 import { createOrderGroup } from './orderGroup';
 import { createKushkiCardsGroup, createPaymentsGroup } from './paymentGroups';
+import { resolveSampleImage } from '../sampleImages';
 import { createCitiesGroup, createStoresGroup } from './storeGroups';
 
 /**
@@ -33,6 +35,7 @@ import { createCitiesGroup, createStoresGroup } from './storeGroups';
  * release build never creates a sample record.
  */
 export function provideSampleBackend(): void {
+  providePictureResolver((address) => resolveSampleImage(address)?.source);
   provideCinemaSamples(() => ({ movies: createMoviesGroup() }));
   provideStoreSamples(() => ({ stores: createStoresGroup(), cities: createCitiesGroup() }));
   provideAccountSamples(() => ({

@@ -1,0 +1,8 @@
+export type { MovieCardProps } from './MovieCard';
+export { MOVIE_CARD_WIDTH, MOVIE_DETAIL_ROUTE, MovieCard } from './MovieCard';
+export type { MovieModalityProps } from './MovieModality';
+export { MovieModality } from './MovieModality';
+export type { MoviePosterProps } from './MoviePoster';
+export { MoviePoster } from './MoviePoster';
+export { getModalityBGColor } from './getModalityBGColor';
+export { movieLabels } from './movieLabels';

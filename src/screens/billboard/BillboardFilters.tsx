@@ -1,0 +1,74 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { FilterIcon } from '../../components/icons/FilterIcon';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { createStyles } from '../../theme';
+import { t } from '../../translations';
+import { getModalities, getModality } from './filterOptions';
+
+/** The route of the filter sheet. */
+export const BILLBOARD_MODAL_ROUTE = 'BillboardModal';
+
+/** The billboard's filter bar: the filter sheet's icon and the three views as tabs. */
+export function BillboardFilters() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const modalityFilter = useGlobalsStore((state) => state.modalityFilter);
+  const setModalityFilter = useGlobalsStore((state) => state.setModalityFilter);
+
+  return (
+    <View style={styles.bar} testID="billboardFilters">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('filters.title')}
+        onPress={() => navigation.navigate(BILLBOARD_MODAL_ROUTE)}
+        hitSlop={8}
+        style={styles.icon}
+        testID="billboardFilters.open"
+      >
+        <FilterIcon />
+      </TouchableOpacity>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        contentContainerStyle={styles.tabs}
+      >
+        {getModalities().map((value) => {
+          const selected = value === modalityFilter;
+          const label = getModality(value);
+          return (
+            <TouchableOpacity
+              key={value}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setModalityFilter(value)}
+              style={[styles.tab, selected && styles.selectedTab]}
+              testID={`billboardFilters.tab.${value}`}
+            >
+              <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+  icon: { paddingVertical: 8 },
+  tabs: { gap: 20 },
+  tab: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  selectedTab: { borderBottomColor: '$palette.white' },
+  label: {
+    color: '$palette.h230s10l60',
+    fontFamily: '$fonts.primary',
+    fontSize: 16,
+    lineHeight: 20,
+  },
+  selectedLabel: { color: '$palette.white', fontFamily: '$fonts.primaryBold' },
+});
