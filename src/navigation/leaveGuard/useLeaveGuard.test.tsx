@@ -1,4 +1,9 @@
-import type { NavigationAction, ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -13,7 +18,7 @@ const refusing: Record<string, boolean> = {};
 
 function guarded(name: string) {
   return function GuardedScreen() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     usePurchaseLeaveGuard({ refuse: refusing[name] ?? false, shouldCancel: false });
     // A second listener only records the offers, whatever the guard decides.
     useEffect(() => navigation.addListener('beforeRemove', () => asked.push(name)), [navigation]);
