@@ -50,9 +50,9 @@ function TicketRow({
   const { isRestricted } = useRestrictedBySpecialCard(product.additionalInfo?.specialTicketType);
 
   // The counter keeps its own count. After a change the cart refused, the order's count is moved
-  // back by the steps the counter took and the counter is drawn again from the cart's line. This
-  // waits for the microtask queue: a refusal found at once must not overtake the counter's own
-  // report of its step, which is committed first.
+  // back by the steps the counter took (leaving the banner that tells why) and the counter is
+  // drawn again from the cart's line. This waits for the microtask queue: a refusal found at once
+  // must not overtake the counter's own report of its step, which is committed first.
   const [counter, setCounter] = useState(() => ({ key: 0, initial: line?.amount ?? 0 }));
   const reported = useRef(counter.initial);
   const onCounterChange = useCallback(
@@ -65,13 +65,12 @@ function TicketRow({
   const onUnchanged = useCallback(
     (lineAmount: number) =>
       queueMicrotask(() => {
-        if (reported.current !== lineAmount) {
-          onChange?.(lineAmount, reported.current);
-          reported.current = lineAmount;
-        }
+        const steps = lineAmount - reported.current;
+        reported.current = lineAmount;
+        if (steps !== 0) useMoviesStore.getState().setTicketsCount((count) => count + steps);
         setCounter((current) => ({ key: current.key + 1, initial: lineAmount }));
       }),
-    [onChange],
+    [],
   );
   const { add, subtract } = useTicketRow({
     product,

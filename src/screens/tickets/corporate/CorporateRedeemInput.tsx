@@ -90,7 +90,7 @@ export function CorporateRedeemInput({ hideInfo = false, onApply }: CorporateRed
 }
 
 const styles = createStyles({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  field: { flex: 1 },
-  apply: { minWidth: 96, height: 66, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { gap: 8 },
+  field: { alignSelf: 'stretch' },
+  apply: { alignSelf: 'flex-end', minWidth: 140, paddingVertical: 12 },
 });
