@@ -109,7 +109,7 @@ export function useCorporateVouchers() {
         const area = offer.areas?.[0];
         const found = area?.products?.[0];
         if (!found || !area?.areaCategoryName) throw new VoucherStop(t('wallet.notFound'));
-        const barcode = found.voucherBarcode ?? code;
+        const barcode = found.voucherBarcode || code;
         const recorded = getVoucherBarTicketTypes(useShoppingCartStore.getState().shoppingCart);
         if (
           vouchers.some((voucher) => voucher.voucherBarcode === barcode) ||
