@@ -30,7 +30,7 @@ function renderArea(products: TicketProduct[], remainingPoints = 0, area = 'VIP'
   return { onChange };
 }
 
-beforeEach(startPurchase);
+beforeEach(() => startPurchase());
 
 describe('ticket rows', () => {
   test('adding and removing moves the cart, the quotas of the area and the order rules', async () => {
@@ -159,7 +159,7 @@ describe('ticket rows', () => {
     await waitFor(() => expect(movies().specialTicketType).toBe('normal'));
     fireEvent.press(addButton('n'));
     await waitFor(() => expect(cartLines()[0].amount).toBe(2));
-    movies().setSpecialTicketType('BANCO_Z');
+    act(() => movies().setSpecialTicketType('BANCO_Z'));
     await waitFor(() => expect(addButton('n')).toBeDisabled());
     expect(subtractButton('n')).toBeEnabled();
   });

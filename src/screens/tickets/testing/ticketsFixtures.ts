@@ -53,16 +53,16 @@ let stopListening: (() => void) | undefined;
  * A signed-in user with a chosen cinema, an empty live cart followed by the cart store (as the
  * root layout's listener does), and a fresh purchase state.
  */
-export function startPurchase(): void {
+export function startPurchase({ isAnonymous = false }: { isAnonymous?: boolean } = {}): void {
   stopListening?.();
   localCartControl.reset();
   useShoppingCartStore.setState({ shoppingCart: undefined });
-  useAuthStore.setState({ uid: TEST_UID, isAnonymous: false, clubName: undefined });
+  useAuthStore.setState({ uid: TEST_UID, isAnonymous, clubName: undefined });
   useStoresStore.setState({ selectedStore: cinemaPair });
   useMoviesStore.getState().resetMovies();
   useProductsStore.getState().resetProducts();
   useGlobalsStore.setState({ alert: { message: '' } });
-  stopListening = createShoppingCartClient(TEST_UID, false).listenShoppingCart();
+  stopListening = createShoppingCartClient(TEST_UID, isAnonymous).listenShoppingCart();
 }
 
 export const alertText = () => useGlobalsStore.getState().alert?.message;
