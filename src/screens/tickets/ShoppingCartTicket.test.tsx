@@ -107,10 +107,7 @@ describe('ticket rows', () => {
     await waitFor(() => expect(cartLines()).toHaveLength(1));
     await act(() =>
       createShoppingCartClient(TEST_UID, false)
-        .addProduct(
-          { productId: 'popcorn', prices: { NORMAL: { netPrice: 4 } } },
-          { store: snacksStore, amount: 1 },
-        )
+        .addProduct(ticket('popcorn'), { store: snacksStore, amount: 1 })
         .then(() => undefined),
     );
 
