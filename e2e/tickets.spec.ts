@@ -47,6 +47,17 @@ function offer(limit?: number) {
   };
 }
 
+/** In the billboard's now view (opened first unless `openView` is false), the first showtime on sale. */
+async function pressShowtime(page: Page, openView = true): Promise<void> {
+  if (openView) await page.getByTestId('billboardFilters.tab.Premiere').click();
+  await page
+    .getByTestId('billboard.list')
+    .getByRole('button', { name: /^\d\d:\d\d$/ })
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .first()
+    .click();
+}
+
 /**
  * From the billboard's now view, the first showtime still on sale opens the ticket choice, once
  * `prepare` has set the sample answers up.
@@ -56,13 +67,7 @@ async function openTickets(page: Page, prepare?: () => Promise<void>): Promise<v
   await prepare?.();
   // The sample backend reports a pending payment for every check; the purchase needs none.
   await answerService(page, 'fetchCheckPendingPayments', false);
-  await page.getByTestId('billboardFilters.tab.Premiere').click();
-  await page
-    .getByTestId('billboard.list')
-    .getByRole('button', { name: /^\d\d:\d\d$/ })
-    .and(page.locator(':not([aria-disabled="true"])'))
-    .first()
-    .click();
+  await pressShowtime(page);
   await expect(page.getByTestId('tickets')).toBeVisible();
 }
 
@@ -160,12 +165,7 @@ test.describe('the ticket choice', () => {
     await expect(page.getByTestId('tickets')).toHaveCount(0);
     await expect(page.getByTestId('billboard.list')).toBeVisible();
 
-    await page
-      .getByTestId('billboard.list')
-      .getByRole('button', { name: /^\d\d:\d\d$/ })
-      .and(page.locator(':not([aria-disabled="true"])'))
-      .first()
-      .click();
+    await pressShowtime(page, false);
     await plus(page).click();
     await expect(quantity(page)).toHaveText('1');
     await page.getByTestId('tickets.header.close.button').click();
@@ -219,13 +219,7 @@ test.describe('the ticket choice', () => {
     await expect(tabBar(page)).toBeVisible();
 
     await page.getByTestId('tabs.BillboardNavigator').click();
-    await page.getByTestId('billboardFilters.tab.Premiere').click();
-    await page
-      .getByTestId('billboard.list')
-      .getByRole('button', { name: /^\d\d:\d\d$/ })
-      .and(page.locator(':not([aria-disabled="true"])'))
-      .first()
-      .click();
+    await pressShowtime(page);
     await expect(total(page)).toHaveText('$ 5.00');
     await expect(quantity(page)).toHaveText('1');
   });
