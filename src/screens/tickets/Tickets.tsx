@@ -150,9 +150,9 @@ export function Tickets() {
         product: line,
         cartId: cart?.id ?? '',
         cartName: cart?.name,
-        store: store ?? undefined,
+        store: store ?? {},
         ...commonParams,
-      } as never);
+      });
     }
     navigation.navigate('Seats');
   }, [ticketLineCount, ticketLines, uid, cart, commonParams, navigation]);
