@@ -51,8 +51,8 @@ test("the billboard lists the cinema's movies and opens a movie, a showtime and 
     page.locator('[data-testid^="nowFilter."][data-testid$=".sessionType.0"]').first(),
   ).toBeVisible();
   await showtimes(page).and(page.locator(':not([aria-disabled="true"])')).first().click();
-  await expect(placeholder(page, 'Tickets')).toBeVisible();
-  await placeholder(page, 'Tickets').getByTestId('placeholder.back').click();
+  await expect(page.getByTestId('tickets')).toBeVisible();
+  await page.getByTestId('tickets.header.back.button').click();
 
   await tab(page, 'Preview').click();
   await expect(page.getByTestId('previewFilter.0.heading')).toHaveText(/^[A-ZÁÉÍÓÚ][a-záéíóú]+$/);
@@ -210,13 +210,13 @@ test.describe('failures', () => {
     await expect(page.getByTestId('alert.message')).toHaveText(
       'El usuario tiene un pedido pendiente de pago',
     );
-    await expect(placeholder(page, 'Tickets')).toHaveCount(0);
+    await expect(page.getByTestId('tickets')).toHaveCount(0);
 
     await failService(page, 'fetchCheckPendingPayments', { body: { error: 'Servicio caído' } });
     await showtime.click();
     await expect(page.getByTestId('alert.message')).toHaveText('Servicio caído');
     await expect(showtime).not.toHaveAttribute('aria-disabled', 'true');
-    await expect(placeholder(page, 'Tickets')).toHaveCount(0);
+    await expect(page.getByTestId('tickets')).toHaveCount(0);
   });
 
   test('an own link to a tab opens the cinema choice; the card return and a movie link do not', async ({

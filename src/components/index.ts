@@ -25,6 +25,7 @@ export * from './Schedule';
 export * from './ScreenTemplate';
 export * from './SelectCinemaAndDay';
 export * from './SelectCinemaButton';
+export * from './SelectedMovie';
 export * from './Separator';
 export * from './ServerError';
 export * from './SessionType';

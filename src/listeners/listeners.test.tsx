@@ -186,6 +186,20 @@ describe('the cinema choice', () => {
     expect(chosenCity()).toEqual(expected[0].city);
   });
 
+  it('keeps the linked cinema once the link is cleared, the nearest notwithstanding', async () => {
+    answerStores(FIRST, NEAREST, PREVIOUS, LINKED);
+    useMoviesStore.setState({
+      deepLinkTickets: 'ec.brio.quillbrook://tickets?sessionId=1&storeId=12',
+    });
+    useGeoStore.setState({ selectedCoordinates: QUITO_POSITION });
+    mount(useListenStores);
+    await waitFor(() => expect(chosenStoreId()).toBe(LINKED[0].storeId));
+
+    act(() => useMoviesStore.setState({ deepLinkTickets: undefined }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(chosenStoreId()).toBe(LINKED[0].storeId);
+  });
+
   it('takes the cinema of a link that arrives while the app runs', async () => {
     // The test environment's Linking is a stand-in that records its listeners.
     const addListener = jest.mocked(Linking.addEventListener);

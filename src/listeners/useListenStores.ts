@@ -49,10 +49,16 @@ export function useListenStores(): void {
   const stores = useFetchStores();
   const linkStoreId = useIncomingLinkStoreId(deepLinkTickets);
   const askedLinkStoreId = useRef<number | undefined>(undefined);
+  const followedLink = useRef<string | undefined>(undefined);
   const hasCoordinates = lat !== undefined && lng !== undefined;
   const nearestStoreId = hasCoordinates ? findNearestPair(stores.data)?.[0]?.storeId : undefined;
 
   useEffect(() => {
+    // A link that has served its purchase and is cleared chooses nothing: the cinema it chose
+    // stays, rather than going back to the nearest one under the user's eyes.
+    const linkCleared = followedLink.current !== undefined && deepLinkTickets === undefined;
+    followedLink.current = deepLinkTickets;
+    if (linkCleared) return;
     // The list is read here rather than followed: a refetch of the same cinemas chooses nothing.
     const pairs = client.getQueryData<CinemaStorePair[]>(getFetchStoresKeys(lat, lng));
     if (!stores.isSuccess || !pairs) return;

@@ -15,6 +15,8 @@ import { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen'
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
 import { SelectCinemaScreen } from '../screens/selectCinema/SelectCinemaScreen';
 import { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
+import { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
+import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import type { RootRouteName } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -73,7 +75,7 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
 
 /** Screens laid over the previous one, which stays drawn behind their transparent parts. */
 export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
-  route('CorporateInfoModal'),
+  route('CorporateInfoModal', CorporateInfoModalScreen),
   route('SelectCinema', SelectCinemaScreen),
   route('ChangeStoreModalScreen', ChangeStoreModalScreen),
   route('SelectDate', SelectDateScreen),
@@ -90,7 +92,7 @@ export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
 /** Sheets that rise from the bottom. */
 export const MODAL_ROUTES: readonly RouteEntry[] = [
   route('ChooseAuth'),
-  route('Tickets'),
+  route('Tickets', TicketsScreen),
   route('TicketDetails'),
   route('ProductDetail'),
   route('CheckEmailVerification'),

@@ -15,6 +15,8 @@ export interface CounterProps extends UseCounterOptions {
   disabled?: boolean;
   minDisabled?: boolean;
   maxDisabled?: boolean;
+  /** What is counted ("Adulto"); screen readers hear it with each button's action. */
+  accessibilityName?: string;
   /** Prefix of the test ids of the buttons. */
   testID?: string;
 }
@@ -28,19 +30,22 @@ export const Counter = memo(function Counter({
   min = 0,
   max = 100,
   testID = 'counter',
+  accessibilityName,
   ...counting
 }: CounterProps) {
   const { add, subtract, quantity } = useCounter({ min, max, ...counting });
   const subtractDisabled = quantity <= min || disabled || minDisabled;
   const addDisabled = quantity >= max || disabled || maxDisabled;
   const labels = accessibilityLabels();
+  const named = (action: string) =>
+    accessibilityName ? `${action}: ${accessibilityName}` : action;
 
   return (
     <View style={[styles.row, viewStyles]} testID={testID}>
       <Button
         onPress={subtract}
         disabled={subtractDisabled}
-        accessibilityLabel={labels.subtract}
+        accessibilityLabel={named(labels.subtract)}
         testID={`${testID}.subtract.button`}
         style={[styles.button, subtractDisabled && styles.disabledButton]}
       >
@@ -48,13 +53,13 @@ export const Counter = memo(function Counter({
           color={styleValue(subtractDisabled ? '$palette.h230s10l60' : '$palette.primary')}
         />
       </Button>
-      <Text style={styles.quantity} testID="Counter__quantity">
+      <Text style={styles.quantity} aria-live="polite" testID="Counter__quantity">
         {quantity}
       </Text>
       <Button
         onPress={add}
         disabled={addDisabled}
-        accessibilityLabel={labels.add}
+        accessibilityLabel={named(labels.add)}
         testID={`${testID}.add.button`}
         style={[styles.button, addDisabled && styles.disabledButton]}
       >

@@ -5,4 +5,4 @@ export { MovieModality } from './MovieModality';
 export type { MoviePosterProps } from './MoviePoster';
 export { MoviePoster } from './MoviePoster';
 export { getModalityBGColor } from './getModalityBGColor';
-export { movieLabels } from './movieLabels';
+export { movieLabelTexts, movieLabels } from './movieLabels';

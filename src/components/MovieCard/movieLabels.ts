@@ -16,8 +16,11 @@ function ageLabel(age: number): string {
   return `+${age} ${t('movie.age')}`;
 }
 
-/** The line of languages and age rating under a poster, in capitals. */
-export function movieLabels({
+/**
+ * The languages and the age rating of a movie, as written: each language followed by " · " when
+ * something follows it, the rating empty for a movie without one.
+ */
+export function movieLabelTexts({
   languages,
   ageRestriction,
 }: Pick<Movie, 'languages'> & {
@@ -26,12 +29,17 @@ export function movieLabels({
   const age = ageRestriction?.age;
   const hasAge = typeof age === 'number' && Number.isFinite(age) && age >= 0;
   const shown = (languages ?? []).filter(Boolean);
-  const text = shown
-    .map((language, index) => (index < shown.length - 1 || hasAge ? `${language} · ` : language))
-    .join('');
   return {
-    languages: text.toUpperCase(),
-    age: hasAge ? ageLabel(age).toUpperCase() : '',
+    languages: shown
+      .map((language, index) => (index < shown.length - 1 || hasAge ? `${language} · ` : language))
+      .join(''),
+    age: hasAge ? ageLabel(age) : '',
     restricted: hasAge && age > AGES.WITH_RESTRICTION,
   };
+}
+
+/** The line of languages and age rating under a poster, in capitals. */
+export function movieLabels(movie: Parameters<typeof movieLabelTexts>[0]): MovieLabels {
+  const labels = movieLabelTexts(movie);
+  return { ...labels, languages: labels.languages.toUpperCase(), age: labels.age.toUpperCase() };
 }

@@ -1,5 +1,13 @@
 import type { MoviesSampleGroup } from '../../services/cinema/cinemaSamples';
-import type { Movie, Session, SessionType, TheaterType, TicketCategory } from '../../types/cinema';
+import { buildHttpFailure } from '../../services/sampleOverrides';
+import type {
+  Movie,
+  Session,
+  SessionType,
+  TheaterType,
+  TicketCategory,
+  TicketOffer,
+} from '../../types/cinema';
 import {
   buildMovie,
   buildSessionType,
@@ -16,6 +24,42 @@ import { genBiasBoolean, genNumber } from '../utils';
 const EMPTY_DAY_BIAS = 0.3;
 /** Eight ticket offers in ten also sell the VIP area. */
 const VIP_BIAS = 0.8;
+
+/** The one corporate voucher code the sample backend does not know; every other code is valid. */
+export const UNKNOWN_VOUCHER_CODE = 'XXXXXXXXXXXXXXXX';
+
+/**
+ * The offer a corporate voucher stands for: one ticket of the normal area, for one person,
+ * carrying the searched code as the platform does.
+ */
+export function mockCorporateTickets(voucherBarcode: string): TicketOffer {
+  if (voucherBarcode === UNKNOWN_VOUCHER_CODE) {
+    throw buildHttpFailure('fetchSessionCorporateTickets', {
+      status: 404,
+      body: { error: 'Voucher not found' },
+    });
+  }
+  const [ticket] = buildTicketCategory().products;
+  return {
+    quantityAvailablePerOrder: 1,
+    areas: [
+      {
+        areaCategoryName: 'NORMAL',
+        areaCategoryCode: '00001',
+        products: [
+          {
+            ...ticket,
+            productId: `voucher-${voucherBarcode}`,
+            name: 'Boleto corporativo',
+            maxAmountForSale: 1,
+            ticketsQuantity: 1,
+            voucherBarcode,
+          },
+        ],
+      },
+    ],
+  };
+}
 
 /** The group also offers the records no service asks for, for screens under construction. */
 export interface MoviesGroup extends MoviesSampleGroup {
@@ -60,6 +104,7 @@ export function createMoviesGroup(): MoviesGroup {
       const quantityAvailablePerOrder = genNumber({ min: 5, max: 20 });
       return { quantityAvailablePerOrder, areas: mockTicketsCategories() };
     },
+    mockCorporateTickets,
     mockSeats: (areaCategoryCount: number) => buildTheater(undefined, areaCategoryCount),
     mockTicketsReservation,
   });

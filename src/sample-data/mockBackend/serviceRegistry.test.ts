@@ -215,7 +215,13 @@ const CASES: Record<ServiceName, Case> = {
   fetchSessionCorporateTickets: answers(
     fetchSessionCorporateTickets,
     ['s-1', 1, '1', 'voucher'],
-    (offer) => expect(offer.areas[0].areaCategoryName).toBe('NORMAL'),
+    (offer) => {
+      expect(offer.areas[0].areaCategoryName).toBe('NORMAL');
+      expect(offer.areas[0].products[0]).toMatchObject({
+        voucherBarcode: 'voucher',
+        ticketsQuantity: 1,
+      });
+    },
   ),
   fetchSeats: answers(fetchSeats, ['1', 's-1', '325'], (theater) =>
     expect([1, 2]).toContain(theater.areaCategories.length),

@@ -15,6 +15,8 @@ export interface MoviesSampleGroup {
   mockNowSessionTypes(): Movie[];
   mockSessionTypes(): SessionType[];
   mockCinemaTickets(): TicketOffer;
+  /** The ticket a corporate voucher gives; a code the sample backend does not know fails. */
+  mockCorporateTickets(voucherBarcode: string): TicketOffer;
   /** A fresh draw of the ticket categories; the seat plan gets one area category per entry. */
   mockTicketsCategories(): TicketCategory[];
   mockSeats(areaCategoryCount: number): Theater;

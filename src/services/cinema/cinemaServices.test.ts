@@ -293,6 +293,9 @@ describe('with the mock switch on', () => {
     mockNowSessionTypes: jest.fn(() => []),
     mockSessionTypes: jest.fn(() => []),
     mockCinemaTickets: jest.fn(() => ({ quantityAvailablePerOrder: 5, areas: [] })),
+    mockCorporateTickets: jest.fn((code: string) => ({
+      areas: [{ products: [{ voucherBarcode: code }] }],
+    })),
     mockTicketsCategories: jest.fn(() => [{}, {}]),
     mockSeats: jest.fn((count: number) => ({ areaCategories: new Array(count) })),
     mockTicketsReservation: jest.fn((body: TicketsReservationRequest) => ({ ...body, taxes: {} })),
@@ -319,6 +322,11 @@ describe('with the mock switch on', () => {
       'fetchSeats has one area category per drawn ticket category',
       () => fetchSeats('7', 's', '325'),
       { areaCategories: [undefined, undefined] },
+    ],
+    [
+      'fetchSessionCorporateTickets hands the searched code to the sample',
+      () => fetchSessionCorporateTickets('s', 1, '7', 'ABC'),
+      { areas: [{ products: [{ voucherBarcode: 'ABC' }] }] },
     ],
     ['deleteTicketsReservation', () => deleteTicketsReservation('s', '325'), {}],
     ['cancelOrderTickets', () => cancelOrderTickets('325'), {}],

@@ -204,7 +204,7 @@ export function fetchSessionCorporateTickets(
   return withErrorText(() =>
     mockOr(
       'fetchSessionCorporateTickets',
-      () => movies().mockCinemaTickets(),
+      () => movies().mockCorporateTickets(voucherBarcode),
       async (state) =>
         ticketOffer(
           await get(

@@ -1,0 +1,6 @@
+export type {
+  ExitProcessParams,
+  LeaveGuardOptions,
+  PurchaseLeaveGuardOptions,
+} from './useLeaveGuard';
+export { EXIT_PROCESS_ROUTE, useLeaveGuard, usePurchaseLeaveGuard } from './useLeaveGuard';

@@ -1,0 +1,45 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { styleValue } from '../../theme';
+
+export interface LaurelProps {
+  /** Drawn facing the other way, for the right-hand side. */
+  mirrored?: boolean;
+}
+
+/** A laurel branch beside the member's points. */
+export function Laurel({ mirrored = false }: LaurelProps) {
+  const gold = styleValue('$palette.primary');
+  return (
+    <Svg
+      width={20}
+      height={40}
+      viewBox="0 0 20 40"
+      fill="none"
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
+      <Path d="M15 38C6 31 4 18 9 3" stroke={gold} strokeWidth={1.6} strokeLinecap="round" />
+      {[8, 15, 22, 29].map((y) => (
+        <Path key={`l${y}`} d={`M8 ${y}c-5-1-7-4-7-7 4 0 7 3 7 7z`} fill={gold} />
+      ))}
+      {[11, 18, 25].map((y) => (
+        <Path key={`r${y}`} d={`M9 ${y}c4-2 8-2 10 0-3 3-7 3-10 0z`} fill={gold} />
+      ))}
+    </Svg>
+  );
+}
+
+/** The empty offer: a ticket being counted. */
+export function EmptyTicketsDrawing() {
+  const line = styleValue('$palette.h230s10l60');
+  const gold = styleValue('$palette.primary');
+  return (
+    <Svg width={160} height={120} viewBox="0 0 160 120" fill="none">
+      <Rect x={20} y={30} width={120} height={60} rx={10} stroke={line} strokeWidth={3} />
+      <Circle cx={20} cy={60} r={10} fill={styleValue('$palette.background')} />
+      <Circle cx={140} cy={60} r={10} fill={styleValue('$palette.background')} />
+      <Path d="M100 34v52" stroke={line} strokeWidth={3} strokeDasharray="5 6" />
+      <Path d="M40 52h44M40 68h30" stroke={gold} strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getAuth } from '../../platform/firebaseAuth';
+import { fetchSessionById } from '../../services/cinema/cinemaServices';
+import { readCinemaPair } from '../../services/stores/readCinemaPair';
+import { useFetchStoresByCity } from '../../services/stores/storeQueries';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import { useStoresStore } from '../../stores/useStoresStore';
+import { t } from '../../translations';
+import { fetchSelectedMovie } from './fetchSelectedMovie';
+import { readTicketsLink } from './readTicketsLink';
+
+/**
+ * Follows the stored tickets link while the ticket choice is shown: it may choose the link's
+ * cinema, then loads the link's movie and session for the chosen cinema. Runs may overlap; only
+ * the latest one writes what it fetched. The link serves this showing only: when the screen
+ * goes, so does the link, and a later showtime is not overwritten by it.
+ *
+ * Gives whether the screen was opened by a link.
+ */
+export function useTicketsLinkLoader(): { openedByLink: boolean } {
+  const link = useMoviesStore((state) => state.deepLinkTickets);
+  const uid = useAuthStore((state) => state.uid);
+  const selectedStore = useStoresStore((state) => state.selectedStore);
+  const parsed = link ? readTicketsLink(link) : undefined;
+  const cityId = parsed?.cityId;
+  const cityStores = useFetchStoresByCity(cityId).data;
+  // Once a link has opened the screen, back leads to the billboard for the rest of the showing.
+  const [openedByLink, setOpenedByLink] = useState(false);
+  if (parsed && !openedByLink) setOpenedByLink(true);
+  const latestRun = useRef(0);
+  const servedLinks = useRef(new Set<string>());
+
+  useEffect(() => {
+    if (!link) return;
+    const values = readTicketsLink(link);
+    if (!values) return;
+    servedLinks.current.add(link);
+    const { sessionId, storeId, movieId, modality } = values;
+
+    if (storeId !== undefined && sessionId !== undefined) {
+      const pair = cityStores?.find((candidate) => Number(candidate?.[0]?.storeId) === storeId);
+      // A list still loading, or without that cinema, leaves the user's choice as it is.
+      if (pair && Number(selectedStore?.[0]?.storeId) !== storeId) {
+        useStoresStore.getState().setSelectedStore(pair);
+      }
+    }
+    if (sessionId === undefined || movieId === undefined) return;
+
+    // The cinema as it was when this run began; a cinema chosen above is seen by the next run.
+    const { cinemaId, vendorId } = readCinemaPair(selectedStore);
+    const run = ++latestRun.current;
+    const isLatest = () => run === latestRun.current;
+    void (async () => {
+      const token = await getAuth()
+        .currentUser?.getIdToken()
+        .catch(() => undefined);
+      if (!token || !cinemaId || !vendorId) return;
+      try {
+        const movie = await fetchSelectedMovie(cinemaId, movieId, modality, vendorId);
+        if (!isLatest()) return;
+        useMoviesStore.getState().setSelectedMovie(movie);
+        const session = await fetchSessionById(movieId, cinemaId, vendorId, sessionId);
+        if (!isLatest()) return;
+        useMoviesStore.getState().setSelectedSession(session);
+      } catch {
+        if (isLatest()) {
+          useGlobalsStore.getState().setAlert({ message: t('errors.tickets.deeplink') });
+        }
+      }
+    })();
+  }, [link, uid, selectedStore, cityStores]);
+
+  useEffect(() => {
+    const served = servedLinks.current;
+    return () => {
+      latestRun.current += 1;
+      const { deepLinkTickets, setDeepLinkTickets } = useMoviesStore.getState();
+      if (deepLinkTickets && served.has(deepLinkTickets)) setDeepLinkTickets(undefined);
+    };
+  }, []);
+
+  return { openedByLink };
+}
