@@ -32,10 +32,11 @@ const LAYERS = [
   ['src/app'],
 ];
 /**
- * Navigation registers every route, so route names, their param types and the global navigation
- * reference are the one part of it that lower layers may take.
+ * Navigation registers every route, so route names, their param types, the global navigation
+ * reference and the purchase leave guard (which hands a refused removal to a route of its own)
+ * are the one part of it that lower layers may take.
  */
-const NAVIGATION_FOR_ALL = ['./routes.ts', './navigationRef.ts'];
+const NAVIGATION_FOR_ALL = ['./routes.ts', './navigationRef.ts', './leaveGuard'];
 
 const layerZones = LAYERS.flatMap((layer, index) =>
   LAYERS.slice(index + 1)

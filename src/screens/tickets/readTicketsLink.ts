@@ -1,5 +1,5 @@
 import { getQueryParams } from '../../common/getQueryParams';
-import { isLinkId } from '../../navigation/linking/appLinks';
+import { isLinkId } from '../../common/links/appLinks';
 import { ALL_MODALITIES } from '../../services/cinema/cinemaServices';
 
 /** What a tickets link asks for. */
