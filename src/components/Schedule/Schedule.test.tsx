@@ -1,0 +1,162 @@
+import { events } from '../../analytics';
+import { createLocalCrashReporter, setCrashReporter } from '../../platform/crashReporter';
+import { startCrashReporter } from '../../common/notify';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../stores/storage';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import { useStoresStore } from '../../stores/useStoresStore';
+import type { ScriptedResponse } from '../../test-utils/httpServer';
+import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
+import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
+import type { Movie, Session } from '../../types/cinema';
+import type { ShoppingCart } from '../../types/shoppingCart';
+import type { CinemaStorePair } from '../../types/store';
+import { styleValue } from '../../theme';
+import { Schedule } from './Schedule';
+
+const PENDING_MESSAGE = 'El usuario tiene un pedido pendiente de pago';
+const cinema = [
+  { storeName: 'Paseo del Volcán', vendor: { id: '325', name: 'Quillbrook' } },
+  null,
+] as unknown as CinemaStorePair;
+const cartWithSnacks = {
+  stores: { '324': { products: { p1: { productId: 'p1', name: 'Canguil', amount: 1 } } } },
+} as unknown as ShoppingCart;
+const movie = { id: 7, externalId: 'HO7', title: 'Niebla en el Puerto' } as Movie;
+const storedMovie = { id: 1, externalId: 'HO1', title: 'La Última Órbita' } as Movie;
+
+const session = (showtime: string, seatsAvailable?: number) =>
+  ({ sessionId: 's-1', showtime, seatsAvailable }) as Session;
+
+let answer: ScriptedResponse;
+const server = setupServicesTestServer();
+const reporter = createLocalCrashReporter({ print: false });
+const logCustomEvent = jest.spyOn(events, 'logCustomEvent').mockImplementation(() => undefined);
+
+beforeAll(() => {
+  server.route('GET', '/api/order/validatePending', () => answer);
+  setCrashReporter(reporter);
+  startCrashReporter({ apiKey: 'key', appVersion: '4.0.73' });
+});
+
+beforeEach(() => {
+  answer = { body: { data: false } };
+  reporter.clear();
+  logCustomEvent.mockClear();
+  storage.clearAll();
+  useAuthStore.setState({ uid: 'uid-1', isAnonymous: true });
+  useStoresStore.setState({ selectedStore: cinema });
+  useShoppingCartStore.setState({ shoppingCart: undefined });
+  useGlobalsStore.setState({ alert: { message: '' } });
+  useMoviesStore.setState({ selectedMovie: storedMovie, selectedSession: undefined });
+});
+
+const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
+
+function renderSchedule(props: Partial<Parameters<typeof Schedule>[0]> = {}) {
+  const shown = props.session ?? session(inAnHour(), 10);
+  const result = render(<Schedule session={shown} {...props} />, {
+    navigation: { routes: ['Tickets'] },
+  });
+  return { ...result, button: () => screen.getByRole('button', { name: /^\d\d:\d\d$/ }) };
+}
+
+describe('a showtime button', () => {
+  it('opens the ticket choice at once with nothing in the cart and nothing pending', async () => {
+    const { button, currentRouteName } = renderSchedule();
+    fireEvent.press(button());
+
+    await waitFor(() => expect(currentRouteName()).toBe('Tickets'));
+    expect(server.requests).toHaveLength(0);
+    expect(useMoviesStore.getState().selectedSession?.sessionId).toBe('s-1');
+    // The movie detail's button buys the movie already selected.
+    expect(useMoviesStore.getState().selectedMovie).toBe(storedMovie);
+    expect(logCustomEvent).toHaveBeenCalledWith('select_hour', {
+      hour: expect.any(String),
+      movie_name: 'La Última Órbita',
+      store_name: 'Paseo del Volcán',
+      vendor_name: 'Quillbrook',
+    });
+  });
+
+  it('in the now view buys the movie of its card', async () => {
+    const { button, currentRouteName } = renderSchedule({ movie, isPremiere: true });
+    fireEvent.press(button());
+
+    await waitFor(() => expect(currentRouteName()).toBe('Tickets'));
+    expect(useMoviesStore.getState().selectedMovie).toBe(movie);
+    expect(logCustomEvent.mock.calls[0][1]).toMatchObject({ movie_name: 'Niebla en el Puerto' });
+  });
+
+  it.each([
+    ['products in the cart', () => useShoppingCartStore.setState({ shoppingCart: cartWithSnacks })],
+    [
+      'an order awaiting payment',
+      () => storage.set(userStorageKey(STORAGE_KEYS.PENDING_ORDER_TOKEN, 'uid-1'), '{"id":4}'),
+    ],
+  ])('with %s, a pending payment stops it with the message for 30 s', async (_case, arrange) => {
+    arrange();
+    answer = { body: { data: true } };
+    const { button, currentRouteName } = renderSchedule();
+    fireEvent.press(button());
+
+    await waitFor(() =>
+      expect(useGlobalsStore.getState().alert).toEqual({
+        message: PENDING_MESSAGE,
+        timeout: 30000,
+      }),
+    );
+    expect(server.requests).toHaveLength(1);
+    expect(currentRouteName()).toBe('Test');
+    expect(useMoviesStore.getState().selectedSession).toBeUndefined();
+  });
+
+  it('shows a failed check, reports it and can be pressed again', async () => {
+    useShoppingCartStore.setState({ shoppingCart: cartWithSnacks });
+    answer = { status: 500, body: { error: 'Servicio caído' } };
+    const { button, currentRouteName } = renderSchedule();
+    fireEvent.press(button());
+
+    await waitFor(() =>
+      expect(useGlobalsStore.getState().alert).toEqual({ message: 'Servicio caído' }),
+    );
+    expect(reporter.reports.map(({ errorClass }) => errorClass)).toEqual([
+      'Pending order - Session',
+    ]);
+    await waitFor(() => expect(button()).toBeEnabled());
+
+    answer = { body: { data: false } };
+    fireEvent.press(button());
+    await waitFor(() => expect(currentRouteName()).toBe('Tickets'));
+  });
+
+  it.each([
+    ['sold out', 0, false],
+    ['without a seat count', undefined, true],
+  ])('%s: pressable %s', (_case, seats, enabled) => {
+    const { button } = renderSchedule({ session: session(inAnHour(), seats) });
+    if (enabled) expect(button()).toBeEnabled();
+    else expect(button()).toBeDisabled();
+  });
+
+  it('keeps the primary label in the now view, even sold out', () => {
+    renderSchedule({ session: session(inAnHour(), 0), isPremiere: true });
+    expect(screen.getByText(/^\d\d:\d\d$/)).toHaveStyle({ color: styleValue('$palette.primary') });
+  });
+
+  it('stops at its cut-off while it stays on screen', () => {
+    jest.useFakeTimers({ now: new Date('2025-03-10T20:20:58-05:00') });
+    try {
+      const { button } = renderSchedule({ session: session('2025-03-10T20:00:00-05:00', 9) });
+      expect(button()).toBeEnabled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(button()).toBeEnabled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(button()).toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
