@@ -1,0 +1,28 @@
+import { KeyboardAvoidingView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
+import { createStyles } from '../../theme';
+import { IaChat } from './IaChat';
+
+/**
+ * The route "IaOnBoarding". The assistant's introduction is still to come, so the chat shows at
+ * once, shrunk by the keyboard so that its input stays above it.
+ */
+export function IaOnBoardingScreen() {
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <ScreenTemplate scrollable={false} testID="iaOnBoardingScreen">
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={[styles.frame, { paddingTop: top, paddingBottom: bottom }]}
+      >
+        <IaChat />
+      </KeyboardAvoidingView>
+    </ScreenTemplate>
+  );
+}
+
+const styles = createStyles({
+  frame: { flex: 1 },
+});
