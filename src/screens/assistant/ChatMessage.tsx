@@ -19,7 +19,7 @@ function Bubble({ message, testID = 'chatMessage' }: ChatMessageProps) {
         style={[styles.bubble, message.isUser ? styles.user : styles.reply]}
         testID={`${testID}.${message.isUser ? 'user' : 'reply'}`}
       >
-        <Text style={styles.text}>{message.message}</Text>
+        <Text style={[styles.text, message.isUser && styles.userText]}>{message.message}</Text>
       </View>
       {movies && movies.length > 0 ? (
         <ScrollView
@@ -56,6 +56,7 @@ const styles = createStyles({
     backgroundColor: '$palette.h225s15l20',
   },
   text: { color: '$palette.white', fontFamily: '$fonts.primary', fontSize: 14, lineHeight: 18 },
+  userText: { color: '$palette.h225s15l8' },
   strip: { marginTop: 12 },
   movies: { gap: 16 },
 });

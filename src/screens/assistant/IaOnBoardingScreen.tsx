@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
@@ -11,15 +11,19 @@ import { IaChat } from './IaChat';
  */
 export function IaOnBoardingScreen() {
   const { top, bottom } = useSafeAreaInsets();
+  // A card of the stack grows with its content on web; the window's height bounds the chat.
+  const { height } = useWindowDimensions();
   return (
-    <ScreenTemplate scrollable={false} testID="iaOnBoardingScreen">
-      <KeyboardAvoidingView
-        behavior="padding"
-        style={[styles.frame, { paddingTop: top, paddingBottom: bottom }]}
-      >
-        <IaChat />
-      </KeyboardAvoidingView>
-    </ScreenTemplate>
+    <View style={{ height }}>
+      <ScreenTemplate scrollable={false} testID="iaOnBoardingScreen">
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={[styles.frame, { paddingTop: top, paddingBottom: bottom }]}
+        >
+          <IaChat />
+        </KeyboardAvoidingView>
+      </ScreenTemplate>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
@@ -12,8 +12,11 @@ import { MovieDetail } from './MovieDetail';
 export function MovieDetailScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MovieDetail'>>();
   const { top } = useSafeAreaInsets();
+  // A card of the stack grows with its content on web; the window's height keeps the list
+  // scrolling inside the screen.
+  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.frame, { paddingTop: top }]}>
+    <View style={[styles.frame, { height, paddingTop: top }]}>
       <ScreenTemplate scrollable={false} testID="movieDetailScreen">
         <MovieDetail movieId={params?.movieId} selectedMovieId={params?.selectedMovieId} />
       </ScreenTemplate>
@@ -22,5 +25,5 @@ export function MovieDetailScreen() {
 }
 
 const styles = createStyles({
-  frame: { flex: 1, backgroundColor: '$palette.background' },
+  frame: { backgroundColor: '$palette.background' },
 });
