@@ -123,3 +123,17 @@ export async function addToCart(
     [product, store] as const,
   );
 }
+
+/** Waits until the stores listener has chosen a cinema and the choice is stored. */
+export async function waitForCinema(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.endsWith('stores-storage'))
+          .map((key) => localStorage.getItem(key))
+          .join(''),
+      ),
+    )
+    .toContain('"storeId":');
+}

@@ -1,5 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Text, View } from 'react-native';
@@ -52,7 +53,7 @@ const keyOf = (_item: SessionTypeRecord, index: number) => String(index);
  * sessions, whose showtimes open the ticket choice.
  */
 export function MovieDetail({ movieId }: MovieDetailProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const identity = useAuthStore(
     useShallow((state) => ({ uid: state.uid, isAnonymous: state.isAnonymous })),
   );
@@ -105,7 +106,7 @@ export function MovieDetail({ movieId }: MovieDetailProps) {
 
   const goBack = () => {
     useMoviesStore.getState().setSelectedDate(undefined);
-    if (movieId) navigation.navigate(BILLBOARD_TAB.name, BILLBOARD_TAB.tab);
+    if (movieId) navigation.popTo(BILLBOARD_TAB.name, BILLBOARD_TAB.tab);
     else navigation.goBack();
   };
 
@@ -118,7 +119,7 @@ export function MovieDetail({ movieId }: MovieDetailProps) {
     const { selectedDate: current, setSelectedDate } = useMoviesStore.getState();
     const index = current ? findDayIndex(calendarDays, current.add(1, 'day')) : -1;
     if (index >= 0) setSelectedDate(calendarDays[index]);
-    else navigation.navigate(BILLBOARD_TAB.name, BILLBOARD_TAB.withScreen);
+    else navigation.popTo(BILLBOARD_TAB.name, BILLBOARD_TAB.withScreen);
   };
 
   const { refetch } = sessionsQuery;

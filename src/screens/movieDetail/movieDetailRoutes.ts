@@ -1,4 +1,7 @@
-/** Where the movie detail hands the user back to the billboard tab. */
+/**
+ * Where the movie detail hands the user back to the billboard tab: back down the stack to the
+ * tab bar, never a second tab bar on top.
+ */
 export const BILLBOARD_TAB = {
   name: 'TabNavigator',
   /** The tab as it was left. */

@@ -1,5 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -15,12 +16,12 @@ export const MISSING_MOVIE_DELAY_MS = 2000;
  * dropped when the screen goes away first, so a user who left is not taken anywhere.
  */
 export function useMissingMovie(isFetched: boolean, hasMovie: boolean): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useEffect(() => {
     if (!isFetched || hasMovie) return undefined;
     useGlobalsStore.getState().setAlert({ message: MISSING_MOVIE_MESSAGE });
     const move = setTimeout(
-      () => navigation.navigate(BILLBOARD_TAB.name, BILLBOARD_TAB.withScreen),
+      () => navigation.popTo(BILLBOARD_TAB.name, BILLBOARD_TAB.withScreen),
       MISSING_MOVIE_DELAY_MS,
     );
     return () => clearTimeout(move);
