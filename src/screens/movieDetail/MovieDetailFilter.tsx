@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppEventListener } from '../../common/events';
 import { titleCase } from '../../common/titleCase';
 import { openOptionPicker } from '../../components/optionPicker/openOptionPicker';
 import type { OptionPickerNavigation } from '../../components/optionPicker/openOptionPicker';
 import type { Movie, SessionType } from '../../types/cinema';
-import { createStyles, styleValue } from '../../theme';
+import { ArrowDownIcon } from '../../forms/icons/ArrowDownIcon';
+import { createStyles } from '../../theme';
 import type { MovieFilterChip } from './movieFilters';
 import {
   FILTER_EVENTS,
@@ -51,15 +51,7 @@ function Chip({ chip, navigation }: { chip: MovieFilterChip; navigation: OptionP
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
-      <Svg width={10} height={6} viewBox="0 0 10 6">
-        <Path
-          d="M1 1l4 4 4-4"
-          stroke={styleValue('$palette.white')}
-          strokeWidth={1.5}
-          fill="none"
-          strokeLinecap="round"
-        />
-      </Svg>
+      <ArrowDownIcon size={12} />
     </TouchableOpacity>
   );
 }
