@@ -124,16 +124,30 @@ export async function addToCart(
   );
 }
 
-/** Waits until the stores listener has chosen a cinema and the choice is stored. */
-export async function waitForCinema(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Object.keys(localStorage)
-          .filter((key) => key.endsWith('stores-storage'))
-          .map((key) => localStorage.getItem(key))
-          .join(''),
-      ),
-    )
-    .toContain('"storeId":');
+/** Hands an address to the running app, as a tapped link would (through the dynamic links). */
+export async function emitLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((address) => {
+    const controls = (window as unknown as { __dynamicLinks?: { emit(u: string): void } })
+      .__dynamicLinks;
+    if (!controls) throw new Error('The build offers no link controls');
+    controls.emit(address);
+  }, url);
+}
+
+/** Whether the stores listener has chosen and persisted a cinema. */
+export const hasChosenCinema = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage).some(
+      (key) =>
+        key.endsWith('stores-storage') &&
+        (localStorage.getItem(key) ?? '').includes('"selectedStore":['),
+    ),
+  );
+
+/** Starts the app, waits for the cinema chosen at start and opens the billboard tab. */
+export async function openBillboard(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await page.getByTestId('tabs.BillboardNavigator').click();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, openApp, openRoute, waitForCinema } from './app';
+import { collectErrors, hasChosenCinema, openApp, openRoute } from './app';
 
 const HISTORY_KEY = 'mmkv.default\\searchHistoryAI';
 
@@ -15,7 +15,7 @@ const stored = (page: Page) =>
 async function openChat(page: Page) {
   await openApp(page);
   // The assistant asks for the chosen cinema's films.
-  await waitForCinema(page);
+  await expect.poll(() => hasChosenCinema(page)).toBe(true);
   await openRoute(page, 'IaOnBoarding');
   await expect(page.getByTestId('iaChat')).toBeVisible();
 }

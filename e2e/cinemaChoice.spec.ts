@@ -190,6 +190,6 @@ test.describe('the default cinema', () => {
     await startWithCinema(page);
     await openRoute(page, 'ChooseDefaultCinema');
     await page.getByRole('button', { name: 'Quiero seleccionar mi cine favorito' }).click();
-    await expect(placeholder(page, 'BillBoard')).toBeVisible();
+    await expect(page.getByTestId('billboardScreen')).toBeVisible();
   });
 });

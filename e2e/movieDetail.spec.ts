@@ -10,7 +10,7 @@ import {
   placeholder,
   resetServices,
   tabBar,
-  waitForCinema,
+  openBillboard,
 } from './app';
 
 /** The first sample film; its ids are the same in every answer. */
@@ -129,9 +129,7 @@ test('a link opens the film: its day, its sessions, filters, trailers and inform
 });
 
 test('from a billboard card, back returns to the billboard', async ({ page }) => {
-  await openApp(page);
-  await waitForCinema(page);
-  await page.getByTestId('tabs.BillboardNavigator').click();
+  await openBillboard(page);
   await page.getByTestId('movieCard.1001').click();
   await expect(page.getByTestId('movieDetail.title')).toHaveText(FILM_TITLE);
   await page.getByTestId('movieDetail.header.back.button').click();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   collectErrors,
+  hasChosenCinema,
   openApp,
   placeholder,
   SPLASH_HOLD_MS,
@@ -22,8 +23,11 @@ test('the tab bar comes up after the splash hold, without errors', async ({ page
 test('the tabs open their sections', async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
+  // Without a cinema the billboard opens the cinema choice over the tabs.
+  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await page.getByTestId('tabs.BillboardNavigator').click();
+  await expect(page.getByTestId('billboardScreen')).toBeVisible();
   for (const [tab, route] of [
-    ['BillboardNavigator', 'BillBoard'],
     ['SnacksNavigator', 'Snacks'],
     ['LoyaltyNavigator', 'LoyaltyLevel'],
     ['ProfileNavigator', 'Profile'],

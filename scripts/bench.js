@@ -162,6 +162,7 @@ async function main() {
           `${verdict} the target of ${ms(TARGETS[name])}) runs: ${times.map(ms).join(', ')}`,
       );
     }
+    await require('./benchBillboard').benchBillboard(browser, url);
   } finally {
     await browser.close();
     server.kill();
