@@ -6,7 +6,7 @@ import { pictureSource } from '../../common/pictureSource';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import type { MediaItem } from './mediaItems';
-import { VideoPlayer } from './VideoPlayer';
+import { THUMBNAIL_HEIGHT, VideoPlayer } from './VideoPlayer';
 
 export interface GalleryImageProps {
   item: MediaItem;
@@ -33,6 +33,7 @@ function Content({ item, imageStyle, testID }: GalleryImageProps) {
     return (
       <VideoPlayer
         uri={item.url}
+        height={THUMBNAIL_HEIGHT}
         showThumbnail
         thumbnailStyle={[styles.rounded, imageStyle]}
         wrapperStyle={styles.rounded}
