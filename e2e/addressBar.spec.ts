@@ -16,7 +16,7 @@ const address = (url: string) => {
 };
 
 for (const [path, shown, expected] of [
-  ['/movieDetail/123', 'MovieDetail', '/movieDetail/123'],
+  ['/products/123', 'Products', '/products/123'],
   ['/snacksNavigator', 'Snacks', '/snacksNavigator'],
   ['/no/such/page', 'Home', '/'],
   ['/movieDetail/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'Home', '/'],

@@ -42,8 +42,8 @@ test("the billboard lists the cinema's movies and opens a movie, a showtime and 
   await expect(page.locator('img[src]').first()).toBeVisible();
 
   await cards(page).first().click();
-  await expect(placeholder(page, 'MovieDetail')).toBeVisible();
-  await placeholder(page, 'MovieDetail').getByTestId('placeholder.back').click();
+  await expect(page.getByTestId('movieDetailScreen')).toBeVisible();
+  await page.getByTestId('movieDetail.header.back.button').click();
 
   await tab(page, 'Premiere').click();
   await expect(countdowns(page).first()).toContainText('La siguiente función comienza en');

@@ -4,12 +4,12 @@ import { collectErrors, openApp, placeholder, tabBar } from './app';
 
 test('a link path opens its route above the tab bar', async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page, '/movieDetail/123');
-  await expect(placeholder(page, 'MovieDetail')).toBeVisible();
+  await openApp(page, '/products/123');
+  await expect(placeholder(page, 'Products')).toBeVisible();
 
-  await placeholder(page, 'MovieDetail').getByTestId('placeholder.back').click();
+  await placeholder(page, 'Products').getByTestId('placeholder.back').click();
   await expect(tabBar(page)).toBeVisible();
-  await expect(placeholder(page, 'MovieDetail')).toHaveCount(0);
+  await expect(placeholder(page, 'Products')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -4,10 +4,10 @@ import { failService, openApp, openRoute, placeholder, resetServices, tabBar } f
 
 test('the route control opens a route with its params above the tab bar', async ({ page }) => {
   await openApp(page);
-  await openRoute(page, 'MovieDetail', { movieId: '123' });
-  await expect(placeholder(page, 'MovieDetail')).toBeVisible();
+  await openRoute(page, 'Products', { categoryId: '123' });
+  await expect(placeholder(page, 'Products')).toBeVisible();
 
-  await placeholder(page, 'MovieDetail').getByTestId('placeholder.back').click();
+  await placeholder(page, 'Products').getByTestId('placeholder.back').click();
   await expect(tabBar(page)).toBeVisible();
 });
 

@@ -1,4 +1,9 @@
-import { transformToHours, transformToMinutes, transformToSeconds } from './duration';
+import {
+  movieDurationText,
+  transformToHours,
+  transformToMinutes,
+  transformToSeconds,
+} from './duration';
 
 const s = 1000;
 const min = 60 * s;
@@ -17,6 +22,11 @@ describe('duration texts', () => {
     [transformToHours(125 * h), '125:00'],
     [transformToHours(0), '00:00'],
     [transformToHours(h + 2 * min + 3 * s, { showSeconds: true }), '01:02:03'],
+    [movieDurationText(125 * min), '2h 05min'],
+    [movieDurationText(100 * min), '1h 40min'],
+    [movieDurationText(40 * min), '0h 40min'],
+    [movieDurationText(10 * h), '10h 00min'],
+    [movieDurationText(undefined), '0h 00min'],
   ])('%p is %p', (text, expected) => {
     expect(text).toBe(expected);
   });

@@ -35,3 +35,10 @@ export function transformToHours(milliseconds: number, options: DurationOptions 
   const shown = toShownPrecision(milliseconds, options);
   return `${pad(Math.floor(shown / HOUR))}:${transformToMinutes(shown % HOUR, options)}`;
 }
+
+/** A running time as "2h 05min": one leading zero of the hours dropped; none reads "0h 00min". */
+export function movieDurationText(milliseconds: number | null | undefined): string {
+  return `${transformToHours(milliseconds ?? 0)
+    .replace(':', 'h ')
+    .replace(/^0/, '')}min`;
+}

@@ -11,7 +11,10 @@ import { PlaceToPayScreen } from '../screens/placeToPay/PlaceToPayScreen';
 import { PurchaseStatusScreen } from '../screens/purchaseStatus/PurchaseStatusScreen';
 import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
 import { UpdateScreen } from '../screens/gates/UpdateScreen';
+import { IaOnBoardingScreen } from '../screens/assistant/IaOnBoardingScreen';
 import { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen';
+import { GalleryScreen } from '../screens/gallery/GalleryScreen';
+import { MovieDetailScreen } from '../screens/movieDetail/MovieDetailScreen';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
 import { SelectCinemaScreen } from '../screens/selectCinema/SelectCinemaScreen';
 import { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
@@ -38,11 +41,11 @@ const route = (name: RootRouteName, component: ComponentType = NotBuiltYetScreen
 /** Screens that slide in over the previous one. */
 export const CARD_ROUTES: readonly RouteEntry[] = [
   route('TabNavigator', TabNavigator),
-  route('MovieDetail'),
+  route('MovieDetail', MovieDetailScreen),
   route('Seats'),
   route('Products'),
   route('ServerError', ServerError),
-  route('IaOnBoarding'),
+  route('IaOnBoarding', IaOnBoardingScreen),
   route('ShoppingCart'),
   route('Checkout'),
   route('PlaceToPay', PlaceToPayScreen),
@@ -99,7 +102,7 @@ export const MODAL_ROUTES: readonly RouteEntry[] = [
   route('VerifyOtp'),
   route('LoyaltyVerification'),
   route('Coupons'),
-  route('Gallery'),
+  route('Gallery', GalleryScreen),
   route('CardModal'),
   route('BillboardModal', BillboardModalScreen),
 ];

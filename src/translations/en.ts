@@ -88,6 +88,9 @@ export const en: TranslationTable = {
     search3: 'Search for “Recommend comedies..“',
     search4: 'Search for “I want action movies..“',
     history: 'Search History',
+    send: 'Send message',
+    remove: 'Remove {{text}} from the history',
+    waiting: 'Wren is typing',
   },
   errors: {
     qr: 'An error happened while trying to generate the QR code',
@@ -373,6 +376,11 @@ export const en: TranslationTable = {
     previewDescription: 'This movie will be on the billboard very soon',
     emptyMovieDescription: 'No film screenings available for this movie on this date',
     emptyMovie: 'Movie not available',
+    poster: 'Poster',
+    trailer: 'Trailer',
+    playTrailer: 'Watch trailer',
+    duration: 'Running time',
+    moviePoster: 'Poster of {{title}}',
   },
   filters: {
     title: 'Filter by',

@@ -89,6 +89,9 @@ export const es = {
     search3: 'Busca “Recomiéndame comedias...”',
     search4: 'Busca “Quiero películas de acción...”',
     history: 'Historial de búsquedas',
+    send: 'Enviar mensaje',
+    remove: 'Quitar {{text}} del historial',
+    waiting: 'Wren está escribiendo',
   },
   errors: {
     qr: 'Ocurrió un error al generar el código QR',
@@ -377,6 +380,11 @@ export const es = {
     previewDescription: 'Muy pronto esta película estará en cartelera',
     emptyMovieDescription: 'No hay funciones disponibles para esta película en esta fecha',
     emptyMovie: 'Película no disponible',
+    poster: 'Póster',
+    trailer: 'Tráiler',
+    playTrailer: 'Ver tráiler',
+    duration: 'Duración',
+    moviePoster: 'Póster de {{title}}',
   },
   filters: {
     title: 'Filtrar',

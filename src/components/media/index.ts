@@ -1,0 +1,14 @@
+export type { GalleryImageProps } from './GalleryImage';
+export { GalleryImage } from './GalleryImage';
+export type { MediaItem } from './mediaItems';
+export { getGalleryMedia, getTrailerMedia } from './mediaItems';
+export type { ModalProps } from './Modal';
+export { Modal } from './Modal';
+export type { SliderProps } from './Slider';
+export { Slider } from './Slider';
+export type { TrailersProps } from './Trailers';
+export { Trailers } from './Trailers';
+export type { VideoModalProps } from './VideoModal';
+export { VIDEO_MODAL_PLAYER_HEIGHT, VideoModal } from './VideoModal';
+export type { VideoPlayerProps } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';

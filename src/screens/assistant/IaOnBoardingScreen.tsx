@@ -1,0 +1,32 @@
+import { KeyboardAvoidingView, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
+import { createStyles } from '../../theme';
+import { IaChat } from './IaChat';
+
+/**
+ * The route "IaOnBoarding". The assistant's introduction is still to come, so the chat shows at
+ * once, shrunk by the keyboard so that its input stays above it.
+ */
+export function IaOnBoardingScreen() {
+  const { top, bottom } = useSafeAreaInsets();
+  // A card of the stack grows with its content on web; the window's height bounds the chat.
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height }}>
+      <ScreenTemplate scrollable={false} testID="iaOnBoardingScreen">
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={[styles.frame, { paddingTop: top, paddingBottom: bottom }]}
+        >
+          <IaChat />
+        </KeyboardAvoidingView>
+      </ScreenTemplate>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  frame: { flex: 1 },
+});

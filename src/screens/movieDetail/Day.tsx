@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import type { Dayjs } from '../../common/dayjs';
+import { titleCase } from '../../common/titleCase';
+import platform from '../../config/platform';
+import { createStyles } from '../../theme';
+
+export interface DayProps {
+  date: Dayjs;
+  selected: boolean;
+  disabled?: boolean;
+  onPress: (date: Dayjs) => void;
+  testID?: string;
+}
+
+/** One day of the strip: its weekday and its day of the month. */
+function DayCell({ date, selected, disabled = false, onPress, testID }: DayProps) {
+  const weekday = titleCase(date.format('ddd').replace('.', ''));
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={date.format('dddd D MMMM')}
+      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      disabled={disabled}
+      onPress={() => onPress(date)}
+      style={[styles.cell, selected && styles.selected]}
+      testID={testID}
+    >
+      <Text style={[styles.weekday, selected && styles.selectedWeekday]}>{weekday}</Text>
+      <Text style={[styles.number, selected && styles.selectedNumber]}>{date.format('DD')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const Day = memo(DayCell);
+
+const styles = createStyles({
+  cell: {
+    minWidth: platform.LAYOUT.DAY_WIDTH,
+    width: platform.LAYOUT.DAY_WIDTH,
+    minHeight: 84,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: 16,
+  },
+  selected: { backgroundColor: '$palette.primary' },
+  weekday: {
+    color: '$palette.white',
+    opacity: 0.6,
+    fontFamily: '$fonts.primary',
+    fontSize: 14,
+    lineHeight: 18,
+  },
+  selectedWeekday: { color: '$palette.h225s15l8', opacity: 1 },
+  number: {
+    color: '$palette.white',
+    fontFamily: '$fonts.primaryBold',
+    fontSize: 24,
+    lineHeight: 28,
+  },
+  selectedNumber: { color: '$palette.black' },
+});
