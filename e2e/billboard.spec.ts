@@ -8,7 +8,6 @@ import {
   emitLink,
   failService,
   openBillboard,
-  placeholder,
   resetServices,
 } from './app';
 

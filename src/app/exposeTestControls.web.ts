@@ -1,4 +1,4 @@
-import { shouldMock } from '../common/shouldMock';
+import { shouldMock } from '../config/shouldMock';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootRouteName } from '../navigation/routes';
 import { getLocalDynamicLinks } from '../platform/dynamicLinks';

@@ -1,4 +1,4 @@
-import { shouldMock } from '../common/shouldMock';
+import { shouldMock } from '../config/shouldMock';
 import { ENV } from '../config/env';
 import { SETTINGS } from '../config/settings';
 import { useGeoStore } from '../stores/useGeoStore';

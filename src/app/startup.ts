@@ -1,6 +1,6 @@
 import platformConfig from '../config/platform';
 import { assertSecureAddresses } from '../config/secureAddresses';
-import { shouldMock } from '../common/shouldMock';
+import { shouldMock } from '../config/shouldMock';
 import { isMocking, waitForSamples } from '../services/mock';
 import { initServices } from '../services/state';
 import { exposeTestSupport } from './exposeTestSupport';

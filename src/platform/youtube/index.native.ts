@@ -1,4 +1,4 @@
-import { shouldMock } from '../../common/shouldMock';
+import { shouldMock } from '../../config/shouldMock';
 import { getLocalVideoMeta, LocalYoutubePlayer } from './LocalYoutubePlayer';
 import { getLibraryVideoMeta, LibraryYoutubePlayer } from './LibraryYoutubePlayer';
 import type { YoutubeModule } from './types';

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, storage } from '../../stores/storage';
+import { STORAGE_KEYS, storage } from '../../common/storage';
 import { userMessage } from './chatMessages';
 import { addToSearchHistory, readSearchHistory } from './searchHistory';
 import { suggestionLines } from './suggestionLines';

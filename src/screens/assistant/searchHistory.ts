@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, storage } from '../../stores/storage';
+import { STORAGE_KEYS, storage } from '../../common/storage';
 import type { ChatMessage } from './chatMessages';
 
 /** Searches kept on the device, newest first. */

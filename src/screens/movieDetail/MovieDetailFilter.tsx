@@ -56,6 +56,13 @@ function Chip({ chip, navigation }: { chip: MovieFilterChip; navigation: OptionP
   );
 }
 
+/** The picker's answer carries a value only when an option was chosen. */
+const whenChosen =
+  (set: (value: string) => void) =>
+  (value: string | undefined): void => {
+    if (value !== undefined) set(value);
+  };
+
 /** The language, format and room chips of the movie detail; each opens the option picker. */
 export function MovieDetailFilter({
   movie,
@@ -68,9 +75,18 @@ export function MovieDetailFilter({
   setRoom,
 }: MovieDetailFilterProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useAppEventListener(FILTER_EVENTS.LANGUAGE, setLanguage);
-  useAppEventListener(FILTER_EVENTS.ROOM, setRoom);
-  useAppEventListener(FILTER_EVENTS.FORMAT, setFormat);
+  useAppEventListener(
+    FILTER_EVENTS.LANGUAGE,
+    useMemo(() => whenChosen(setLanguage), [setLanguage]),
+  );
+  useAppEventListener(
+    FILTER_EVENTS.ROOM,
+    useMemo(() => whenChosen(setRoom), [setRoom]),
+  );
+  useAppEventListener(
+    FILTER_EVENTS.FORMAT,
+    useMemo(() => whenChosen(setFormat), [setFormat]),
+  );
 
   const languages = useMemo(() => languageOptions(movie), [movie]);
   const rooms = useMemo(() => roomOptions(sessionTypes), [sessionTypes]);

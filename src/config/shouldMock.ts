@@ -1,5 +1,5 @@
-import { ENV, PRODUCTION_ENV } from '../config/env';
-import platformConfig from '../config/platform';
+import { ENV, PRODUCTION_ENV } from './env';
+import platformConfig from './platform';
 
 /** The sample backend may serve any environment except production. */
 export function resolveShouldMock(env: string | undefined, mockServices: boolean): boolean {
