@@ -14,7 +14,7 @@ import { titleCase } from '../../common/titleCase';
 import type { Movie } from '../../types/cinema';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
-import { durationText } from './durationText';
+import { movieDurationText } from '../../common/duration';
 import { EmptyMovieDrawing } from './EmptyMovieDrawing';
 import { NextSessionCountdown } from './NextSessionCountdown';
 import { sessionTypesOf, upcomingSessionsOf } from './nowSessions';
@@ -62,7 +62,7 @@ function NowFilterItem({ movie, sessionTypes, isFetching }: NowFilterProps) {
           </Text>
           <View style={styles.duration}>
             <ClockIcon />
-            <Text style={styles.durationText}>{durationText(movie.duration)}</Text>
+            <Text style={styles.durationText}>{movieDurationText(movie.duration)}</Text>
           </View>
         </View>
       </View>

@@ -8,7 +8,7 @@ import {
   theaterTypesOf,
   withFiller,
 } from './billboardLists';
-import { durationText } from './durationText';
+import { movieDurationText } from '../../common/duration';
 import { getLanguage, getLanguages, getModalities, getModality } from './filterOptions';
 
 const movie = (id: number, fields: Partial<Movie> = {}) =>
@@ -84,5 +84,5 @@ it.each([
   [36_000_000, '10h 00min'],
   [undefined, '0h 00min'],
 ])('a running time of %p ms reads %s', (duration, text) => {
-  expect(durationText(duration)).toBe(text);
+  expect(movieDurationText(duration)).toBe(text);
 });
