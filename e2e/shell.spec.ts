@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { collectErrors, openApp, SPLASH_HOLD_MS, START_TIMEOUT_MS, tabBar } from './app';
+import {
+  collectErrors,
+  openApp,
+  openBillboard,
+  SPLASH_HOLD_MS,
+  START_TIMEOUT_MS,
+  tabBar,
+} from './app';
 
 /** The manifest's splash background, #181A1F. */
 const SPLASH_COLOUR = [0x18, 0x1a, 0x1f] as const;
@@ -123,13 +130,14 @@ for (const width of [320, 360, 390, 430]) {
 }
 
 test('pressing a tab announces it as the selected one', async ({ page }) => {
-  await openApp(page);
-  await page.getByTestId('tabs.BillboardNavigator').click();
-  await expect(page.getByRole('tab', { selected: true })).toHaveAttribute(
-    'data-testid',
-    'tabs.BillboardNavigator',
-  );
-  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  // With no cinema chosen yet, the billboard would open the cinema choice over the bar.
+  await openBillboard(page);
+  // The billboard's own filter tabs are not the bar's.
+  const selectedInBar = page
+    .getByRole('tab', { selected: true })
+    .and(page.locator('[data-testid^="tabs."]'));
+  await expect(selectedInBar).toHaveAttribute('data-testid', 'tabs.BillboardNavigator');
+  await expect(selectedInBar).toHaveCount(1);
 });
 
 test('far from the chosen cinema, the distance banner slides fully into view after its delays and leaves on close', async ({

@@ -1,18 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { SelectInputOptionsScreen } from '../components/optionPicker/SelectInputOptionsScreen';
-import { ServerError } from '../components/ServerError';
-import { ChangeStoreModalScreen } from '../screens/changeStore/ChangeStoreModalScreen';
-import { ChooseDefaultCinemaScreen } from '../screens/chooseDefaultCinema/ChooseDefaultCinemaScreen';
-import { OtaUpdateScreen } from '../screens/gates/OtaUpdateScreen';
-import { PlaceToPayScreen } from '../screens/placeToPay/PlaceToPayScreen';
-import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
-import { UpdateScreen } from '../screens/gates/UpdateScreen';
-import { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
-import { SelectCinemaScreen } from '../screens/selectCinema/SelectCinemaScreen';
-import { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
+import { deferredScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -22,7 +12,10 @@ export interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
-/** Routes whose feature has not provided its screen yet show the placeholder. */
+/**
+ * Routes whose feature has not provided its screen yet show the placeholder. A screen that is not
+ * part of the first drawing is named by `deferredScreen` (see ./deferredScreens).
+ */
 const route = (name: RootRouteName, component: ComponentType = NotBuiltYetScreen): RouteEntry => ({
   name,
   component,
@@ -37,11 +30,11 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('MovieDetail'),
   route('Seats'),
   route('Products'),
-  route('ServerError', ServerError),
+  route('ServerError', deferredScreen('ServerError')),
   route('IaOnBoarding'),
   route('ShoppingCart'),
   route('Checkout'),
-  route('PlaceToPay', PlaceToPayScreen),
+  route('PlaceToPay', deferredScreen('PlaceToPayScreen')),
   route('PurchaseStatus'),
   route('AuthOtp'),
   route('LoyaltySignIn'),
@@ -72,15 +65,15 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
 /** Screens laid over the previous one, which stays drawn behind their transparent parts. */
 export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
   route('CorporateInfoModal'),
-  route('SelectCinema', SelectCinemaScreen),
-  route('ChangeStoreModalScreen', ChangeStoreModalScreen),
-  route('SelectDate', SelectDateScreen),
+  route('SelectCinema', deferredScreen('SelectCinemaScreen')),
+  route('ChangeStoreModalScreen', deferredScreen('ChangeStoreModalScreen')),
+  route('SelectDate', deferredScreen('SelectDateScreen')),
   route('ExitProcess'),
-  route('SelectInputOptions', SelectInputOptionsScreen),
+  route('SelectInputOptions', deferredScreen('SelectInputOptionsScreen')),
   route('DeleteBilling'),
   route('ChooseLoyalty'),
   route('Timeout'),
-  route('ChooseDefaultCinema', ChooseDefaultCinemaScreen),
+  route('ChooseDefaultCinema', deferredScreen('ChooseDefaultCinemaScreen')),
   route('LoyaltyNotification'),
   route('PrivacyPolitics'),
 ];
@@ -97,7 +90,7 @@ export const MODAL_ROUTES: readonly RouteEntry[] = [
   route('Coupons'),
   route('Gallery'),
   route('CardModal'),
-  route('BillboardModal', BillboardModalScreen),
+  route('BillboardModal', deferredScreen('BillboardModalScreen')),
 ];
 
 /** What the app offers without network; "OrderDetails" is drawn from the local copy here. */
@@ -108,9 +101,9 @@ export const OFFLINE_ROUTES: readonly RouteEntry[] = [
   route('LoyaltyOffline'),
 ];
 
-export const OUT_OF_SERVICE_ROUTE = route('OutOfService', OutOfServiceScreen);
-export const UPDATE_ROUTE = route('Update', UpdateScreen);
+export const OUT_OF_SERVICE_ROUTE = route('OutOfService', deferredScreen('OutOfServiceScreen'));
+export const UPDATE_ROUTE = route('Update', deferredScreen('UpdateScreen'));
 export const OTA_UPDATE_ROUTE: RouteEntry = {
-  ...route('OTAUpdate', OtaUpdateScreen),
+  ...route('OTAUpdate', deferredScreen('OtaUpdateScreen')),
   options: { gestureEnabled: false },
 };
