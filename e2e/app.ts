@@ -126,8 +126,8 @@ export async function addToCart(
 
 type SamplePaymentsWindow = {
   __samplePayments?: {
-    timeOutNextValidation(): void;
-    faultNextCardPage(fault: 'none' | 'foreign'): void;
+    timeOutNextValidation(): Promise<void>;
+    faultNextCardPage(fault: 'none' | 'foreign'): Promise<void>;
     outcomeOf(orderId: number): string | undefined;
     validations(orderId: number): number;
     placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;

@@ -4,8 +4,8 @@ import { PNG } from 'pngjs';
 
 import {
   collectErrors,
-  hasChosenCinema,
   openApp,
+  openBillboard,
   SPLASH_HOLD_MS,
   START_TIMEOUT_MS,
   tabBar,
@@ -130,14 +130,14 @@ for (const width of [320, 360, 390, 430]) {
 }
 
 test('pressing a tab announces it as the selected one', async ({ page }) => {
-  await openApp(page);
-  // Without a cinema the billboard opens the cinema choice over the tab bar.
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
-  await page.getByTestId('tabs.BillboardNavigator').click();
-  // The billboard has view tabs of its own: look only at the tab bar's items.
-  const selectedItems = page.locator('[data-testid^="tabs."][role="tab"][aria-selected="true"]');
-  await expect(selectedItems).toHaveAttribute('data-testid', 'tabs.BillboardNavigator');
-  await expect(selectedItems).toHaveCount(1);
+  // With no cinema chosen yet, the billboard would open the cinema choice over the bar.
+  await openBillboard(page);
+  // The billboard's own filter tabs are not the bar's.
+  const selectedInBar = page
+    .getByRole('tab', { selected: true })
+    .and(page.locator('[data-testid^="tabs."]'));
+  await expect(selectedInBar).toHaveAttribute('data-testid', 'tabs.BillboardNavigator');
+  await expect(selectedInBar).toHaveCount(1);
 });
 
 test('far from the chosen cinema, the distance banner slides fully into view after its delays and leaves on close', async ({

@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackgroundListeners } from '../listeners/BackgroundListeners';
@@ -11,6 +10,8 @@ import { Alert } from '../navigation/overlays/Alert';
 import { DistanceAlert } from '../navigation/overlays/DistanceAlert';
 import { HighTrafficModal } from '../navigation/overlays/HighTrafficModal';
 import { createStyles } from '../theme';
+import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { lockPortrait } from './lockPortrait';
 import { useDistanceWarning } from './useDistanceWarning';
 import { useHighTrafficOverlay } from './useHighTrafficOverlay';
@@ -35,13 +36,14 @@ export function Layout({ children }: { children: ReactNode }) {
   useEffect(lockPortrait, []);
   useIdentitySequence();
   const distance = useDistanceWarning();
+  const [safeArea] = useState(initialSafeArea);
 
   return (
-    <GestureHandlerRootView style={styles.container}>
+    <GestureRoot style={styles.container}>
       {/* Effects of siblings run in order: the platform set-up before any listener emits. */}
       <PlatformSetup />
       <BackgroundListeners />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         {/* Edge to edge: the bar is always translucent over the layout's own background. */}
         <StatusBar style="light" />
         <Alert />
@@ -64,7 +66,7 @@ export function Layout({ children }: { children: ReactNode }) {
         />
         {children}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

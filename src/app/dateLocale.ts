@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from '../translations/deviceLocale';
 
 /** The date library's locale of a device locale: its language alone ("es-EC" and "es_EC" give "es"). */
 export function toDateLocale(deviceLocale: string): string {
@@ -7,7 +7,7 @@ export function toDateLocale(deviceLocale: string): string {
 
 export function deviceDateLocale(): string {
   try {
-    return toDateLocale(getLocales()[0]?.languageTag ?? '');
+    return toDateLocale(deviceLocaleTag());
   } catch {
     return '';
   }

@@ -10,6 +10,7 @@ import { localCartControl } from '../platform/shoppingCart';
 import type { CartProductInput, CartSectionStore } from '../platform/shoppingCart';
 import { SERVICE_SAMPLE_MODES } from '../sample-data/mockBackend/serviceRegistry';
 import type { ServiceName } from '../sample-data/mockBackend/serviceRegistry';
+import { loadSamples } from '../services/mock';
 import { CART_VALIDATION_SAMPLE, sampleOverrides } from '../services/sampleOverrides';
 import type { SampleFailure } from '../services/sampleOverrides';
 import { createShoppingCartClient } from '../services/shoppingCart/useShoppingCart';
@@ -51,9 +52,9 @@ export interface TestControls {
   };
   samplePayments: {
     /** The next payment validation fails as a request that timed out. */
-    timeOutNextValidation(): void;
+    timeOutNextValidation(): Promise<void>;
     /** The next card order comes without a page address, or with one on a foreign host. */
-    faultNextCardPage(fault: SamplePageAddressFault): void;
+    faultNextCardPage(fault: SamplePageAddressFault): Promise<void>;
     /** What the local payment page recorded for the order. */
     outcomeOf(orderId: string | number): string | undefined;
     /** How many validations of the order the sample server answered. */
@@ -149,9 +150,11 @@ export function exposeTestControls(): void {
     reset: (name) => sampleOverrides.reset(name === undefined ? undefined : knownService(name)),
   };
   window.__shoppingCart = { addProduct: addToLiveCart };
+  // Wiring the sample backend starts a fresh ledger: what is set on it waits for that wiring.
+  const wiredLedger = () => loadSamples().then(getPaymentLedger);
   window.__samplePayments = {
-    timeOutNextValidation: () => getPaymentLedger().timeOutNextValidation(),
-    faultNextCardPage: (fault) => getPaymentLedger().faultNextCardPage(fault),
+    timeOutNextValidation: async () => (await wiredLedger()).timeOutNextValidation(),
+    faultNextCardPage: async (fault) => (await wiredLedger()).faultNextCardPage(fault),
     outcomeOf: (orderId) => getPaymentLedger().outcomeOf(orderId),
     validations: (orderId) => getPaymentLedger().validations(orderId),
     placeCardOrder: async () => {

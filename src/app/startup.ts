@@ -1,7 +1,8 @@
 import platformConfig from '../config/platform';
 import { assertSecureAddresses } from '../config/secureAddresses';
 import { shouldMock } from '../config/shouldMock';
-import { isMocking, waitForSamples } from '../services/mock';
+import { afterFirstScreen } from '../common/afterFirstScreen';
+import { isMocking, loadSamples, provideSampleLoader } from '../services/mock';
 import { initServices } from '../services/state';
 import { exposeTestSupport } from './exposeTestSupport';
 import { exposeTestControls } from './exposeTestControls';
@@ -20,11 +21,13 @@ initServices({
 });
 
 // The sample backend exists only for the local run and the browser tests; loading it apart keeps
-// its records out of the start-up code, and a release build never loads it at all.
+// its records out of the start-up code, and a release build never loads it at all. It is loaded
+// once the first screen is up, unless a sample answer falls due before.
 if (isMocking()) {
-  waitForSamples(
+  provideSampleLoader(() =>
     import('../sample-data/mockBackend').then(({ provideSampleBackend }) => provideSampleBackend()),
   );
+  afterFirstScreen(() => void loadSamples().catch(() => undefined));
 }
 
 exposeTestControls();

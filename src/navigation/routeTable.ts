@@ -1,25 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { SelectInputOptionsScreen } from '../components/optionPicker/SelectInputOptionsScreen';
-import { ServerError } from '../components/ServerError';
-import { ChangeStoreModalScreen } from '../screens/changeStore/ChangeStoreModalScreen';
-import { DeleteBillingScreen } from '../screens/deleteBilling/DeleteBillingScreen';
-import { ChooseDefaultCinemaScreen } from '../screens/chooseDefaultCinema/ChooseDefaultCinemaScreen';
-import { OtaUpdateScreen } from '../screens/gates/OtaUpdateScreen';
-import { PlaceToPayScreen } from '../screens/placeToPay/PlaceToPayScreen';
-import { PurchaseStatusScreen } from '../screens/purchaseStatus/PurchaseStatusScreen';
-import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
-import { UpdateScreen } from '../screens/gates/UpdateScreen';
-import { IaOnBoardingScreen } from '../screens/assistant/IaOnBoardingScreen';
-import { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen';
-import { GalleryScreen } from '../screens/gallery/GalleryScreen';
-import { MovieDetailScreen } from '../screens/movieDetail/MovieDetailScreen';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
-import { SelectCinemaScreen } from '../screens/selectCinema/SelectCinemaScreen';
-import { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
-import { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
-import { TicketsScreen } from '../screens/tickets/TicketsScreen';
+import { deferredScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -29,7 +12,10 @@ export interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
-/** Routes whose feature has not provided its screen yet show the placeholder. */
+/**
+ * Routes whose feature has not provided its screen yet show the placeholder. A screen that is not
+ * part of the first drawing is named by `deferredScreen` (see ./deferredScreens).
+ */
 const route = (name: RootRouteName, component: ComponentType = NotBuiltYetScreen): RouteEntry => ({
   name,
   component,
@@ -41,15 +27,15 @@ const route = (name: RootRouteName, component: ComponentType = NotBuiltYetScreen
 /** Screens that slide in over the previous one. */
 export const CARD_ROUTES: readonly RouteEntry[] = [
   route('TabNavigator', TabNavigator),
-  route('MovieDetail', MovieDetailScreen),
+  route('MovieDetail', deferredScreen('MovieDetailScreen')),
   route('Seats'),
   route('Products'),
-  route('ServerError', ServerError),
-  route('IaOnBoarding', IaOnBoardingScreen),
+  route('ServerError', deferredScreen('ServerError')),
+  route('IaOnBoarding', deferredScreen('IaOnBoardingScreen')),
   route('ShoppingCart'),
   route('Checkout'),
-  route('PlaceToPay', PlaceToPayScreen),
-  route('PurchaseStatus', PurchaseStatusScreen),
+  route('PlaceToPay', deferredScreen('PlaceToPayScreen')),
+  route('PurchaseStatus', deferredScreen('PurchaseStatusScreen')),
   route('AuthOtp'),
   route('LoyaltySignIn'),
   route('LoyaltySignUp'),
@@ -78,16 +64,16 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
 
 /** Screens laid over the previous one, which stays drawn behind their transparent parts. */
 export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
-  route('CorporateInfoModal', CorporateInfoModalScreen),
-  route('SelectCinema', SelectCinemaScreen),
-  route('ChangeStoreModalScreen', ChangeStoreModalScreen),
-  route('SelectDate', SelectDateScreen),
+  route('CorporateInfoModal', deferredScreen('CorporateInfoModalScreen')),
+  route('SelectCinema', deferredScreen('SelectCinemaScreen')),
+  route('ChangeStoreModalScreen', deferredScreen('ChangeStoreModalScreen')),
+  route('SelectDate', deferredScreen('SelectDateScreen')),
   route('ExitProcess'),
-  route('SelectInputOptions', SelectInputOptionsScreen),
-  route('DeleteBilling', DeleteBillingScreen),
+  route('SelectInputOptions', deferredScreen('SelectInputOptionsScreen')),
+  route('DeleteBilling', deferredScreen('DeleteBillingScreen')),
   route('ChooseLoyalty'),
   route('Timeout'),
-  route('ChooseDefaultCinema', ChooseDefaultCinemaScreen),
+  route('ChooseDefaultCinema', deferredScreen('ChooseDefaultCinemaScreen')),
   route('LoyaltyNotification'),
   route('PrivacyPolitics'),
 ];
@@ -95,16 +81,16 @@ export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
 /** Sheets that rise from the bottom. */
 export const MODAL_ROUTES: readonly RouteEntry[] = [
   route('ChooseAuth'),
-  route('Tickets', TicketsScreen),
+  route('Tickets', deferredScreen('TicketsScreen')),
   route('TicketDetails'),
   route('ProductDetail'),
   route('CheckEmailVerification'),
   route('VerifyOtp'),
   route('LoyaltyVerification'),
   route('Coupons'),
-  route('Gallery', GalleryScreen),
+  route('Gallery', deferredScreen('GalleryScreen')),
   route('CardModal'),
-  route('BillboardModal', BillboardModalScreen),
+  route('BillboardModal', deferredScreen('BillboardModalScreen')),
 ];
 
 /** What the app offers without network; "OrderDetails" is drawn from the local copy here. */
@@ -115,9 +101,9 @@ export const OFFLINE_ROUTES: readonly RouteEntry[] = [
   route('LoyaltyOffline'),
 ];
 
-export const OUT_OF_SERVICE_ROUTE = route('OutOfService', OutOfServiceScreen);
-export const UPDATE_ROUTE = route('Update', UpdateScreen);
+export const OUT_OF_SERVICE_ROUTE = route('OutOfService', deferredScreen('OutOfServiceScreen'));
+export const UPDATE_ROUTE = route('Update', deferredScreen('UpdateScreen'));
 export const OTA_UPDATE_ROUTE: RouteEntry = {
-  ...route('OTAUpdate', OtaUpdateScreen),
+  ...route('OTAUpdate', deferredScreen('OtaUpdateScreen')),
   options: { gestureEnabled: false },
 };

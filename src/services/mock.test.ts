@@ -3,7 +3,14 @@ import { QueryClient } from '@tanstack/react-query';
 import { startHttpServer } from '../test-utils/httpServer';
 import type { TestHttpServer } from '../test-utils/httpServer';
 import { getApiMessageError, getVelmorCodeApiError } from '../common/apiErrors';
-import { SAMPLE_DELAY_MS, createSampleSlot, isMocking, mockOr, waitForSamples } from './mock';
+import {
+  SAMPLE_DELAY_MS,
+  createSampleSlot,
+  isMocking,
+  loadSamples,
+  mockOr,
+  provideSampleLoader,
+} from './mock';
 import { sampleOverrides } from './sampleOverrides';
 import { _State, initServices } from './state';
 
@@ -136,14 +143,19 @@ describe('a named service whose sample answer is replaced', () => {
   });
 });
 
-describe('a sample backend still loading', () => {
-  beforeEach(() => setMocking(true));
-  afterEach(() => waitForSamples(Promise.resolve()));
+describe('a sample backend loaded apart', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setMocking(true);
+  });
+  afterEach(() => {
+    provideSampleLoader(() => Promise.resolve());
+    jest.useRealTimers();
+  });
 
   it('holds every sample answer until it has loaded', async () => {
-    jest.useFakeTimers();
     let loaded!: () => void;
-    waitForSamples(new Promise<void>((resolve) => (loaded = resolve)));
+    provideSampleLoader(() => new Promise<void>((resolve) => (loaded = resolve)));
     const settled = jest.fn();
     void fetchThing('late').then(settled);
 
@@ -153,7 +165,42 @@ describe('a sample backend still loading', () => {
     loaded();
     await jest.advanceTimersByTimeAsync(0);
     expect(settled).toHaveBeenCalledWith({ id: 'late', sample: true });
-    jest.useRealTimers();
+  });
+
+  it('loads once, when asked or when the first answer falls due, whichever comes first', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    provideSampleLoader(load);
+    const first = fetchThing('1');
+    void fetchThing('2');
+
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS - 1);
+    expect(load).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(first).resolves.toEqual({ id: '1', sample: true });
+    expect(load).toHaveBeenCalledTimes(1);
+
+    provideSampleLoader(load);
+    await loadSamples();
+    void fetchThing('3');
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the answers of a load that fails, and loads again for the next one', async () => {
+    const load = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch'))
+      .mockResolvedValue(undefined);
+    provideSampleLoader(load);
+
+    const failed = fetchThing('1').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+    await expect(failed).resolves.toEqual(new Error('Failed to fetch'));
+
+    const answered = fetchThing('2');
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+    await expect(answered).resolves.toEqual({ id: '2', sample: true });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -9,14 +9,27 @@ export function sampleDelay(ms: number = SAMPLE_DELAY_MS): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-let samplesReady: Promise<unknown> = Promise.resolve();
+let loadSampleBackend: () => Promise<unknown> = () => Promise.resolve();
+let sampleBackend: Promise<unknown> | undefined;
 
 /**
- * Holds every sample answer until `ready` settles: the sample backend is loaded apart from the
- * app's start-up code, and the sample delay almost always covers its loading.
+ * Hands over the loader of the sample backend, which is kept apart from the app's start-up code.
+ * It runs once, at the first of `loadSamples()` (the start-up calls it once the first screen is
+ * up) and the first sample answer that is due; every sample answer waits for it, and the sample
+ * delay almost always covers its loading. A load that fails is tried again by the next answer.
  */
-export function waitForSamples(ready: Promise<unknown>): void {
-  samplesReady = ready;
+export function provideSampleLoader(load: () => Promise<unknown>): void {
+  loadSampleBackend = load;
+  sampleBackend = undefined;
+}
+
+/** Loads the sample backend, once; resolves when it is wired. */
+export function loadSamples(): Promise<unknown> {
+  sampleBackend ??= loadSampleBackend().catch((error: unknown) => {
+    sampleBackend = undefined;
+    throw error;
+  });
+  return sampleBackend;
 }
 
 /**
@@ -25,7 +38,7 @@ export function waitForSamples(ready: Promise<unknown>): void {
  */
 export async function answerSample<T>(sample: () => T | Promise<T>): Promise<T> {
   await sampleDelay();
-  await samplesReady;
+  await loadSamples();
   return sample();
 }
 

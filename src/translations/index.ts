@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -7,6 +6,7 @@ import { SETTINGS } from '../config/settings';
 import { en } from './en';
 import { es } from './es';
 import type { TranslationTable } from './es';
+import { deviceLocaleTag } from './deviceLocale';
 import { setPageLanguage } from './pageLanguage';
 
 type KeysOf<T, Prefix extends string = ''> = {
@@ -36,7 +36,7 @@ const TEXT_VARIABLES = {
 /** The device's locale tag as it reports it (es-EC, en-US); Spanish when it reports none. */
 function readDeviceLocale(): string {
   try {
-    return getLocales()[0]?.languageTag || DEFAULT_LANGUAGE;
+    return deviceLocaleTag() || DEFAULT_LANGUAGE;
   } catch {
     return DEFAULT_LANGUAGE;
   }

@@ -1,46 +1,36 @@
-import type { Fit, Layout } from '@lottiefiles/dotlottie-react';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import type { ComponentType } from 'react';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { VectorAnimationFit, VectorAnimationProps } from './vectorAnimationTypes';
+import { lazyComponent } from '../../common/lazyComponent';
+import type { VectorAnimationProps } from './vectorAnimationTypes';
 
-// The player's engine is served with the app (public/), so the browser build fetches nothing
-// from the internet to draw an animation.
-setWasmUrl('/dotlottie-player.wasm');
+type PlayerProps = Pick<VectorAnimationProps, 'source' | 'resizeMode'>;
+const NoPlayer: ComponentType<PlayerProps> = () => null;
 
-const FITS: Record<VectorAnimationFit, Fit> = {
-  cover: 'cover',
-  contain: 'contain',
-  center: 'none',
-};
+// The player is large and no first screen needs it: it loads apart, starting as soon as a screen
+// that draws animations is loaded, and the box stays empty until it is in, as it does while the
+// player fetches its engine. An animation is only decoration: without its player the box stays
+// empty.
+const Player = lazyComponent(
+  () =>
+    import('./DotLottiePlayer').catch(() => ({
+      DotLottiePlayer: NoPlayer,
+    })),
+  'DotLottiePlayer',
+);
+void Player.preload();
 
-const LAYOUTS = Object.fromEntries(
-  Object.entries(FITS).map(([mode, fit]) => [mode, { fit }]),
-) as Record<VectorAnimationFit, Layout>;
-
-// Follows the box's size: the canvas is laid out after the player is created.
-const RENDER_CONFIG = { autoResize: true };
-
-/**
- * The browser's player. lottie-react-native's web build ignores `resizeMode` and `style`, so this
- * drives the dotLottie player underneath it directly to keep the phone's fit and placement.
- */
+/** The browser's vector animation: the box, with the player drawn in it. */
 export const VectorAnimation = memo(function VectorAnimation({
   source,
-  resizeMode = 'contain',
+  resizeMode,
   style,
   testID,
 }: VectorAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay
-        loop
-        layout={LAYOUTS[resizeMode]}
-        renderConfig={RENDER_CONFIG}
-      />
+      <Player source={source} resizeMode={resizeMode} />
     </View>
   );
 });

@@ -21,10 +21,13 @@ jest.mock('../../services/cinema/cinemaQueries', () => ({
 jest.mock('../../services/orders/orderQueries', () => ({
   useFetchOrderHistory: () => ({ data: mockOrders }),
 }));
-// The bar is under test, not the billboard it opens.
-jest.mock('../../screens/billboard/BillboardScreen', () => {
+// The bar is under test, not the screens it opens.
+jest.mock('../deferredScreens', () => {
   const { Text: Label } = jest.requireActual<{ Text: typeof Text }>('react-native');
-  return { BillboardScreen: () => <Label testID="billboardScreen">BillBoard</Label> };
+  return {
+    BillboardScreen: () => <Label testID="billboardScreen">BillBoard</Label>,
+    ServerError: () => <Label testID="serverError">ServerError</Label>,
+  };
 });
 
 const order = (id: number, showtime: string, paymentStatus = 'PAID') =>
@@ -59,13 +62,14 @@ describe('the tab bar', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('reports the section the user lands on', () => {
+  it('reports the section the user lands on', async () => {
     const { unmount } = renderTabs();
     expect(logCustomEvent).toHaveBeenLastCalledWith('select_tab', { name: 'Home' });
 
     fireEvent.press(screen.getByTestId('tabs.BillboardNavigator'));
     expect(logCustomEvent).toHaveBeenLastCalledWith('select_tab', { name: 'Billboard' });
-    expect(screen.getByTestId('billboardScreen')).toBeTruthy();
+    // The billboard loads with the other screens that the first drawing does not need.
+    expect(await screen.findByTestId('billboardScreen')).toBeTruthy();
     unmount();
   });
 

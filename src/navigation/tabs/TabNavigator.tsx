@@ -2,10 +2,13 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
+import { useEffect } from 'react';
 
+import { afterFirstScreen, firstScreenDrawn } from '../../common/afterFirstScreen';
 import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
 import type { TranslationKey } from '../../translations';
+import { preloadDeferredScreens } from '../lazyScreen';
 import type { TabParamList, TabRouteName } from '../routes';
 import { ActiveTicket } from './ActiveTicket';
 import { TabBackground } from './TabBackground';
@@ -89,6 +92,12 @@ function screenOptions({
 
 /** The app's five sections; the home comes first. */
 export function TabNavigator() {
+  // The bar and its first tab are the app's first screen: what the start put off may load now.
+  useEffect(() => {
+    afterFirstScreen(preloadDeferredScreens);
+    firstScreenDrawn();
+  }, []);
+
   return (
     <Tab.Navigator initialRouteName="HomeNavigator" screenOptions={screenOptions}>
       {TABS.map(({ name, component, icon }) => (

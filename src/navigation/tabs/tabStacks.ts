@@ -1,10 +1,17 @@
-import { ServerError } from '../../components/ServerError';
-import { BillboardScreen } from '../../screens/billboard/BillboardScreen';
+import { deferredScreen } from '../lazyScreen';
 import { createTabStack } from './PlaceholderStack';
 
+// The home tab's first screen is the first drawing and stays in the start-up code; the others
+// load when first drawn, or ahead once the bar is up (see ../deferredScreens).
+
 /** The home tab: the home and, after it, the error page. */
-export const HomeNavigator = createTabStack(['Home', ['ServerError', ServerError]]);
-export const BillboardNavigator = createTabStack([['BillBoard', BillboardScreen]]);
+export const HomeNavigator = createTabStack([
+  'Home',
+  ['ServerError', deferredScreen('ServerError')],
+]);
+export const BillboardNavigator = createTabStack([
+  ['BillBoard', deferredScreen('BillboardScreen')],
+]);
 export const SnacksNavigator = createTabStack(['Snacks']);
 export const LoyaltyNavigator = createTabStack(['LoyaltyLevel']);
 export const ProfileNavigator = createTabStack(['Profile']);

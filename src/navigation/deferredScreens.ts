@@ -1,0 +1,27 @@
+// Every screen that is not part of the first drawing, in one module that the start-up code never
+// imports: `deferredScreen` (./lazyScreen) loads it when one of them is first drawn, and the tab
+// bar loads it ahead once it is up. One module on purpose: the web export puts whatever two
+// loaded-apart modules share into a chunk fetched at start, so screens loaded one by one would
+// bring their shared parts (components, animation libraries) back into the start.
+//
+// A route's screen moves here from routeTable.ts by exporting it below and writing
+// `deferredScreen('XScreen')` where the table named `XScreen`.
+export { SelectInputOptionsScreen } from '../components/optionPicker/SelectInputOptionsScreen';
+export { ServerError } from '../components/ServerError';
+export { IaOnBoardingScreen } from '../screens/assistant/IaOnBoardingScreen';
+export { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen';
+export { BillboardScreen } from '../screens/billboard/BillboardScreen';
+export { ChangeStoreModalScreen } from '../screens/changeStore/ChangeStoreModalScreen';
+export { ChooseDefaultCinemaScreen } from '../screens/chooseDefaultCinema/ChooseDefaultCinemaScreen';
+export { DeleteBillingScreen } from '../screens/deleteBilling/DeleteBillingScreen';
+export { GalleryScreen } from '../screens/gallery/GalleryScreen';
+export { OtaUpdateScreen } from '../screens/gates/OtaUpdateScreen';
+export { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
+export { UpdateScreen } from '../screens/gates/UpdateScreen';
+export { MovieDetailScreen } from '../screens/movieDetail/MovieDetailScreen';
+export { PlaceToPayScreen } from '../screens/placeToPay/PlaceToPayScreen';
+export { PurchaseStatusScreen } from '../screens/purchaseStatus/PurchaseStatusScreen';
+export { SelectCinemaScreen } from '../screens/selectCinema/SelectCinemaScreen';
+export { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
+export { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
+export { TicketsScreen } from '../screens/tickets/TicketsScreen';
