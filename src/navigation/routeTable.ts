@@ -13,13 +13,16 @@ import { OutOfServiceScreen } from '../screens/gates/OutOfServiceScreen';
 import { UpdateScreen } from '../screens/gates/UpdateScreen';
 import { IaOnBoardingScreen } from '../screens/assistant/IaOnBoardingScreen';
 import { BillboardModalScreen } from '../screens/billboard/BillboardModalScreen';
+import { ExitProcessScreen } from '../screens/exitProcess/ExitProcessScreen';
 import { GalleryScreen } from '../screens/gallery/GalleryScreen';
 import { MovieDetailScreen } from '../screens/movieDetail/MovieDetailScreen';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
+import { SeatsScreen } from '../screens/seats/SeatsScreen';
 import { SelectCinemaScreen } from '../screens/selectCinema/SelectCinemaScreen';
 import { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
 import { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
+import { TimeoutScreen } from '../screens/timeout/TimeoutScreen';
 import type { RootRouteName } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -42,7 +45,7 @@ const route = (name: RootRouteName, component: ComponentType = NotBuiltYetScreen
 export const CARD_ROUTES: readonly RouteEntry[] = [
   route('TabNavigator', TabNavigator),
   route('MovieDetail', MovieDetailScreen),
-  route('Seats'),
+  route('Seats', SeatsScreen),
   route('Products'),
   route('ServerError', ServerError),
   route('IaOnBoarding', IaOnBoardingScreen),
@@ -82,11 +85,11 @@ export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
   route('SelectCinema', SelectCinemaScreen),
   route('ChangeStoreModalScreen', ChangeStoreModalScreen),
   route('SelectDate', SelectDateScreen),
-  route('ExitProcess'),
+  route('ExitProcess', ExitProcessScreen),
   route('SelectInputOptions', SelectInputOptionsScreen),
   route('DeleteBilling', DeleteBillingScreen),
   route('ChooseLoyalty'),
-  route('Timeout'),
+  route('Timeout', TimeoutScreen),
   route('ChooseDefaultCinema', ChooseDefaultCinemaScreen),
   route('LoyaltyNotification'),
   route('PrivacyPolitics'),
