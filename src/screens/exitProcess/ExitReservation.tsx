@@ -70,7 +70,7 @@ export function ExitReservation({ shouldCancel, navigationAction }: ExitReservat
       movies.setReservationExpiration(undefined);
       movies.resetMovies();
       useProductsStore.getState().resetProducts();
-      navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params);
+      navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
       const { isAnonymous, clubName } = useAuthStore.getState();
       events.logCustomEvent('cancel_process', {
         user_type: getUserType({ isAnonymous, clubName }),

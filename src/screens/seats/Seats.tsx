@@ -127,7 +127,7 @@ export function Seats() {
     resetReservation();
     if (remaining !== 0) {
       setAlert(
-        <View style={styles.alert}>
+        <View style={styles.alert} testID="seats.incomplete">
           <Text style={styles.alertText}>{t('seats.Seats.incompleteSeatsError')}</Text>
           <Text style={styles.alertText}>{remainingText}</Text>
         </View>,

@@ -35,7 +35,7 @@ export function Timeout() {
   useEffect(() => () => useMoviesStore.getState().setIsSessionExpired(false), []);
 
   const goToBillboard = useCallback(() => {
-    navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params);
+    navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
   }, [navigation]);
 
   /** Whether the purchase was cleaned up; a failure leaves the expiry set for the next screen. */
@@ -90,7 +90,8 @@ export function Timeout() {
     const movieId = useMoviesStore.getState().selectedMovie?.id;
     await clearCartAndReservation();
     // A purchase begun from a link may have no movie: the billboard is then the way out.
-    if (movieId !== undefined) navigation.navigate('MovieDetail', { selectedMovieId: movieId });
+    if (movieId !== undefined)
+      navigation.navigate('MovieDetail', { selectedMovieId: movieId }, { pop: true });
     else goToBillboard();
     issueRemembered();
   }, [clearCartAndReservation, navigation, goToBillboard, issueRemembered]);
