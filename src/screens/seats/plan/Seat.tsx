@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { accessibilityLabels } from '../../../components/accessibilityLabels';
 import { createStyles } from '../../../theme';
+import { t } from '../../../translations';
 import { HouseSeatIcon, SelectedMarkIcon, SpecialSeatIcon } from '../drawings/SeatIcons';
 import { mapStatusBarStyles, mapStatusStyles } from './seatStyles';
 import { SeatStatus, isSelectable } from './SeatStatus';
@@ -75,10 +75,9 @@ export const Seat = memo(function Seat({
       </View>
     );
   }
-  const labels = accessibilityLabels();
-  let state = labels.seatFree;
-  if (selected) state = labels.seatSelected;
-  else if (status === SeatStatus.SPECIAL) state = labels.seatSpecial;
+  let state = t('accessibility.seatFree');
+  if (selected) state = t('accessibility.seatSelected');
+  else if (status === SeatStatus.SPECIAL) state = t('accessibility.seatSpecial');
   return (
     <Pressable
       onPress={handlePress}

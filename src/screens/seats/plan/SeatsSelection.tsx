@@ -102,6 +102,54 @@ const withoutSeat = (
 
 const setAlert = (message: string) => useGlobalsStore.getState().setAlert({ message });
 
+/** The keys of the row's picked seats, as one text, so a row redraws only when its own change. */
+function selectedInRow(row: DrawnRow, selectedKeys: ReadonlySet<string>): string {
+  if (selectedKeys.size === 0) return '';
+  let keys = '';
+  for (const cell of row.cells) if (cell && selectedKeys.has(cell.key)) keys += `;${cell.key};`;
+  return keys;
+}
+
+interface PlanRowViewProps {
+  row: DrawnRow;
+  /** The keys of the picked seats of this row (see `selectedInRow`). */
+  selected: string;
+  bought: Readonly<Record<string, number>>;
+  disabled: boolean;
+  onPress: (press: SeatPress) => void;
+}
+
+const PlanRowView = memo(function PlanRowView({
+  row,
+  selected,
+  bought,
+  disabled,
+  onPress,
+}: PlanRowViewProps) {
+  return (
+    <View style={styles.row}>
+      {row.cells.map((cell, index) =>
+        cell ? (
+          <Seat
+            key={cell.key}
+            seat={cell.seat}
+            label={cell.label}
+            category={cell.category}
+            areaCode={cell.areaCode}
+            status={cell.seat.status}
+            selected={selected.includes(`;${cell.key};`)}
+            dimmed={!Object.hasOwn(bought, cell.category)}
+            disabled={disabled}
+            onPress={onPress}
+          />
+        ) : (
+          <SeatGap key={`gap-${index}`} />
+        ),
+      )}
+    </View>
+  );
+});
+
 /**
  * The seat plan: the legend, then every area as rows of cells inside the zoom container. Taps
  * pick and drop seats within the quotas of the movies store; once none remains to be picked the
@@ -236,26 +284,14 @@ export const SeatsSelection = memo(function SeatsSelection({
               <View style={styles.line} />
             </View>
             {area.rows.map((row) => (
-              <View key={row.key} style={styles.row}>
-                {row.cells.map((cell, index) =>
-                  cell ? (
-                    <Seat
-                      key={cell.key}
-                      seat={cell.seat}
-                      label={cell.label}
-                      category={cell.category}
-                      areaCode={cell.areaCode}
-                      status={cell.seat.status}
-                      selected={selectedKeys.has(cell.key)}
-                      dimmed={!Object.hasOwn(originalSeatsToAllocate, cell.category)}
-                      disabled={disabled}
-                      onPress={onSeatPress}
-                    />
-                  ) : (
-                    <SeatGap key={`gap-${index}`} />
-                  ),
-                )}
-              </View>
+              <PlanRowView
+                key={row.key}
+                row={row}
+                selected={selectedInRow(row, selectedKeys)}
+                bought={originalSeatsToAllocate}
+                disabled={disabled}
+                onPress={onSeatPress}
+              />
             ))}
           </View>
         ))}

@@ -28,6 +28,10 @@ export function getAreaStatusBarColor(areaType: string | undefined): string {
 /** How a seat of the status is drawn; fails on a status the plan does not know. */
 export function mapStatusStyles(status: number): SeatStatusStyle {
   assertSeatStatus(status);
+  return statusStyleOf(status);
+}
+
+function statusStyleOf(status: SeatStatus): SeatStatusStyle {
   switch (status) {
     case SeatStatus.EMPTY:
       return {

@@ -138,6 +138,7 @@ export function useZoomGesture({
 
   const zoomGesture = useMemo(() => {
     const pinch = Gesture.Pinch()
+      .withTestId('seats.zoom.pinch')
       .onStart((event) => {
         translateX.set(event.focalX);
         translateY.set(event.focalY);
@@ -155,6 +156,7 @@ export function useZoomGesture({
       });
 
     const singleTap = Gesture.Tap()
+      .withTestId('seats.zoom.tap')
       .numberOfTaps(1)
       .maxDeltaX(TAP_MOVEMENT_LIMIT)
       .maxDeltaY(TAP_MOVEMENT_LIMIT)
@@ -165,6 +167,7 @@ export function useZoomGesture({
       });
 
     const doubleTap = Gesture.Tap()
+      .withTestId('seats.zoom.doubleTap')
       .numberOfTaps(2)
       .maxDeltaX(TAP_MOVEMENT_LIMIT)
       .maxDeltaY(TAP_MOVEMENT_LIMIT)
@@ -173,6 +176,7 @@ export function useZoomGesture({
       });
 
     const pan = Gesture.Pan()
+      .withTestId('seats.zoom.pan')
       .onStart(() => {
         panStartX.set(translateX.get());
         panStartY.set(translateY.get());
