@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 /** The splash screen is held this long before the app draws anything. */
@@ -200,4 +200,47 @@ export async function closeSampleStore(page: Page): Promise<void> {
     if (!controls) throw new Error('The build offers no sample-cart controls');
     controls.closeStore();
   });
+}
+
+/**
+ * From the billboard's now view, the first showtime on sale, `tickets` tickets of the first
+ * ticket type, and on to the seat choice, once its skeleton has given way to the plan.
+ */
+export async function openSeats(page: Page, tickets = 2): Promise<void> {
+  await openBillboard(page);
+  // The sample backend reports a pending payment for every check; the purchase needs none.
+  await answerService(page, 'fetchCheckPendingPayments', false);
+  await page.getByTestId('billboardFilters.tab.Premiere').click();
+  await page
+    .getByTestId('billboard.list')
+    .getByRole('button', { name: /^\d\d:\d\d$/ })
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .first()
+    .click();
+  const counter = page
+    .locator('[data-testid^="ShoppingCartTicket."][data-testid$=".counter"]')
+    .first();
+  for (let count = 1; count <= tickets; count += 1) {
+    await counter.getByTestId(/\.add\.button$/).click();
+    await expect(counter.getByTestId('Counter__quantity')).toHaveText(String(count));
+  }
+  await page.getByTestId('tickets.continue.button').click();
+  await expect(page.getByTestId('seats')).toBeVisible();
+  await expect(page.getByTestId('seats.placeholder')).toHaveCount(0);
+}
+
+/** The free seats of the plan that can be picked, in drawing order. */
+export const freeSeats = (page: Page) =>
+  page.locator('[data-testid^="seats.plan.seat."][role="button"]');
+
+/** Taps a seat and, when that tap zoomed the plan in, zooms it back out for the next one. */
+export async function tapSeat(page: Page, seat: Locator): Promise<void> {
+  await seat.click();
+  const zoomOut = page.getByRole('button', { name: 'Alejar el plano' });
+  if (await zoomOut.isVisible()) {
+    await zoomOut.click();
+    await expect(page.getByRole('button', { name: 'Acercar el plano' })).toBeVisible();
+    // The zoom-out animation runs for 350 ms; a tap meanwhile would land on a moving seat.
+    await page.waitForTimeout(400);
+  }
 }

@@ -99,7 +99,7 @@ test('a showtime opens the ticket choice; tickets go in and out of the total, an
   await plus(page).click();
   await expect(total(page)).toHaveText(price ?? '');
   await continueButton.click();
-  await expect(placeholder(page, 'Seats')).toBeVisible();
+  await expect(page.getByTestId('seats')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -169,7 +169,7 @@ test.describe('the ticket choice', () => {
     await plus(page).click();
     await expect(quantity(page)).toHaveText('1');
     await page.getByTestId('tickets.header.close.button').click();
-    await expect(placeholder(page, 'ExitProcess')).toBeVisible();
+    await expect(page.getByTestId('exitProcess')).toBeVisible();
   });
 
   test('vouchers: a short code is refused, a code redeems once, and the switch hides the block', async ({

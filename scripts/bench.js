@@ -264,6 +264,7 @@ async function main() {
 
 // The masking figures first: they need no build and take a moment.
 require('./benchRedact');
+require('./benchSeats');
 
 main().catch((error) => {
   console.error(error);

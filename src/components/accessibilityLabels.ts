@@ -8,6 +8,11 @@ export interface AccessibilityLabels {
   subtract: string;
   previousDay: string;
   nextDay: string;
+  zoomIn: string;
+  zoomOut: string;
+  seatFree: string;
+  seatSelected: string;
+  seatSpecial: string;
 }
 
 export function accessibilityLabels(): AccessibilityLabels {
@@ -18,5 +23,10 @@ export function accessibilityLabels(): AccessibilityLabels {
     subtract: t('accessibility.subtract'),
     previousDay: t('accessibility.previousDay'),
     nextDay: t('accessibility.nextDay'),
+    zoomIn: t('accessibility.zoomIn'),
+    zoomOut: t('accessibility.zoomOut'),
+    seatFree: t('accessibility.seatFree'),
+    seatSelected: t('accessibility.seatSelected'),
+    seatSpecial: t('accessibility.seatSpecial'),
   };
 }

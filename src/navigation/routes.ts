@@ -99,3 +99,9 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** Where an ended purchase returns: the billboard tab. */
+export const BILLBOARD_DESTINATION = {
+  name: 'TabNavigator',
+  params: { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } },
+} as const;

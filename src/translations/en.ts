@@ -14,6 +14,11 @@ export const en: TranslationTable = {
     subtract: 'Remove one',
     previousDay: 'Previous day',
     nextDay: 'Next day',
+    zoomIn: 'Zoom in on the plan',
+    zoomOut: 'Zoom out of the plan',
+    seatFree: 'available',
+    seatSelected: 'selected',
+    seatSpecial: 'special',
   },
   common: {
     person: 'person',

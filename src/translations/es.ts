@@ -15,6 +15,11 @@ export const es = {
     subtract: 'Quitar uno',
     previousDay: 'Día anterior',
     nextDay: 'Día siguiente',
+    zoomIn: 'Acercar el plano',
+    zoomOut: 'Alejar el plano',
+    seatFree: 'disponible',
+    seatSelected: 'seleccionado',
+    seatSpecial: 'especial',
   },
   common: {
     person: 'persona',

@@ -15,7 +15,7 @@ function expectAreaGeometry(area: Area) {
     expect(row.rowIndexZeroBased).toBe(index);
     expect(row.physicalName).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ'[index]);
     expect(row.seats.map((seat) => seat.position.columnIndex)).toEqual(
-      Array.from({ length: area.columnCount }, (_, column) => column + 1),
+      Array.from({ length: area.columnCount }, (_, column) => column),
     );
     for (const seat of row.seats) {
       expect(seat.position.rowIndex).toBe(index);

@@ -80,14 +80,15 @@ export function buildSeat(
 }
 
 /**
- * The seats of one row, in columns from 1. Seats are numbered row after row (the first seat of
- * the second row of eight is "9"), so that no two seats of an area share an id.
+ * The seats of one row as the middleware sends them: columns from 0, rising. Seats are numbered
+ * row after row (the first seat of the second row of eight is "9"), so that no two seats of an
+ * area share an id.
  */
 export function genSeats(count?: number | null, rowIndex?: number): Seat[] {
   const total = count ?? upTo(9);
   const seats: Seat[] = [];
-  for (let column = 1; column <= total; column += 1) {
-    const id = String((rowIndex ?? 0) * total + column);
+  for (let column = 0; column < total; column += 1) {
+    const id = String((rowIndex ?? 0) * total + column + 1);
     seats.push(buildSeat({ id }, rowIndex, column));
   }
   return seats;
@@ -237,7 +238,14 @@ export function buildTheater(
   overrides?: Overrides<Theater>,
   categoryCount?: number | null,
 ): Theater {
-  const areaCategories = genAreaCategories(categoryCount);
+  return buildTheaterOfCategories(genAreaCategories(categoryCount), overrides);
+}
+
+/** A plan as the middleware sends it, one area per given category, in their order. */
+export function buildTheaterOfCategories(
+  areaCategories: AreaCategory[],
+  overrides?: Overrides<Theater>,
+): Theater {
   const areas = genAreas(areaCategories, areaCategories.length);
   identifySeats(areas);
   return withOverrides(
@@ -288,8 +296,26 @@ export const genSeatsSelectionsByCategories = (
   count?: number | null,
 ): SeatsSelectionsByCategory[] => genItems(() => buildSeatsSelectionsByCategory(), count ?? 1);
 
+/**
+ * The plan of a ticket offer: one area per offered category, named and coded as the offer names
+ * it, so that every quota the ticket choice leaves finds its seats.
+ */
+export function buildTheaterForOffer(
+  offered: readonly Pick<AreaCategory, 'areaCategoryCode' | 'name'>[],
+): Theater {
+  const categories = offered.map(({ areaCategoryCode, name }, index) =>
+    buildAreaCategory(
+      { areaCategoryCode, name },
+      index === 0 ? undefined : genNumber({ min: 10, max: 20 }),
+    ),
+  );
+  return buildTheaterOfCategories(categories);
+}
+
 export const theaterBuilders = group({
   buildTheater,
+  buildTheaterOfCategories,
+  buildTheaterForOffer,
   buildAreaCategory,
   genAreaCategories,
   buildArea,

@@ -4,6 +4,7 @@ import type {
   Movie,
   Session,
   SessionType,
+  Theater,
   TheaterType,
   TicketCategory,
   TicketOffer,
@@ -15,7 +16,8 @@ import {
   genSessions,
   genTheaterTypes,
 } from '../cinema/movie';
-import { buildTheater } from '../cinema/theater';
+import { buildTheaterForOffer } from '../cinema/theater';
+import { mapTheaters } from '../../types/cinema';
 import { mockMovies, mockMoviesByCinema, mockNowSessionTypes } from '../fixtures/movies';
 import { mockTicketsReservation } from '../fixtures/ticketsReservation';
 import { genBiasBoolean, genNumber } from '../utils';
@@ -90,6 +92,37 @@ export function mockTicketsCategories(): TicketCategory[] {
 }
 
 export function createMoviesGroup(): MoviesGroup {
+  // One offer and one plan per session, as a cinema has: the plan draws the offer's areas, so
+  // each quota of the ticket choice finds seats, and a reload shows the same seats again.
+  const offers = new Map<string, TicketOffer>();
+  const plans = new Map<string, Theater>();
+  const drawOffer = (): TicketOffer => ({
+    quantityAvailablePerOrder: genNumber({ min: 5, max: 20 }),
+    areas: mockTicketsCategories(),
+  });
+  const offerOf = (sessionId: string | undefined): TicketOffer => {
+    if (sessionId === undefined) return drawOffer();
+    let offer = offers.get(sessionId);
+    if (!offer) {
+      offer = drawOffer();
+      offers.set(sessionId, offer);
+    }
+    return offer;
+  };
+  const planOf = (sessionId: string): Theater => {
+    let plan = plans.get(sessionId);
+    if (!plan) {
+      const offered = offerOf(sessionId).areas.map(({ areaCategoryCode, areaCategoryName }) => ({
+        areaCategoryCode,
+        name: areaCategoryName,
+      }));
+      plan = mapTheaters(buildTheaterForOffer(offered));
+      plans.set(sessionId, plan);
+    }
+    // Each answer is a copy, so nothing done to one answer reaches the next.
+    return structuredClone(plan);
+  };
+
   return Object.freeze<MoviesGroup>({
     mockMovies,
     mockMoviesByCinema,
@@ -100,12 +133,9 @@ export function createMoviesGroup(): MoviesGroup {
     mockSessions: () => genSessions(),
     getMockTicketsCategories: mockTicketsCategories,
     mockTicketsCategories,
-    mockCinemaTickets: () => {
-      const quantityAvailablePerOrder = genNumber({ min: 5, max: 20 });
-      return { quantityAvailablePerOrder, areas: mockTicketsCategories() };
-    },
+    mockCinemaTickets: (sessionId?: string) => structuredClone(offerOf(sessionId)),
     mockCorporateTickets,
-    mockSeats: (areaCategoryCount: number) => buildTheater(undefined, areaCategoryCount),
+    mockSeats: planOf,
     mockTicketsReservation,
   });
 }

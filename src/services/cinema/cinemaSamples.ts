@@ -14,12 +14,14 @@ export interface MoviesSampleGroup {
   mockMoviesByCinema(cinemaId: string): Movie[];
   mockNowSessionTypes(): Movie[];
   mockSessionTypes(): SessionType[];
-  mockCinemaTickets(): TicketOffer;
+  /** The offer of a session; the same session keeps its offer. */
+  mockCinemaTickets(sessionId?: string): TicketOffer;
   /** The ticket a corporate voucher gives; a code the sample backend does not know fails. */
   mockCorporateTickets(voucherBarcode: string): TicketOffer;
   /** A fresh draw of the ticket categories; the seat plan gets one area category per entry. */
   mockTicketsCategories(): TicketCategory[];
-  mockSeats(areaCategoryCount: number): Theater;
+  /** The plan of a session, in drawing order, with one area per category of its offer. */
+  mockSeats(sessionId: string): Theater;
   mockTicketsReservation(body: TicketsReservationRequest): TicketsReservation;
 }
 

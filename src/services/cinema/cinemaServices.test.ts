@@ -297,7 +297,7 @@ describe('with the mock switch on', () => {
       areas: [{ products: [{ voucherBarcode: code }] }],
     })),
     mockTicketsCategories: jest.fn(() => [{}, {}]),
-    mockSeats: jest.fn((count: number) => ({ areaCategories: new Array(count) })),
+    mockSeats: jest.fn((sessionId: string) => ({ sessionId })),
     mockTicketsReservation: jest.fn((body: TicketsReservationRequest) => ({ ...body, taxes: {} })),
   };
 
@@ -319,9 +319,9 @@ describe('with the mock switch on', () => {
       [{ id: 1 }],
     ],
     [
-      'fetchSeats has one area category per drawn ticket category',
+      'fetchSeats answers the plan of its session',
       () => fetchSeats('7', 's', '325'),
-      { areaCategories: [undefined, undefined] },
+      { sessionId: 's' },
     ],
     [
       'fetchSessionCorporateTickets hands the searched code to the sample',

@@ -181,7 +181,7 @@ export function fetchSessionTickets(
 ): Promise<TicketOffer> {
   return mockOr(
     'fetchSessionTickets',
-    () => movies().mockCinemaTickets(),
+    () => movies().mockCinemaTickets(sessionId),
     async (state) =>
       ticketOffer(
         await get(state, `${CINEMA_SERVICES_PATH}/movieTickets`, {
@@ -225,10 +225,7 @@ export function fetchSeats(
 ): Promise<Theater> {
   return mockOr(
     'fetchSeats',
-    () => {
-      const samples = movies();
-      return samples.mockSeats(samples.mockTicketsCategories().length);
-    },
+    () => movies().mockSeats(sessionId),
     async (state) => {
       const plan = recordAnswer<Theater>(
         await get(state, cinemaPath`cinemas/${cinemaId}/sessions/${sessionId}/seat-plan`, {

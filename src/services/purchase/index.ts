@@ -11,3 +11,5 @@ export {
   usePurchaseEvents,
 } from './usePurchaseEvents';
 export type { SelectedPaymentType } from './usePurchaseEvents';
+export { PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from './usePurchaseCleanUp';
+export type { PurchaseCleanUpOptions } from './usePurchaseCleanUp';

@@ -1,0 +1,2 @@
+export type { OrderTicketSeat, OrderTicketsProps, OrderTicketsSelection } from './OrderTickets';
+export { OrderTickets } from './OrderTickets';

@@ -1,0 +1,131 @@
+import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Close } from '../../components/Close/Close';
+import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { notify } from '../../common/notify';
+import { getUserType } from '../../common/userType';
+import { events } from '../../analytics';
+import { useLeaveGuard } from '../../navigation/leaveGuard';
+import { BILLBOARD_DESTINATION } from '../../navigation/routes';
+import { PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from '../../services/purchase';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import { useProductsStore } from '../../stores/useProductsStore';
+import { sheetStyles } from '../../theme';
+import { t } from '../../translations';
+import { ExitDrawing } from './ExitDrawing';
+import { styles } from './styles';
+
+export interface ExitReservationProps {
+  /** Whether leaving releases the ticket reservation at the cinema. */
+  shouldCancel: boolean;
+  /** The navigation the opening screen refused. */
+  navigationAction?: NavigationAction;
+}
+
+const NAVIGATE = 'NAVIGATE';
+
+/**
+ * Asks whether to abandon the purchase under way. A navigation already decided (a "NAVIGATE"
+ * refused by a purchase screen's guard) is passed on at once, so it can take every purchase
+ * screen off on its way.
+ */
+export function ExitReservation({ shouldCancel, navigationAction }: ExitReservationProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const { cleanUp, isCancellingReservation } = usePurchaseCleanUp();
+  const { commonParams } = useBuilderCommonAnalytics();
+
+  useLeaveGuard({ refuse: busy && isCancellingReservation, onRefuse: () => undefined });
+
+  useEffect(() => {
+    if (navigationAction?.type !== NAVIGATE) return;
+    // The params are the only way a guard hands the sheet a decided navigation.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBusy(false);
+    navigation.dispatch(navigationAction);
+  }, [navigationAction, navigation]);
+
+  const keep = useCallback(() => navigation.goBack(), [navigation]);
+
+  const exitHandler = useCallback(async () => {
+    setErrorText('');
+    setBusy(true);
+    try {
+      const done = await cleanUp({
+        reason: PURCHASE_FAIL_REASONS.EXIT,
+        cancelTickets: shouldCancel,
+      });
+      if (!done) {
+        setBusy(false);
+        return;
+      }
+      const movies = useMoviesStore.getState();
+      movies.resetSeatsToAllocate();
+      movies.setReservationExpiration(undefined);
+      movies.resetMovies();
+      useProductsStore.getState().resetProducts();
+      navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
+      const { isAnonymous, clubName } = useAuthStore.getState();
+      events.logCustomEvent('cancel_process', {
+        user_type: getUserType({ isAnonymous, clubName }),
+        ...commonParams,
+      });
+    } catch (failure) {
+      setErrorText(t('movie.cancelReservationError'));
+      setBusy(false);
+      notify(failure, 'Exit Reservation');
+    }
+  }, [cleanUp, shouldCancel, navigation, commonParams]);
+
+  const inactive = busy || isCancellingReservation;
+  return (
+    <View style={styles.wrapper} testID="exitProcess">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={keep}
+        accessibilityRole="button"
+        accessibilityLabel={t('movie.continueReservation')}
+        testID="exitProcess.backdrop"
+      />
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <Close onPress={keep} style={styles.close} testID="exitProcess.close.button" />
+        <ExitDrawing />
+        {errorText ? (
+          <Text style={styles.error} accessibilityRole="alert" aria-live="assertive">
+            {errorText}
+          </Text>
+        ) : null}
+        <Text style={styles.title} accessibilityRole="header">
+          {t('movie.saveReservation')}
+        </Text>
+        <Text style={sheetStyles.description}>{t('movie.exitMessage')}</Text>
+        <Button
+          onPress={keep}
+          disabled={busy}
+          accessibilityLabel={t('movie.continueReservation')}
+          style={sheetStyles.button}
+          testID="exitProcess.continue.button"
+        >
+          {t('movie.continueReservation')}
+        </Button>
+        <Button
+          mode="SECONDARY"
+          onPress={() => void exitHandler()}
+          disabled={inactive}
+          loading={inactive}
+          accessibilityLabel={t('movie.exit')}
+          style={[sheetStyles.button, styles.lastButton]}
+          testID="exitProcess.exit.button"
+        >
+          {t('movie.exit')}
+        </Button>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { notify } from '../../common/notify';
+import { useLeaveGuard } from '../../navigation/leaveGuard';
+import { PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from '../../services/purchase';
+import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import { useProductsStore } from '../../stores/useProductsStore';
+import { sheetStyles } from '../../theme';
+import { t } from '../../translations';
+import { BILLBOARD_DESTINATION } from '../../navigation/routes';
+import { styles } from './styles';
+import { TimeoutDrawing } from './TimeoutDrawing';
+
+/**
+ * The sheet shown when the seat reservation runs out. It cannot be dismissed: every removal is
+ * refused and remembered, and only its buttons leave, after cleaning the purchase up.
+ */
+export function Timeout() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [busy, setBusy] = useState(false);
+  const remembered = useRef<NavigationAction | undefined>(undefined);
+  const { cleanUp, isCancellingReservation } = usePurchaseCleanUp();
+
+  const onRefuse = useCallback((action: NavigationAction) => {
+    remembered.current = action;
+  }, []);
+  useLeaveGuard({ refuse: true, onRefuse });
+
+  useEffect(() => () => useMoviesStore.getState().setIsSessionExpired(false), []);
+
+  const goToBillboard = useCallback(() => {
+    navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
+  }, [navigation]);
+
+  /** Whether the purchase was cleaned up; a failure leaves the expiry set for the next screen. */
+  const clearCartAndReservation = useCallback(async (): Promise<boolean> => {
+    setBusy(true);
+    try {
+      const done = await cleanUp({
+        reason: PURCHASE_FAIL_REASONS.TIMEOUT,
+        cancelTickets: true,
+        withBreadcrumbs: true,
+      });
+      if (!done) {
+        setBusy(false);
+        return false;
+      }
+      const movies = useMoviesStore.getState();
+      movies.resetSeatsToAllocate();
+      useMoviesStore.setState({
+        reservationExpiration: undefined,
+        specialTicketType: undefined,
+        mustUsePoints: false,
+        ticketsCount: 0,
+      });
+      useCheckoutStore.getState().resetRejectedOrder();
+      useProductsStore.getState().resetProducts();
+      goToBillboard();
+      return true;
+    } catch (failure) {
+      const message = (failure as { message?: unknown } | null)?.message;
+      useGlobalsStore
+        .getState()
+        .setAlert({ message: typeof message === 'string' ? message : t('common.errorTitle') });
+      notify(failure, 'Clear cart and reservation');
+      setBusy(false);
+      return false;
+    }
+  }, [cleanUp, goToBillboard]);
+
+  const issueRemembered = useCallback(() => {
+    const action = remembered.current;
+    if (action) navigation.dispatch(action);
+  }, [navigation]);
+
+  const goToBillboardHandler = useCallback(async () => {
+    // The clean-up's own move to the billboard is refused and remembered; without it (a failed
+    // clean-up) the sheet still has to leave, so the billboard is asked for here.
+    if (!(await clearCartAndReservation()) && !remembered.current) goToBillboard();
+    issueRemembered();
+  }, [clearCartAndReservation, goToBillboard, issueRemembered]);
+
+  const backToMovieHandler = useCallback(async () => {
+    const movieId = useMoviesStore.getState().selectedMovie?.id;
+    await clearCartAndReservation();
+    // A purchase begun from a link may have no movie: the billboard is then the way out.
+    if (movieId !== undefined)
+      navigation.navigate('MovieDetail', { selectedMovieId: movieId }, { pop: true });
+    else goToBillboard();
+    issueRemembered();
+  }, [clearCartAndReservation, navigation, goToBillboard, issueRemembered]);
+
+  const inactive = busy || isCancellingReservation;
+  return (
+    <View style={styles.wrapper} testID="timeout">
+      <View style={styles.backdrop} />
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <TimeoutDrawing />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('timeout.title')}
+        </Text>
+        <Text style={sheetStyles.description}>{t('timeout.description')}</Text>
+        <Button
+          mode="SECONDARY"
+          onPress={() => void goToBillboardHandler()}
+          disabled={inactive}
+          loading={inactive}
+          accessibilityLabel={t('timeout.goToBillboard')}
+          style={sheetStyles.button}
+          testID="timeout.billboard.button"
+        >
+          {t('timeout.goToBillboard')}
+        </Button>
+        <Button
+          onPress={() => void backToMovieHandler()}
+          disabled={inactive}
+          loading={inactive}
+          accessibilityLabel={t('timeout.backToMovie')}
+          style={[sheetStyles.button, styles.lastButton]}
+          testID="timeout.movie.button"
+        >
+          {t('timeout.backToMovie')}
+        </Button>
+      </View>
+    </View>
+  );
+}
