@@ -16,12 +16,11 @@ export const LAST_POSITION_MAX_AGE_MS = 10000;
  * tells the user nothing when a step fails.
  */
 export async function checkLocation(
-  uid: string | undefined,
+  uid: string,
   openChooseDefaultCinema: () => void,
 ): Promise<void> {
-  const chosenByHand = uid
-    ? storage.getString(userStorageKey(STORAGE_KEYS.SELECTED_CINEMA, uid)) === 'true'
-    : false;
+  const chosenByHand =
+    storage.getString(userStorageKey(STORAGE_KEYS.SELECTED_CINEMA, uid)) === 'true';
   try {
     const permission = await getForegroundPermission();
     if (!permission.granted && !chosenByHand) {
@@ -43,6 +42,8 @@ export function useLocationCheck(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const uid = useAuthStore((state) => state.uid);
   useEffect(() => {
+    // Until the identity is known, neither its choice can be read nor a sheet be opened once.
+    if (!uid) return;
     void checkLocation(uid, () => navigation.navigate('ChooseDefaultCinema'));
   }, [uid, navigation]);
 }
