@@ -21,6 +21,10 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'es-EC',
     timezoneId: 'America/Guayaquil',
+    // The home asks for the position at start: a phone that gives it, at the first sample
+    // cinema, so that no road meets the default-cinema sheet unless it refuses the permission.
+    permissions: ['geolocation'],
+    geolocation: { latitude: -0.1762345, longitude: -78.4801234 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [...CHROMIUM_ARGS],

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, placeholder, tabBar } from './app';
+import { openApp, placeholder, routeScreen, tabBar } from './app';
 
 /*
  * The browser's address bar holds only the app's own link paths: what it shows is kept in the
@@ -29,13 +29,13 @@ for (const [path, shown, expected] of [
     page,
   }) => {
     await openApp(page, path);
-    await expect(placeholder(page, shown)).toBeVisible();
+    await expect(routeScreen(page, shown)).toBeVisible();
 
     expect(address(page.url())).toBe(expected);
     expect(address(page.url())).toMatch(OWN_PATHS);
 
     await page.reload();
-    await expect(placeholder(page, shown)).toBeVisible();
+    await expect(routeScreen(page, shown)).toBeVisible();
     expect(address(page.url())).toBe(expected);
   });
 }

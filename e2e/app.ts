@@ -8,6 +8,10 @@ export const START_TIMEOUT_MS = 15_000;
 
 export const tabBar = (page: Page) => page.getByTestId('tabs.HomeNavigator');
 export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
+export const homeScreen = (page: Page) => page.getByTestId('homeScreen');
+/** What a route shows: the home, or the placeholder of a route still to be built. */
+export const routeScreen = (page: Page, route: string) =>
+  route === 'Home' ? homeScreen(page) : placeholder(page, route);
 
 /** Collects what the page prints as an error, and every uncaught exception. */
 export function collectErrors(page: Page): string[] {

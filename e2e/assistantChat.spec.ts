@@ -16,6 +16,11 @@ async function openChat(page: Page) {
   await openApp(page);
   // The assistant asks for the chosen cinema's films.
   await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  // The first opening of a run introduces the assistant; leaving it counts as having seen it.
+  await openRoute(page, 'IaOnBoarding');
+  await expect(page.getByTestId('iaOnBoarding')).toBeVisible();
+  await page.getByTestId('iaOnBoarding.goBack').click();
+  await expect(page.getByTestId('iaOnBoarding')).toHaveCount(0);
   await openRoute(page, 'IaOnBoarding');
   await expect(page.getByTestId('iaChat')).toBeVisible();
 }

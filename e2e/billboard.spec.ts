@@ -7,6 +7,8 @@ import {
   collectErrors,
   emitLink,
   failService,
+  hasChosenCinema,
+  openApp,
   openBillboard,
   resetServices,
 } from './app';
@@ -169,8 +171,11 @@ test('filters narrow the movies under the header, and a reset brings them back',
 test.describe('failures', () => {
   test('the movie list at 503 reads VM-VISTA, and "Reintentar" brings it', async ({ page }) => {
     test.slow();
-    await openBillboard(page);
+    // Failed before a cinema is chosen: the home asks for the coming-soon list as soon as one is.
+    await openApp(page);
     await failService(page, 'fetchFilteredMovies', { status: 503, body: { error: 'Vista caído' } });
+    await expect.poll(() => hasChosenCinema(page)).toBe(true);
+    await page.getByTestId('tabs.BillboardNavigator').click();
     await tab(page, 'Preview').click();
     await expect(page.getByTestId('billboard.error.code')).toHaveText('VM-VISTA', {
       timeout: 15_000,

@@ -5,9 +5,9 @@ import {
   addToCart,
   collectErrors,
   failService,
+  homeScreen,
   openApp,
   openRoute,
-  placeholder,
   resetServices,
   tabBar,
 } from './app';
@@ -119,7 +119,7 @@ test.describe('a change of cinema with a filled cart', () => {
     ).toBeVisible();
     await page.getByRole('button', { name: 'Cambiar a Condado Norte' }).click();
 
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await expect(page.getByTestId('selectCinema')).toHaveCount(0);
     // With the cart emptied, another change needs no confirmation.
     await openRoute(page, 'SelectCinema');
@@ -175,15 +175,19 @@ test.describe('the default cinema', () => {
     await expect(page.getByText(/^A .* de ti$/).first()).toBeVisible();
   });
 
-  test('with the position refused, the sheet closes and nothing is chosen', async ({ page }) => {
-    await startWithCinema(page);
-    await openRoute(page, 'ChooseDefaultCinema');
-    await page.getByRole('button', { name: 'Selecciona el cine más cercano' }).click();
+  test.describe('without the permission', () => {
+    test.use({ permissions: [] });
 
-    await expect(page.getByTestId('chooseDefaultCinema')).toHaveCount(0);
-    await openRoute(page, 'SelectCinema');
-    await expect(entry(page, 1)).toBeVisible();
-    await expect(page.getByText(/de ti$/)).toHaveCount(0);
+    test('with the position refused, the sheet closes and nothing is chosen', async ({ page }) => {
+      await startWithCinema(page);
+      await openRoute(page, 'ChooseDefaultCinema');
+      await page.getByRole('button', { name: 'Selecciona el cine más cercano' }).click();
+
+      await expect(page.getByTestId('chooseDefaultCinema')).toHaveCount(0);
+      await openRoute(page, 'SelectCinema');
+      await expect(entry(page, 1)).toBeVisible();
+      await expect(page.getByText(/de ti$/)).toHaveCount(0);
+    });
   });
 
   test('choosing personally opens the billboard tab', async ({ page }) => {

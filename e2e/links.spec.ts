@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, openApp, placeholder, tabBar } from './app';
+import { collectErrors, homeScreen, openApp, placeholder, tabBar } from './app';
 
 test('a link path opens its route above the tab bar', async ({ page }) => {
   const errors = collectErrors(page);
@@ -31,8 +31,8 @@ for (const path of [
     const errors = collectErrors(page);
     await openApp(page, path);
     await expect(tabBar(page)).toBeVisible();
-    await expect(placeholder(page, 'Home')).toBeVisible();
-    await expect(page.locator('[data-testid^="placeholder."]')).toHaveCount(1);
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.locator('[data-testid^="placeholder."]')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }

@@ -3,8 +3,9 @@ import { expect, test } from '@playwright/test';
 import {
   collectErrors,
   hasChosenCinema,
+  homeScreen,
   openApp,
-  placeholder,
+  routeScreen,
   SPLASH_HOLD_MS,
   START_TIMEOUT_MS,
   tabBar,
@@ -16,7 +17,7 @@ test('the tab bar comes up after the splash hold, without errors', async ({ page
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: START_TIMEOUT_MS });
   expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_HOLD_MS);
-  await expect(placeholder(page, 'Home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -34,7 +35,7 @@ test('the tabs open their sections', async ({ page }) => {
     ['HomeNavigator', 'Home'],
   ]) {
     await page.getByTestId(`tabs.${tab}`).click();
-    await expect(placeholder(page, route)).toBeVisible();
+    await expect(routeScreen(page, route)).toBeVisible();
   }
   expect(errors).toEqual([]);
 });

@@ -32,6 +32,8 @@ const SPLASH_HOLD_MS = 2000;
 const TARGETS = { ratio: 2, scriptsGzipped: 650 * 1024, fonts: 120 * 1024 };
 const APP_READY = '[data-testid="tabs.HomeNavigator"]';
 const REFERENCE_READY = '[data-testid="reference.ready"]';
+/** The home's first banner picture: the first content picture a user sees. */
+const FIRST_CAROUSEL_PICTURE = '[data-testid="home.carousel.item.0.picture"]';
 const TOP_PACKAGES = 5;
 const gzipSize = (content) => zlib.gzipSync(content, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -254,6 +256,14 @@ async function main() {
           `runs: ours ${ours.map(ms).join(', ')}; reference ${blank.map(ms).join(', ')}`,
       );
     }
+    const pictures = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      pictures.push((await load(browser, app.url, FIRST_CAROUSEL_PICTURE, 1)).at - SPLASH_HOLD_MS);
+    }
+    console.log(
+      `Time after the hold to the home's first carousel picture, plain CPU: ` +
+        `${ms(median(pictures))}; runs: ${pictures.map(ms).join(', ')}`,
+    );
     await require('./benchBillboard').benchBillboard(browser, app.url);
   } finally {
     await browser.close();

@@ -186,6 +186,9 @@ export const en: TranslationTable = {
     invalidDateOfBirth: 'Invalid date of birth',
   },
   home: {
+    previousBanner: 'Previous banner',
+    nextBanner: 'Next banner',
+    whatsapp: 'Write to us on WhatsApp',
     banners: 'Promotions',
     seeBillboard: 'See billboard',
     buyTickets: 'Buy tickets',

@@ -190,6 +190,9 @@ export const es = {
     invalidDateOfBirth: 'Fecha de nacimiento no válida',
   },
   home: {
+    previousBanner: 'Banner anterior',
+    nextBanner: 'Banner siguiente',
+    whatsapp: 'Escríbenos por WhatsApp',
     banners: 'Promociones',
     seeBillboard: 'Ver cartelera',
     buyTickets: 'Comprar entradas',

@@ -1,3 +1,4 @@
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { deferredScreen } from '../lazyScreen';
 import { createTabStack } from './PlaceholderStack';
 
@@ -6,7 +7,7 @@ import { createTabStack } from './PlaceholderStack';
 
 /** The home tab: the home and, after it, the error page. */
 export const HomeNavigator = createTabStack([
-  'Home',
+  ['Home', HomeScreen],
   ['ServerError', deferredScreen('ServerError')],
 ]);
 export const BillboardNavigator = createTabStack([

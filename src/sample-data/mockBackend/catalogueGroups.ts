@@ -12,7 +12,7 @@ import { buildStoreCouponDetail, genCoupons } from '../builders/coupon';
 import { buildWorkflow, genStepWorkflows } from '../builders/fulfillment';
 import { buildNewPaginatedResponse } from '../cinema/pagination';
 import { random } from '../faker';
-import { mockBanners } from '../fixtures/banners';
+import { mockBanners, mockPresale } from '../fixtures/banners';
 import { mockCategories } from '../fixtures/categories';
 import {
   mockCategoriesWithProduct,
@@ -62,7 +62,7 @@ export function mockProductsPaginated(
 }
 
 export function createBannersGroup(): BannersSampleGroup {
-  return Object.freeze<BannersSampleGroup>({ mockBanners });
+  return Object.freeze<BannersSampleGroup>({ mockBanners, mockPresale });
 }
 
 export function createCategoriesGroup(): CategoriesSampleGroup {

@@ -3,12 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
 import { createStyles } from '../../theme';
-import { IaChat } from './IaChat';
+import { IaOnBoarding } from './IaOnBoarding';
 
-/**
- * The route "IaOnBoarding". The assistant's introduction is still to come, so the chat shows at
- * once, shrunk by the keyboard so that its input stays above it.
- */
+/** The route "IaOnBoarding": the introduction, then the chat, shrunk by the keyboard. */
 export function IaOnBoardingScreen() {
   const { top, bottom } = useSafeAreaInsets();
   // A card of the stack grows with its content on web; the window's height bounds the chat.
@@ -20,7 +17,7 @@ export function IaOnBoardingScreen() {
           behavior="padding"
           style={[styles.frame, { paddingTop: top, paddingBottom: bottom }]}
         >
-          <IaChat />
+          <IaOnBoarding />
         </KeyboardAvoidingView>
       </ScreenTemplate>
     </View>

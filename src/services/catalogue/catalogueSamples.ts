@@ -1,5 +1,6 @@
 import type {
   Banner,
+  PresaleBanner,
   BaseProduct,
   Category,
   CategoryWithProducts,
@@ -31,6 +32,8 @@ export interface SampleSearch {
 /** Sample answers of the catalogue services, wired in by the sample data. */
 export interface BannersSampleGroup {
   mockBanners(categoryName: string): Banner[];
+  /** The presale strip of a cinema. */
+  mockPresale(): PresaleBanner[];
 }
 
 export interface CategoriesSampleGroup {

@@ -102,8 +102,7 @@ export function fetchBanners(
 export function fetchPresale(cinemaId: string): Promise<PresaleBanner[]> {
   return mockOr(
     'fetchPresale',
-    // The sample strip shows the snacks banner, which has no presale fields of its own.
-    () => samples().banners.mockBanners('snacks_banner') as unknown as PresaleBanner[],
+    () => samples().banners.mockPresale(),
     async (state) => {
       const headers = await buildHeaders(undefined, state);
       const { data } = await state.httpClient.get<unknown>(PRESALE_PATH, {

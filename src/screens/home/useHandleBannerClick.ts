@@ -1,0 +1,25 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { events } from '../../analytics';
+import { buildBannerParams } from '../../common/bannerEvents';
+import { useUserType } from '../../common/hooks/useUserType';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import type { Banner } from '../../types/account';
+import type { Movie } from '../../types/cinema';
+import { openBannerTarget } from './openBannerTarget';
+
+/** A carousel banner's press: the event, then its target; "SECTION" opens the banner's movie. */
+export function useHandleBannerClick(banner: Banner, movie: Movie | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userType = useUserType();
+  return useCallback(() => {
+    events.logCustomEvent('select_movies_banner', { ...buildBannerParams(banner, userType) });
+    if (openBannerTarget(banner, navigation)) return;
+    if (banner.banner_type === 'SECTION' && movie) {
+      useMoviesStore.getState().setSelectedMovie(movie);
+      navigation.navigate('MovieDetail', { selectedMovieId: movie.id });
+    }
+  }, [banner, movie, navigation, userType]);
+}
