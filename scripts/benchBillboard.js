@@ -77,6 +77,9 @@ async function openedApp(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-EC',
+    // A phone that gives its position: the home then asks for no default cinema over the tabs.
+    permissions: ['geolocation'],
+    geolocation: { latitude: -0.1762345, longitude: -78.4801234 },
   });
   const page = await context.newPage();
   await page.addInitScript(instrumentPage);
