@@ -27,6 +27,7 @@ export * from './SelectCinemaAndDay';
 export * from './SelectCinemaButton';
 export * from './SelectedMovie';
 export * from './Separator';
+export * from './ShoppingCart';
 export * from './ServerError';
 export * from './SessionType';
 export * from './StatusLabel';

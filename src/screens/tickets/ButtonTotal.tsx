@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text, View } from 'react-native';
 
 import type { ButtonProps } from '../../components/Button/Button';
-import { Button } from '../../components/Button/Button';
+import { TotalButton } from '../../components/ShoppingCart/TotalButton';
 import { useUtils } from '../../common/hooks/useUtils';
 import { getShoppingCartTotalByVendor } from '../../common/readers/cartReaders';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';
-import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import type { VendorChoice } from './getSelectedVendor';
 import { getSelectedVendor } from './getSelectedVendor';
@@ -41,34 +39,15 @@ export function ButtonTotal({
   );
 
   return (
-    <Button
+    <TotalButton
       {...buttonProps}
+      title={title}
+      total={total}
+      textStyle={textStyle}
+      style={style}
       loading={loading}
-      accessibilityLabel={`${title}, ${total}`}
-      style={[loading && styles.centred, style]}
       testID={testID}
-    >
-      <View style={styles.row}>
-        <Text style={[styles.text, textStyle]}>{title}</Text>
-        <Text style={[styles.text, textStyle]} testID="ButtonTotal__total">
-          {total}
-        </Text>
-      </View>
-    </Button>
+      totalTestID="ButtonTotal__total"
+    />
   );
 }
-
-const styles = createStyles({
-  centred: { alignItems: 'center' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  text: {
-    color: '$palette.h225s15l8',
-    fontFamily: '$fonts.primaryBold',
-    fontSize: 16,
-    lineHeight: 20,
-  },
-});
