@@ -98,9 +98,9 @@ export function Timeout() {
 
   const inactive = busy || isCancellingReservation;
   return (
-    <View style={styles.wrapper} testID="timeout">
-      <View style={styles.backdrop} />
-      <View style={styles.sheet} accessibilityViewIsModal>
+    <View style={sheetStyles.wrapper} testID="timeout">
+      <View style={sheetStyles.backdrop} />
+      <View style={sheetStyles.sheet} accessibilityViewIsModal>
         <TimeoutDrawing />
         <Text style={styles.title} accessibilityRole="header">
           {t('timeout.title')}
