@@ -208,9 +208,14 @@ export async function closeSampleStore(page: Page): Promise<void> {
 
 /**
  * From the billboard's now view, the first showtime on sale, `tickets` tickets of the first
- * ticket type, and on to the seat choice, once its skeleton has given way to the plan.
+ * ticket type, and on to the seat choice (after `beforeSeats`), once its skeleton has given way
+ * to the plan.
  */
-export async function openSeats(page: Page, tickets = 2): Promise<void> {
+export async function openSeats(
+  page: Page,
+  tickets = 2,
+  beforeSeats?: () => Promise<void>,
+): Promise<void> {
   await openBillboard(page);
   // The sample backend reports a pending payment for every check; the purchase needs none.
   await answerService(page, 'fetchCheckPendingPayments', false);
@@ -228,9 +233,11 @@ export async function openSeats(page: Page, tickets = 2): Promise<void> {
     await counter.getByTestId(/\.add\.button$/).click();
     await expect(counter.getByTestId('Counter__quantity')).toHaveText(String(count));
   }
+  await beforeSeats?.();
   await page.getByTestId('tickets.continue.button').click();
   await expect(page.getByTestId('seats')).toBeVisible();
-  await expect(page.getByTestId('seats.placeholder')).toHaveCount(0);
+  // Room for the query's retries when a test makes the plan fail.
+  await expect(page.getByTestId('seats.placeholder')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** The free seats of the plan that can be picked, in drawing order. */

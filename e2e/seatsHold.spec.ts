@@ -97,3 +97,41 @@ test('a network lost after the reservation: the offline set, then the cart keeps
   await expect(page.getByTestId('tickets.header.timer')).toHaveText(countdown);
   await expect(page.getByTestId('timeout')).toHaveCount(0);
 });
+
+test('a plan that fails to load reads VSP with the code, and its retry draws the plan', async ({
+  page,
+}) => {
+  await openSeats(page, 1, () => failService(page, 'fetchSeats', { status: 503 }));
+  await expect(page.getByTestId('seats.error.code')).toHaveText('VSP-VISTA');
+  await resetServices(page, 'fetchSeats');
+  await page.getByTestId('seats.error.retry.button').click();
+  await expect(freeSeats(page).first()).toBeVisible();
+});
+
+test('a failure after the reservation: leaving the seats releases the hold at the cinema', async ({
+  page,
+}) => {
+  await openSeats(page);
+  await tapSeat(page, freeSeats(page).first());
+  await tapSeat(page, freeSeats(page).nth(1));
+  await page.evaluate(() =>
+    (
+      window as unknown as { __localCartControl: { failNext(operation: string): void } }
+    ).__localCartControl.failNext('updateShoppingCart'),
+  );
+  await page.getByTestId('seats.continue.button').click();
+  await expect(page.getByTestId('alert.message')).toBeVisible();
+  await expect(page.getByTestId('seats')).toBeVisible();
+
+  // The release is asked for although the seat choice opens the sheet without one: its failure
+  // shows.
+  await failService(page, 'cancelOrderTickets', { status: 500, body: { error: 'Sin conexión' } });
+  await page.getByTestId('seats.header.back.button').click();
+  await page.getByRole('button', { name: 'Abandonar proceso' }).click();
+  await expect(page.getByText('Falló la cancelación, inténtalo nuevamente')).toBeVisible();
+
+  await resetServices(page, 'cancelOrderTickets');
+  await page.getByRole('button', { name: 'Abandonar proceso' }).click();
+  await expect(page.getByTestId('billboard.list')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('seats')).toHaveCount(0);
+});
