@@ -36,7 +36,7 @@ function openSheet(params: { shouldCancel?: boolean; navigationAction?: Navigati
 }
 
 const stack = (navigationRef: ReturnType<typeof openSheet>['navigationRef']) =>
-  navigationRef.getRootState().routes.map((route) => route.name);
+  navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
