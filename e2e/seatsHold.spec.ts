@@ -135,3 +135,30 @@ test('a failure after the reservation: leaving the seats releases the hold at th
   await expect(page.getByTestId('billboard.list')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('seats')).toHaveCount(0);
 });
+
+test('a screen reader: seats are buttons named by label and state, the zoom and the sheet are read in order', async ({
+  page,
+}) => {
+  await openSeats(page, 1);
+  const seat = freeSeats(page).first();
+  const label = ((await seat.getAttribute('data-testid')) ?? '').replace('seats.plan.seat.', '');
+  await expect(seat).toHaveAccessibleName(`${label}, disponible`);
+  await expect(
+    page.locator('[data-testid^="seats.plan.seat."]:not([role="button"])').first(),
+  ).not.toHaveAttribute('aria-label', /disponible/);
+  await expect(page.getByRole('button', { name: 'Acercar el plano' })).toBeVisible();
+  await tapSeat(page, seat);
+  await expect(page.getByTestId(`seats.plan.seat.${label}`)).toHaveAccessibleName(
+    `${label}, seleccionado`,
+  );
+
+  await page.getByTestId('seats.header.back.button').click();
+  const sheet = page.getByTestId('exitProcess');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toMatchAriaSnapshot(`
+    - heading "¿Quieres abandonar tu proceso de reserva?"
+    - text: No puedes guardar tu proceso y continuar luego. Si abandonas, perderás tus reservas
+    - button "Continuar con la reserva"
+    - button "Abandonar proceso"
+  `);
+});
