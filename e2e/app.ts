@@ -206,6 +206,17 @@ export async function closeSampleStore(page: Page): Promise<void> {
   });
 }
 
+/** From the billboard, the first showtime on sale of the now view: its ticket choice. */
+export async function openFirstShowtime(page: Page): Promise<void> {
+  await page.getByTestId('billboardFilters.tab.Premiere').click();
+  await page
+    .getByTestId('billboard.list')
+    .getByRole('button', { name: /^\d\d:\d\d$/ })
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .first()
+    .click();
+}
+
 /**
  * From the billboard's now view, the first showtime on sale, `tickets` tickets of the first
  * ticket type, and on to the seat choice (after `beforeSeats`), once its skeleton has given way
@@ -219,13 +230,7 @@ export async function openSeats(
   await openBillboard(page);
   // The sample backend reports a pending payment for every check; the purchase needs none.
   await answerService(page, 'fetchCheckPendingPayments', false);
-  await page.getByTestId('billboardFilters.tab.Premiere').click();
-  await page
-    .getByTestId('billboard.list')
-    .getByRole('button', { name: /^\d\d:\d\d$/ })
-    .and(page.locator(':not([aria-disabled="true"])'))
-    .first()
-    .click();
+  await openFirstShowtime(page);
   const counter = page
     .locator('[data-testid^="ShoppingCartTicket."][data-testid$=".counter"]')
     .first();

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { failService, freeSeats, openSeats, placeholder, resetServices, tapSeat } from './app';
+import {
+  failService,
+  freeSeats,
+  openFirstShowtime,
+  openSeats,
+  placeholder,
+  resetServices,
+  tapSeat,
+} from './app';
 
 const HOLD_MS = 10 * 60 * 1000;
 const countdown = /^\d{1,2}:\d\d$/;
@@ -28,17 +36,6 @@ async function reserveTwo(page: Page): Promise<string[]> {
   await page.getByTestId('seats.continue.button').click();
   await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
   return labels;
-}
-
-/** From the billboard, the first showtime on sale again: the ticket choice of the purchase. */
-async function openFirstShowtime(page: Page): Promise<void> {
-  await page.getByTestId('billboardFilters.tab.Premiere').click();
-  await page
-    .getByTestId('billboard.list')
-    .getByRole('button', { name: /^\d\d:\d\d$/ })
-    .and(page.locator(':not([aria-disabled="true"])'))
-    .first()
-    .click();
 }
 
 test('the hold running out on the seat choice itself opens the expiry sheet over it', async ({
