@@ -206,14 +206,8 @@ export async function closeSampleStore(page: Page): Promise<void> {
   });
 }
 
-/**
- * From the billboard's now view, the first showtime on sale, `tickets` tickets of the first
- * ticket type, and on to the seat choice, once its skeleton has given way to the plan.
- */
-export async function openSeats(page: Page, tickets = 2): Promise<void> {
-  await openBillboard(page);
-  // The sample backend reports a pending payment for every check; the purchase needs none.
-  await answerService(page, 'fetchCheckPendingPayments', false);
+/** From the billboard, the first showtime on sale of the now view: its ticket choice. */
+export async function openFirstShowtime(page: Page): Promise<void> {
   await page.getByTestId('billboardFilters.tab.Premiere').click();
   await page
     .getByTestId('billboard.list')
@@ -221,6 +215,22 @@ export async function openSeats(page: Page, tickets = 2): Promise<void> {
     .and(page.locator(':not([aria-disabled="true"])'))
     .first()
     .click();
+}
+
+/**
+ * From the billboard's now view, the first showtime on sale, `tickets` tickets of the first
+ * ticket type, and on to the seat choice (after `beforeSeats`), once its skeleton has given way
+ * to the plan.
+ */
+export async function openSeats(
+  page: Page,
+  tickets = 2,
+  beforeSeats?: () => Promise<void>,
+): Promise<void> {
+  await openBillboard(page);
+  // The sample backend reports a pending payment for every check; the purchase needs none.
+  await answerService(page, 'fetchCheckPendingPayments', false);
+  await openFirstShowtime(page);
   const counter = page
     .locator('[data-testid^="ShoppingCartTicket."][data-testid$=".counter"]')
     .first();
@@ -228,9 +238,11 @@ export async function openSeats(page: Page, tickets = 2): Promise<void> {
     await counter.getByTestId(/\.add\.button$/).click();
     await expect(counter.getByTestId('Counter__quantity')).toHaveText(String(count));
   }
+  await beforeSeats?.();
   await page.getByTestId('tickets.continue.button').click();
   await expect(page.getByTestId('seats')).toBeVisible();
-  await expect(page.getByTestId('seats.placeholder')).toHaveCount(0);
+  // Room for the query's retries when a test makes the plan fail.
+  await expect(page.getByTestId('seats.placeholder')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** The free seats of the plan that can be picked, in drawing order. */

@@ -54,6 +54,58 @@ test('the home greets and leads to the billboard, the movies, the snacks and the
   expect(errors).toEqual([]);
 });
 
+test('the banner carousel shows its skeleton until the banners come, then their dots', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.carousel.placeholder')).toBeVisible();
+  await expect(page.getByTestId('home.carousel.item.0')).toBeVisible();
+  await expect(page.getByTestId('home.carousel.placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('home.carousel.dots')).toBeVisible();
+});
+
+test('the movie carousel rests its first poster in the middle of the window', async ({ page }) => {
+  await openHome(page);
+  const list = page.getByTestId('home.movies.list');
+  await list.scrollIntoViewIfNeeded();
+  const poster = await page.locator('[data-testid^="home.movies.poster."]').first().boundingBox();
+  expect(poster).not.toBeNull();
+  const { x, width } = poster!;
+  expect(Math.abs(x + width / 2 - 390 / 2)).toBeLessThanOrEqual(1);
+});
+
+test('a screen reader finds the banners, posters and chips as buttons named by their title', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await expect(page.getByTestId('home.carousel.item.0')).toBeVisible();
+
+  for (const prefix of ['home.carousel.item.', 'home.promotions.banner.']) {
+    const banners = page.locator(`[data-testid^="${prefix}"]:not([data-testid*=".picture"])`);
+    await expect(banners.first()).toBeAttached();
+    for (const banner of await banners.all()) {
+      if ((await banner.getAttribute('data-testid'))?.endsWith('.movie.button')) continue;
+      await expect(banner).toHaveRole('button');
+      await expect(banner).toHaveAccessibleName(/\S/);
+    }
+  }
+  await expect(page.getByRole('button', { name: 'La Última Órbita' }).first()).toBeAttached();
+  const chips = page.locator('[data-testid^="home.snacks.chip."]');
+  await expect(chips.first()).toBeAttached();
+  for (const chip of await chips.all()) {
+    await expect(chip).toHaveRole('button');
+    await expect(chip).toHaveAccessibleName(((await chip.textContent()) ?? '').trim());
+  }
+
+  for (const name of ['Banner anterior', 'Banner siguiente', 'Escríbenos por WhatsApp'])
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  await page.clock.runFor(3100);
+  await expect(
+    page.getByRole('button', { name: 'Ingresa con tu cuenta y disfruta de beneficios' }),
+  ).toBeVisible();
+});
+
 test('a poster of the movie carousel opens its movie', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'La Última Órbita' }).first().click();

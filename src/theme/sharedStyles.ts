@@ -32,8 +32,41 @@ export const routeWrapperStyles = createStyles({
   },
 });
 
-/** The texts and buttons of the bottom sheets: centred title and text, full-width buttons. */
+/**
+ * The bottom sheets over a dimmed screen: the transparent route frame, the wrapper that pushes
+ * the sheet down, the backdrop, the sheet with rounded top corners, and its centred title, text,
+ * error and full-width buttons.
+ */
 export const sheetStyles = createStyles({
+  frame: { backgroundColor: 'transparent' },
+  wrapper: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  sheet: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 32,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: '$palette.h225s15l10',
+  },
+  /** The rounder corners of the sheets of the billing data and the cinema change. */
+  roundSheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  error: {
+    color: '$palette.h360s95l65',
+    fontFamily: '$fonts.primary',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   title: {
     color: '$palette.white',
     fontFamily: '$fonts.primaryBold',

@@ -24,7 +24,7 @@ export function ChangeStoreModal(params: ChangeStoreParams) {
   const newName = params.newStore?.[0]?.storeName ?? '';
 
   return (
-    <View style={styles.sheet} testID="changeStore">
+    <View style={[sheetStyles.sheet, sheetStyles.roundSheet, styles.sheet]} testID="changeStore">
       <Close
         onPress={busy ? undefined : cancelHandler}
         style={styles.close}

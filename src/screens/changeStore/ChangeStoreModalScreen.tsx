@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate';
 import type { RootStackParamList } from '../../navigation/routes';
+import { sheetStyles } from '../../theme';
 import { ChangeStoreModal } from './ChangeStoreModal';
-import { styles } from './styles';
 
 export function ChangeStoreModalScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChangeStoreModalScreen'>>();
   return (
-    <ScreenTemplate scrollable={false} style={styles.frame} testID="changeStore.screen">
-      <View style={styles.wrapper}>
+    <ScreenTemplate scrollable={false} style={sheetStyles.frame} testID="changeStore.screen">
+      <View style={sheetStyles.wrapper}>
         <ChangeStoreModal {...params} />
       </View>
     </ScreenTemplate>

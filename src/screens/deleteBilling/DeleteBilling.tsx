@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { sheetStyles } from '../../theme';
@@ -16,23 +16,23 @@ export function DeleteBilling({ billingId }: DeleteBillingProps) {
   const { errorMessage, isDeleting, deleteBilling, keep } = useDeleteBilling(billingId);
 
   return (
-    <View style={styles.wrapper} testID="deleteBilling">
+    <View style={sheetStyles.wrapper} testID="deleteBilling">
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        style={sheetStyles.backdrop}
         onPress={keep}
         disabled={isDeleting}
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.close')}
         testID="deleteBilling.backdrop"
       />
-      <View style={styles.sheet}>
+      <View style={[sheetStyles.sheet, sheetStyles.roundSheet]}>
         <DeleteBillingDrawing />
         <Text style={sheetStyles.title} accessibilityRole="header">
           {t('profile.BillingData.deleteTitle')}
         </Text>
         {errorMessage ? (
           <Text
-            style={styles.error}
+            style={sheetStyles.error}
             accessibilityRole="alert"
             aria-live="assertive"
             testID="deleteBilling.error"

@@ -3,14 +3,14 @@ import { useRoute } from '@react-navigation/native';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate';
 import type { ExitProcessParams } from '../../navigation/leaveGuard';
+import { sheetStyles } from '../../theme';
 import { ExitReservation } from './ExitReservation';
-import { styles } from './styles';
 
 /** The route "ExitProcess": the question whether to abandon the purchase. */
 export function ExitProcessScreen() {
   const { params } = useRoute<RouteProp<{ ExitProcess: ExitProcessParams | undefined }>>();
   return (
-    <ScreenTemplate scrollable={false} style={styles.frame} testID="exitProcessScreen">
+    <ScreenTemplate scrollable={false} style={sheetStyles.frame} testID="exitProcessScreen">
       <ExitReservation
         shouldCancel={params?.shouldCancel ?? true}
         navigationAction={params?.navigationAction}

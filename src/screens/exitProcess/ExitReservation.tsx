@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Close } from '../../components/Close/Close';
@@ -85,19 +85,19 @@ export function ExitReservation({ shouldCancel, navigationAction }: ExitReservat
 
   const inactive = busy || isCancellingReservation;
   return (
-    <View style={styles.wrapper} testID="exitProcess">
+    <View style={sheetStyles.wrapper} testID="exitProcess">
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        style={sheetStyles.backdrop}
         onPress={keep}
         accessibilityRole="button"
         accessibilityLabel={t('movie.continueReservation')}
         testID="exitProcess.backdrop"
       />
-      <View style={styles.sheet} accessibilityViewIsModal>
+      <View style={sheetStyles.sheet} accessibilityViewIsModal>
         <Close onPress={keep} style={styles.close} testID="exitProcess.close.button" />
         <ExitDrawing />
         {errorText ? (
-          <Text style={styles.error} accessibilityRole="alert" aria-live="assertive">
+          <Text style={sheetStyles.error} accessibilityRole="alert" aria-live="assertive">
             {errorText}
           </Text>
         ) : null}

@@ -66,7 +66,9 @@ export function MoviesCarousel({ style }: MoviesCarouselProps) {
           width={width}
           itemWidth={ITEM_WIDTH}
           height={POSTER_HEIGHT}
-          style={styles.carousel}
+          // The strip is as wide as the window: the poster it rests on stands in the middle, its
+          // neighbours peeking in at both sides.
+          style={{ paddingLeft: Math.max(0, (width - ITEM_WIDTH) / 2) }}
           renderItem={(movie) => (
             <Pressable
               accessibilityRole="button"
@@ -100,7 +102,6 @@ export function MoviesCarousel({ style }: MoviesCarouselProps) {
 
 const styles = createStyles({
   section: { marginBottom: 16 },
-  carousel: {},
   poster: { flex: 1, marginHorizontal: 8, borderRadius: 4, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: POSTER_HEIGHT, borderRadius: 4 },

@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -15,7 +15,29 @@ import { sheetStyles } from '../../theme';
 import { t } from '../../translations';
 import { BILLBOARD_DESTINATION } from '../../navigation/routes';
 import { styles } from './styles';
+import type { Movie } from '../../types/cinema';
 import { TimeoutDrawing } from './TimeoutDrawing';
+
+const MOVIE_DETAIL_ROUTE = 'MovieDetail';
+
+type StackState = ReturnType<NavigationProp<ParamListBase>['getState']>;
+
+/**
+ * Back to the movie's detail, taking the sheet and the purchase screens off: to the detail below
+ * them, or, when the purchase did not start from one (a ticket link), to a detail that takes their
+ * place over the tab bar. Merely pushing it would leave the spent sheet underneath, where going
+ * back would end.
+ */
+function backToMovieAction(state: StackState, movieId: Movie['id']): NavigationAction {
+  const params = { selectedMovieId: movieId };
+  if (state.routes.some((route) => route.name === MOVIE_DETAIL_ROUTE))
+    return StackActions.popTo(MOVIE_DETAIL_ROUTE, params);
+  return CommonActions.reset({
+    ...state,
+    index: 1,
+    routes: [state.routes[0], { name: MOVIE_DETAIL_ROUTE, params }],
+  });
+}
 
 /**
  * The sheet shown when the seat reservation runs out. It cannot be dismissed: every removal is
@@ -90,17 +112,16 @@ export function Timeout() {
     const movieId = useMoviesStore.getState().selectedMovie?.id;
     await clearCartAndReservation();
     // A purchase begun from a link may have no movie: the billboard is then the way out.
-    if (movieId !== undefined)
-      navigation.navigate('MovieDetail', { selectedMovieId: movieId }, { pop: true });
-    else goToBillboard();
+    if (movieId === undefined) goToBillboard();
+    else navigation.dispatch(backToMovieAction(navigation.getState(), movieId));
     issueRemembered();
   }, [clearCartAndReservation, navigation, goToBillboard, issueRemembered]);
 
   const inactive = busy || isCancellingReservation;
   return (
-    <View style={styles.wrapper} testID="timeout">
-      <View style={styles.backdrop} />
-      <View style={styles.sheet} accessibilityViewIsModal>
+    <View style={sheetStyles.wrapper} testID="timeout">
+      <View style={sheetStyles.backdrop} />
+      <View style={sheetStyles.sheet} accessibilityViewIsModal>
         <TimeoutDrawing />
         <Text style={styles.title} accessibilityRole="header">
           {t('timeout.title')}

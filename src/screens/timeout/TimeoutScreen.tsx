@@ -1,11 +1,11 @@
 import { ScreenTemplate } from '../../components/ScreenTemplate';
-import { styles } from './styles';
+import { sheetStyles } from '../../theme';
 import { Timeout } from './Timeout';
 
 /** The route "Timeout": the expiry sheet over the purchase screen. */
 export function TimeoutScreen() {
   return (
-    <ScreenTemplate scrollable={false} style={styles.frame} testID="timeoutScreen">
+    <ScreenTemplate scrollable={false} style={sheetStyles.frame} testID="timeoutScreen">
       <Timeout />
     </ScreenTemplate>
   );

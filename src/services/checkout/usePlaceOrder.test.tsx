@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 import { appEvents } from '../../common/events';
 import { readPendingOrders, readPendingPaymentOrder } from '../../common/readers/pendingOrders';
 import { navigationRef } from '../../navigation/navigationRef';
-import { provideSampleBackend } from '../../sample-data/mockBackend';
 import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
 import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
 import { STORAGE_KEYS, storage } from '../../common/storage';
@@ -20,10 +19,10 @@ import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import type { BaseOrder, Card } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
+import { withSampleServices } from '../../test-utils/sampleServices';
 import { SAMPLE_DELAY_MS } from '../mock';
 import { fetchOrderDetails } from '../orders/orderServices';
 import { sampleOverrides } from '../sampleOverrides';
-import { initServices, updateUser } from '../state';
 import { ORDER_DETAILS_DELAY_MS, usePlaceOrder } from './usePlaceOrder';
 import type { PlaceOrder } from './usePlaceOrder';
 import { PLACE_TO_PAY_EVENT } from './usePlaceToPay';
@@ -34,15 +33,9 @@ const UID = 'uid-1';
 const GENERIC = 'Algo salió mal. Si el error persiste, por favor contacta con soporte';
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
+withSampleServices(UID, queryClient);
+
 beforeAll(() => {
-  initServices({
-    platform: 'android',
-    shouldMock: true,
-    getQueryClient: () => queryClient,
-    accountId: 19,
-    mockWithInitialUserData: false,
-  });
-  updateUser({ uid: UID, getIdToken: () => Promise.resolve('id-token') });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -70,22 +63,13 @@ const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined 
 const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  provideSampleBackend();
-  sampleOverrides.reset();
   storage.clearAll();
-  queryClient.clear();
   appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
   useAuthStore.setState({ uid: UID, isAnonymous: false });
   useCheckoutStore.getState().resetCheckout();
   useBillingDataStore.setState({ wantBill: false, selectedBillingData: undefined });
   useShoppingCartStore.setState({ shoppingCart: CART });
   usePaymentsStore.setState({ ...CASH, selectedCard: undefined });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const Stack = createStackNavigator();
