@@ -125,6 +125,14 @@ describe('getApiMessageError', () => {
     expect(getApiMessageError({ response: { data: null } })).toBeUndefined();
     expect(getApiMessageError(undefined)).toBeUndefined();
   });
+
+  it.each([
+    ['a failing status without a text', { status: 503, body: {} }, 2000],
+    ['no answer in time', { status: 200, body: {}, delayMs: 500 }, 50],
+  ])("tells %s in Spanish, never with the client's English text", async (_case, reply, timeout) => {
+    const failure = await failureOf(reply as ScriptedResponse, timeout);
+    expect(getApiMessageError(failure)).toBe('La petición falló, inténtelo nuevamente');
+  });
 });
 
 describe('mapAPIErrors', () => {

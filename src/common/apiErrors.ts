@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { t } from '../translations';
+
 /** A warning of a failed answer: the API sends texts or records with a text `value`. */
 export interface ApiWarning {
   value: string;
@@ -19,7 +21,10 @@ function answerBody(failure: unknown): Record<string, unknown> {
 /**
  * The text to show for a failed call: the answer's `error` (a text, the first text of a list, or
  * the back-office system that failed), else its `warning` list, else its `message`, else the
- * failure's own message. Never throws; gives nothing when no message exists anywhere.
+ * failure's own message. The HTTP client's own messages are English transport texts ("Request
+ * failed with status code 503", "Network Error"), so a failed request without a server text reads
+ * as the app's own "the request failed" in the user's language. Never throws; gives nothing when
+ * no message exists anywhere.
  */
 export function getApiMessageError(failure: unknown): string | undefined {
   const { error, message, warning } = answerBody(failure);
@@ -33,6 +38,7 @@ export function getApiMessageError(failure: unknown): string | undefined {
 
   if (!isFilledList(warning)) {
     if (isText(message) && message !== '') return message;
+    if (isAxiosError(failure)) return t('errors.fallback');
     const own = (failure as { message?: unknown } | null | undefined)?.message;
     return isText(own) ? own : undefined;
   }
