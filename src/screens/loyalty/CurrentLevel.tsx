@@ -95,11 +95,9 @@ export function CurrentLevel({ membership, levels, style }: CurrentLevelProps) {
               style={styles.track}
               accessibilityRole="progressbar"
               accessibilityLabel={t('loyaltyAccessibility.progress')}
-              accessibilityValue={{
-                min: 0,
-                max: 100,
-                now: Math.round(moving ? clampShare(share) : START_SHARE),
-              }}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(moving ? clampShare(share) : START_SHARE)}
               testID="currentLevel.progress"
             >
               <Animated.View style={[styles.fill, { width }]}>
