@@ -13,7 +13,6 @@ import { ErrorState } from '../../components/ErrorState';
 import { InfoIcon } from '../../components/icons';
 import { MovieHeader } from '../../components/MovieHeader';
 import platform from '../../config/platform';
-import { navigationRef } from '../../navigation/navigationRef';
 import { useFetchLoyaltyLevels, useFetchLoyaltySubscription } from '../../services/loyalty';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -28,11 +27,6 @@ import { LoyaltyLevelsCarousel } from './LoyaltyLevelsCarousel';
 import { LoyaltyMemberInformation } from './LoyaltyMemberInformation';
 import { ProfileNoLoyalty } from './ProfileNoLoyalty';
 import { useMembershipCopy } from './useMembershipCopy';
-
-/** Closing the chooser lands on a fresh tab bar rather than back on this tab. */
-const showFreshTabBar = () => {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('TabNavigator'));
-};
 
 /**
  * The Quillstar tab: for a member the points, level, membership card, benefits and the other
@@ -56,7 +50,11 @@ export function LoyaltyLevel() {
   const { isAnonymous } = identity;
   useFocusEffect(
     useCallback(() => {
-      if (isAnonymous) navigation.navigate('ChooseAuth', { onPressDismiss: showFreshTabBar });
+      if (!isAnonymous) return;
+      // Closing the chooser lands on a fresh tab bar rather than back on this tab: the tab
+      // stack knows no "TabNavigator", so the replacement reaches the root stack's top route.
+      const onPressDismiss = () => navigation.dispatch(StackActions.replace('TabNavigator'));
+      navigation.navigate('ChooseAuth', { onPressDismiss });
     }, [isAnonymous, navigation]),
   );
 
