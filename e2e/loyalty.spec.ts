@@ -112,9 +112,7 @@ test('a member sees the membership online and, with the network cut, from the de
 });
 
 test.describe('failures of the loyalty services', () => {
-  test('a membership failure shows its code and a retry that reads it again', async ({
-    page,
-  }) => {
+  test('a membership failure shows its code and a retry that reads it again', async ({ page }) => {
     await openAsUser(page, SILVER_MEMBER);
     await failService(page, 'postLoyaltySignIn', {
       status: 503,
@@ -142,9 +140,7 @@ test.describe('failures of the loyalty services', () => {
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
   });
 
-  test('a member whose level is missing from the list gets the general alert', async ({
-    page,
-  }) => {
+  test('a member whose level is missing from the list gets the general alert', async ({ page }) => {
     await openAsUser(page, { ...SILVER_MEMBER, memberLevelId: 9 });
     await loyaltyTab(page).click();
     await expect(memberContent(page)).toBeVisible();
@@ -161,7 +157,9 @@ test('the home invites a registered non-member after five seconds; its backdrop 
   const invitation = page.getByTestId('loyaltyNotification');
   await expect(invitation).toBeVisible({ timeout: 15_000 });
   await expect(invitation.getByText('Ingresa con tu cuenta de Quillstar')).toBeVisible();
-  await invitation.getByTestId('loyaltyNotification.backdrop').click({ position: { x: 20, y: 20 } });
+  await invitation
+    .getByTestId('loyaltyNotification.backdrop')
+    .click({ position: { x: 20, y: 20 } });
   await expect(invitation).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
   expect(errors).toEqual([]);

@@ -99,7 +99,7 @@ test('an anonymous user is sent to the chooser, whose closing shows a fresh tab 
   const params = navigationRef.getCurrentRoute()?.params as { onPressDismiss: () => void };
   act(() => params.onPressDismiss());
   expect(currentRouteName()).toBe('TabNavigator');
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     'Test',
     'TabNavigator',
   ]);

@@ -8,8 +8,14 @@ import { LevelCard } from './LevelCard';
 import { LoyaltyMemberInformation } from './LoyaltyMemberInformation';
 
 const level = (externalId: number, name: string, minVisits: number, maxVisits: number) =>
-  ({ id: externalId, externalId, name, minVisits, maxVisits, benefits: ['2x1 los martes'] }) as
-    LoyaltyLevel;
+  ({
+    id: externalId,
+    externalId,
+    name,
+    minVisits,
+    maxVisits,
+    benefits: ['2x1 los martes'],
+  }) as LoyaltyLevel;
 const LEVELS = [
   level(1, 'QS BRONCE', 0, 10),
   level(2, 'QS PLATA', 11, 20),
@@ -47,9 +53,7 @@ describe('CurrentLevel', () => {
   });
 
   test('a member of another club sees the level record name, no visits and no bar', () => {
-    render(
-      <CurrentLevel membership={member(2, 15, { clubName: 'OTRO CLUB' })} levels={LEVELS} />,
-    );
+    render(<CurrentLevel membership={member(2, 15, { clubName: 'OTRO CLUB' })} levels={LEVELS} />);
     expect(screen.getByTestId('currentLevel.name')).toHaveTextContent('QS PLATA');
     expect(screen.queryByTestId('currentLevel.progress')).toBeNull();
     expect(screen.queryByText(/Visitas/)).toBeNull();
