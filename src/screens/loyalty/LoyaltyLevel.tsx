@@ -20,11 +20,10 @@ import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { CurrentLevel } from './CurrentLevel';
 import { LaurelPoints } from './LaurelPoints';
-import { LevelCard } from './LevelCard';
 import { findCurrentLevel, getOtherLevels } from './levelProgress';
 import { LoyaltyLevelPlaceholder } from './LoyaltyLevelPlaceholder';
 import { LoyaltyLevelsCarousel } from './LoyaltyLevelsCarousel';
-import { LoyaltyMemberInformation } from './LoyaltyMemberInformation';
+import { MembershipCards } from './MembershipCards';
 import { ProfileNoLoyalty } from './ProfileNoLoyalty';
 import { useMembershipCopy } from './useMembershipCopy';
 
@@ -101,19 +100,11 @@ export function LoyaltyLevel() {
               {isProgramme ? <LaurelPoints points={points} /> : null}
             </View>
             <CurrentLevel membership={member} levels={levels} />
-            <LoyaltyMemberInformation
-              style={styles.block}
-              email={member.email}
-              fullName={member.fullName}
-              nationalId={member.nationalId}
-              cardNumber={member.cardNumber}
-              clubName={member.clubName}
-            />
-            <LevelCard
-              style={styles.block}
+            <MembershipCards
+              member={member}
               level={currentLevel}
-              current
-              clubName={member.clubName}
+              cardStyle={styles.block}
+              levelStyle={styles.block}
             />
             {isProgramme ? (
               <>

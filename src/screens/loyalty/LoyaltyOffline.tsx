@@ -7,9 +7,8 @@ import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { CurrentLevel } from './CurrentLevel';
 import { LaurelPoints } from './LaurelPoints';
-import { LevelCard } from './LevelCard';
 import { findCurrentLevel } from './levelProgress';
-import { LoyaltyMemberInformation } from './LoyaltyMemberInformation';
+import { MembershipCards } from './MembershipCards';
 import { readOfflineLevels, readOfflineMember } from './offlineCopy';
 
 /**
@@ -34,19 +33,7 @@ export function LoyaltyOffline() {
       {membership.clubName === platform.QUILLSTAR ? <LaurelPoints points={points} /> : null}
       <CurrentLevel membership={membership} levels={levels} style={styles.currentLevel} />
       <View style={styles.cards}>
-        <LoyaltyMemberInformation
-          email={membership.email}
-          fullName={membership.fullName}
-          nationalId={membership.nationalId}
-          cardNumber={membership.cardNumber}
-          clubName={membership.clubName}
-        />
-        <LevelCard
-          style={styles.levelCard}
-          level={currentLevel}
-          current
-          clubName={membership.clubName}
-        />
+        <MembershipCards member={membership} level={currentLevel} levelStyle={styles.levelCard} />
       </View>
     </View>
   );
