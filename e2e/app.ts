@@ -260,3 +260,43 @@ export async function tapSeat(page: Page, seat: Locator): Promise<void> {
     await page.waitForTimeout(400);
   }
 }
+
+// Quillstar: the sign-in, the sample member and the offline card, one helper each, so that the
+// sign-in chooser and the offline home can take their places once they are built.
+
+type LoyaltyTestWindow = {
+  __sampleUser?: { signIn(): Promise<void>; signOut(): Promise<void> };
+  __sampleLoyalty?: { setMember(fields: object | null): Promise<void> };
+};
+
+/** Signs the registered sample user in; resolves once the app shows the identity. */
+export async function signInSampleUser(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const controls = (window as unknown as LoyaltyTestWindow).__sampleUser;
+    if (!controls) throw new Error('The build offers no sample-user controls');
+    await controls.signIn();
+  });
+}
+
+/** Signs out as the profile does: the device storage is erased first. */
+export async function signOutSampleUser(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const controls = (window as unknown as LoyaltyTestWindow).__sampleUser;
+    if (!controls) throw new Error('The build offers no sample-user controls');
+    await controls.signOut();
+  });
+}
+
+/** The signed-in user becomes a member with these fields, or, with null, no member. */
+export async function setSampleMember(page: Page, fields: object | null): Promise<void> {
+  await page.evaluate(async (given) => {
+    const controls = (window as unknown as LoyaltyTestWindow).__sampleLoyalty;
+    if (!controls) throw new Error('The build offers no sample-loyalty controls');
+    await controls.setMember(given);
+  }, fields);
+}
+
+/** With the network cut, opens the membership card of the offline screens. */
+export async function openOfflineMembership(page: Page): Promise<void> {
+  await openRoute(page, 'LoyaltyOffline');
+}

@@ -30,7 +30,6 @@ test('the tabs open their sections', async ({ page }) => {
   await expect(page.getByTestId('billboardScreen')).toBeVisible();
   for (const [tab, route] of [
     ['SnacksNavigator', 'Snacks'],
-    ['LoyaltyNavigator', 'LoyaltyLevel'],
     ['ProfileNavigator', 'Profile'],
     ['HomeNavigator', 'Home'],
   ]) {

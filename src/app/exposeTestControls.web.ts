@@ -20,6 +20,11 @@ import { getPaymentLedger } from '../sample-data/mockBackend/paymentLedger';
 import type { SamplePageAddressFault } from '../sample-data/mockBackend/paymentLedger';
 import { postOrder } from '../services/orders/orderServices';
 import { CheckoutStep, useCheckoutStore } from '../stores/useCheckoutStore';
+import { encodeIdpToken } from '../platform/firebaseAuth/idpToken';
+import { getAuth } from '../platform/firebaseAuth';
+import { storage } from '../common/storage';
+import { getFetchLoyaltyKeys, loyaltySamples } from '../services/loyalty';
+import { getQueryClient } from '../services/state';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -64,6 +69,16 @@ export interface TestControls {
     /** The checkout waits for the payment page's return, as while a card payment is out. */
     awaitPageReturn(): void;
   };
+  sampleUser: {
+    /** Signs a registered sample user in (stable uid and e-mail), as a finished sign-in would. */
+    signIn(): Promise<void>;
+    /** Erases the device storage and signs out, as the profile's sign-out does. */
+    signOut(): Promise<void>;
+  };
+  sampleLoyalty: {
+    /** The signed-in user is a member with these fields (the rest drawn), or, with null, none. */
+    setMember(fields: object | null): Promise<void>;
+  };
   sampleCart: {
     /** The checkout finds the cinema closed, as the platform's cart validation says it, until reset. */
     closeStore(): void;
@@ -85,6 +100,8 @@ declare global {
     __shoppingCart?: TestControls['shoppingCart'];
     __samplePayments?: TestControls['samplePayments'];
     __sampleCart?: TestControls['sampleCart'];
+    __sampleUser?: TestControls['sampleUser'];
+    __sampleLoyalty?: TestControls['sampleLoyalty'];
   }
 }
 
@@ -107,6 +124,19 @@ async function addToLiveCart(product: CartProductInput, store: CartSectionStore)
   if (!(await client.getShoppingCart()))
     await client.createShoppingCart({ channelId: PICKUP_CHANNEL });
   await client.addProduct(product, { store, amount: 1 });
+}
+
+/** The registered user the browser tests sign in as. */
+const SAMPLE_USER = { uid: 'sample-registered-user', email: 'valeria.andrade@example.com' };
+
+/** The membership is read again, so the screens show the member just set. */
+async function setSampleMember(fields: object | null): Promise<void> {
+  await loadSamples();
+  const { loyalty } = loyaltySamples();
+  if (fields === null) loyalty.clearMember();
+  else loyalty.setMember(fields);
+  const { uid } = useAuthStore.getState();
+  await getQueryClient().invalidateQueries({ queryKey: getFetchLoyaltyKeys(uid) });
 }
 
 /** A name the test tools mistyped fails loudly rather than replacing nothing. */
@@ -171,6 +201,16 @@ export function exposeTestControls(): void {
     },
     awaitPageReturn: () => useCheckoutStore.getState().setStep(CheckoutStep.PLACE_ORDER),
   };
+  window.__sampleUser = {
+    signIn: async () => {
+      await getAuth().signInWithCustomToken(encodeIdpToken(SAMPLE_USER));
+    },
+    signOut: async () => {
+      storage.clearAll();
+      await getAuth().signOut();
+    },
+  };
+  window.__sampleLoyalty = { setMember: setSampleMember };
   // `__sampleServices.reset()` puts the validation back too.
   window.__sampleCart = {
     closeStore: () =>

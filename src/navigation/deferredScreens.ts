@@ -28,3 +28,9 @@ export { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
 export { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
 export { TicketsScreen } from '../screens/tickets/TicketsScreen';
 export { TimeoutScreen } from '../screens/timeout/TimeoutScreen';
+// The Quillstar screens.
+export { LoyaltyLevelScreen } from '../screens/loyalty/LoyaltyLevelScreen';
+export { LoyaltyOfflineScreen } from '../screens/loyalty/LoyaltyOfflineScreen';
+export { LoyaltyConfirmationScreen } from '../screens/loyaltyConfirmation/LoyaltyConfirmationScreen';
+export { ChooseLoyaltyScreen } from '../screens/loyaltySheets/ChooseLoyaltyScreen';
+export { LoyaltyNotificationScreen } from '../screens/loyaltySheets/LoyaltyNotificationScreen';

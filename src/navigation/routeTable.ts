@@ -40,11 +40,11 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('LoyaltySignIn'),
   route('LoyaltySignUp'),
   route('SignInConfirmation'),
-  route('LoyaltyConfirmation'),
+  route('LoyaltyConfirmation', deferredScreen('LoyaltyConfirmationScreen')),
   route('SecondStep'),
   route('LoyaltyRecoverPassword'),
   route('LoyaltyResetPassword'),
-  route('LoyaltyLevel'),
+  route('LoyaltyLevel', deferredScreen('LoyaltyLevelScreen')),
   route('LegalTerms'),
   route('FrequentQuestions'),
   route('OrderHistory'),
@@ -71,10 +71,10 @@ export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
   route('ExitProcess', deferredScreen('ExitProcessScreen')),
   route('SelectInputOptions', deferredScreen('SelectInputOptionsScreen')),
   route('DeleteBilling', deferredScreen('DeleteBillingScreen')),
-  route('ChooseLoyalty'),
+  route('ChooseLoyalty', deferredScreen('ChooseLoyaltyScreen')),
   route('Timeout', deferredScreen('TimeoutScreen')),
   route('ChooseDefaultCinema', deferredScreen('ChooseDefaultCinemaScreen')),
-  route('LoyaltyNotification'),
+  route('LoyaltyNotification', deferredScreen('LoyaltyNotificationScreen')),
   route('PrivacyPolitics'),
 ];
 
@@ -98,7 +98,7 @@ export const OFFLINE_ROUTES: readonly RouteEntry[] = [
   route('OfflineOrderHomeScreen'),
   route('OfflineOrderHistoryScreen'),
   route('OrderDetails'),
-  route('LoyaltyOffline'),
+  route('LoyaltyOffline', deferredScreen('LoyaltyOfflineScreen')),
 ];
 
 export const OUT_OF_SERVICE_ROUTE = route('OutOfService', deferredScreen('OutOfServiceScreen'));

@@ -848,4 +848,8 @@ export const en: TranslationTable = {
     checkOrderHistory: 'Check your order history',
     pageTitle: 'Payment page',
   },
+  loyaltyAccessibility: {
+    membershipCode: 'Your membership code',
+    progress: 'Progress towards the next level',
+  },
 };

@@ -852,6 +852,10 @@ export const es = {
     checkOrderHistory: 'Verificar historial de ordenes',
     pageTitle: 'Página de pago',
   },
+  loyaltyAccessibility: {
+    membershipCode: 'Código de tu membresía',
+    progress: 'Progreso hacia el siguiente nivel',
+  },
 } as const;
 
 type TextTree<T> = { readonly [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };

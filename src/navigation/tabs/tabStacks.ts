@@ -14,5 +14,8 @@ export const BillboardNavigator = createTabStack([
   ['BillBoard', deferredScreen('BillboardScreen')],
 ]);
 export const SnacksNavigator = createTabStack(['Snacks']);
-export const LoyaltyNavigator = createTabStack(['LoyaltyLevel']);
+/** The Quillstar tab: the membership view alone. */
+export const LoyaltyNavigator = createTabStack([
+  ['LoyaltyLevel', deferredScreen('LoyaltyLevelScreen')],
+]);
 export const ProfileNavigator = createTabStack(['Profile']);

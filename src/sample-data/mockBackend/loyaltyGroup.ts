@@ -16,6 +16,9 @@ export function createLoyaltyGroup(): LoyaltySampleGroup {
     setMember(body?: object) {
       member = buildMember((body ?? {}) as Partial<Member>);
     },
+    clearMember() {
+      member = null;
+    },
     getLoyaltyLevels: genLoyaltyLevels,
   });
 }

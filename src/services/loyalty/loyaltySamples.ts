@@ -9,6 +9,8 @@ export interface LoyaltySampleGroup {
   signUpMemberMock(body: object): Member;
   /** Remembers a member built from the body (from nothing when none is given). */
   setMember(body?: object): void;
+  /** Forgets the member: the user is no member again. */
+  clearMember(): void;
   getLoyaltyLevels(): LoyaltyLevel[];
 }
 

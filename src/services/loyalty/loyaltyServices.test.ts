@@ -209,6 +209,9 @@ describe('with the mock switch on', () => {
     setMember: (body = {}) => {
       held = { ...body, set: true } as unknown as Member;
     },
+    clearMember: () => {
+      held = undefined;
+    },
     getLoyaltyLevels: () => [],
   };
 

@@ -1,0 +1,20 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+
+import { ScreenTemplate } from '../../components/ScreenTemplate';
+import type { LoyaltyConfirmationParams } from './continuations';
+import { LoyaltyConfirmation } from './LoyaltyConfirmation';
+
+/** The route "LoyaltyConfirmation": the result of a loyalty flow. */
+export function LoyaltyConfirmationScreen() {
+  const { params } = useRoute<RouteProp<{ LoyaltyConfirmation: LoyaltyConfirmationParams }>>();
+  return (
+    <ScreenTemplate testID="loyaltyConfirmationScreen">
+      <LoyaltyConfirmation
+        status={params?.status}
+        onSuccess={params?.onSuccess}
+        onError={params?.onError}
+      />
+    </ScreenTemplate>
+  );
+}
