@@ -248,3 +248,28 @@ export async function tapSeat(page: Page, seat: Locator): Promise<void> {
     await page.waitForTimeout(400);
   }
 }
+
+type SampleOrdersWindow = {
+  __sampleOrders?: {
+    placeCashOrder(): Promise<{ orderId: number }>;
+    withholdBookingCode(reads: number): Promise<void>;
+  };
+};
+
+/** Places a cash order (paid at once) on the sample backend; its id. */
+export async function placeSampleCashOrder(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const controls = (window as unknown as SampleOrdersWindow).__sampleOrders;
+    if (!controls) throw new Error('The build offers no sample-order controls');
+    return (await controls.placeCashOrder()).orderId;
+  });
+}
+
+/** The next `reads` answers of an order's booking records come without its booking code. */
+export async function withholdBookingCode(page: Page, reads: number): Promise<void> {
+  await page.evaluate(async (count) => {
+    const controls = (window as unknown as SampleOrdersWindow).__sampleOrders;
+    if (!controls) throw new Error('The build offers no sample-order controls');
+    await controls.withholdBookingCode(count);
+  }, reads);
+}

@@ -20,6 +20,10 @@ import { getPaymentLedger } from '../sample-data/mockBackend/paymentLedger';
 import type { SamplePageAddressFault } from '../sample-data/mockBackend/paymentLedger';
 import { postOrder } from '../services/orders/orderServices';
 import { CheckoutStep, useCheckoutStore } from '../stores/useCheckoutStore';
+import { orderSamples } from '../services/orders/orderSamples';
+import { getOrderHistoryRootKeys } from '../services/orders/orderQueries';
+import { getQueryClient } from '../services/state';
+import { buildSampleCashPurchase } from '../sample-data/mockBackend/sampleCashPurchase';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -70,6 +74,12 @@ export interface TestControls {
     /** The checkout's cart validation answers `answer` until the sample services are reset. */
     answerValidation(answer: unknown): void;
   };
+  sampleOrders: {
+    /** Places a cash order (paid at once) for a session a day ahead; answers its id. */
+    placeCashOrder(): Promise<{ orderId: number }>;
+    /** The next `reads` booking-record answers come without the booking code. */
+    withholdBookingCode(reads: number): Promise<void>;
+  };
 }
 
 declare global {
@@ -85,6 +95,7 @@ declare global {
     __shoppingCart?: TestControls['shoppingCart'];
     __samplePayments?: TestControls['samplePayments'];
     __sampleCart?: TestControls['sampleCart'];
+    __sampleOrders?: TestControls['sampleOrders'];
   }
 }
 
@@ -179,5 +190,20 @@ export function exposeTestControls(): void {
         stores: [{ type: 'IS_OPEN', message: 'La tienda está cerrada' }],
       }),
     answerValidation: (answer) => sampleOverrides.answer(CART_VALIDATION_SAMPLE, answer),
+  };
+  window.__sampleOrders = {
+    placeCashOrder: async () => {
+      const order = await postOrder(buildSampleCashPurchase());
+      // As a placement does: every history list of the user is stale now.
+      const { uid, isAnonymous } = useAuthStore.getState();
+      await getQueryClient().invalidateQueries({
+        queryKey: getOrderHistoryRootKeys({ uid, isAnonymous }),
+      });
+      return { orderId: order.id };
+    },
+    withholdBookingCode: async (reads) => {
+      await loadSamples();
+      orderSamples().withholdBookingCode?.(reads);
+    },
   };
 }

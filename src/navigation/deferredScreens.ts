@@ -28,3 +28,9 @@ export { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
 export { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
 export { TicketsScreen } from '../screens/tickets/TicketsScreen';
 export { TimeoutScreen } from '../screens/timeout/TimeoutScreen';
+// Orders and their offline copy.
+export { OfflineOrderDetailsScreen } from '../screens/offlineOrders/OfflineOrderDetailsScreen';
+export { OfflineOrderHistoryScreen } from '../screens/offlineOrders/OfflineOrderHistoryScreen';
+export { OfflineOrderHomeScreen } from '../screens/offlineOrders/OfflineOrderHomeScreen';
+export { OrderDetailsScreen } from '../screens/orderDetails/OrderDetailsScreen';
+export { OrderHistoryScreen } from '../screens/orderHistory/OrderHistoryScreen';
