@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,7 +32,10 @@ export function OrderDetailsHeader({
   vistaBookingId,
   canShare = true,
 }: OrderDetailsHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Back from the offline set the details may be the only screen left: close to the tabs then.
+  const close = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TabNavigator');
   const { top } = useSafeAreaInsets();
   return (
     <View style={[movie ? styles.tall : styles.compact, { paddingTop: top }]}>
@@ -50,7 +54,7 @@ export function OrderDetailsHeader({
         <MovieHeader
           hideTimer
           canClose
-          onClose={() => navigation.goBack()}
+          onClose={close}
           style={styles.bar}
           testID="orderDetails.header"
           rightButton={
