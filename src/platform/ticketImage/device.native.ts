@@ -1,5 +1,4 @@
 import { cacheDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
-import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { Permission } from 'react-native';
@@ -17,6 +16,8 @@ export const ticketImageDevice: TicketImageDevice = {
     return uri;
   },
   saveToAlbum: async (uri, album) => {
+    // Loaded on first use: the module cannot even be loaded where there is no photo library.
+    const MediaLibrary = await import('expo-media-library');
     const asset = await MediaLibrary.createAssetAsync(uri);
     const existing = await MediaLibrary.getAlbumAsync(album);
     if (existing) await MediaLibrary.addAssetsToAlbumAsync([asset], existing, false);
