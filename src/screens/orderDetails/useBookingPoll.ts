@@ -14,7 +14,7 @@ export interface BookingPollInput {
   auth: Identity;
   orderId: string | number | undefined;
   paid: boolean;
-  bookingCode: string | undefined;
+  bookingCode?: string;
 }
 
 /**
