@@ -262,7 +262,7 @@ export async function tapSeat(page: Page, seat: Locator): Promise<void> {
 }
 
 // Quillstar: the sign-in, the sample member and the offline card, one helper each, so that the
-// sign-in chooser and the offline home can take their places once they are built.
+// sign-in chooser can take its place once it is built.
 
 type LoyaltyTestWindow = {
   __sampleUser?: { signIn(): Promise<void>; signOut(): Promise<void> };
@@ -296,7 +296,32 @@ export async function setSampleMember(page: Page, fields: object | null): Promis
   }, fields);
 }
 
-/** With the network cut, opens the membership card of the offline screens. */
+/** With the network cut, opens the membership card from the offline home. */
 export async function openOfflineMembership(page: Page): Promise<void> {
-  await openRoute(page, 'LoyaltyOffline');
+  await page.getByTestId('offlineHome.loyalty').click();
+}
+
+type SampleOrdersWindow = {
+  __sampleOrders?: {
+    placeCashOrder(): Promise<{ orderId: number }>;
+    withholdBookingCode(reads: number): Promise<void>;
+  };
+};
+
+/** Places a cash order (paid at once) on the sample backend; its id. */
+export async function placeSampleCashOrder(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const controls = (window as unknown as SampleOrdersWindow).__sampleOrders;
+    if (!controls) throw new Error('The build offers no sample-order controls');
+    return (await controls.placeCashOrder()).orderId;
+  });
+}
+
+/** The next `reads` answers of an order's booking records come without its booking code. */
+export async function withholdBookingCode(page: Page, reads: number): Promise<void> {
+  await page.evaluate(async (count) => {
+    const controls = (window as unknown as SampleOrdersWindow).__sampleOrders;
+    if (!controls) throw new Error('The build offers no sample-order controls');
+    await controls.withholdBookingCode(count);
+  }, reads);
 }

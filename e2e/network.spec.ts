@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, placeholder, tabBar } from './app';
+import { openApp, tabBar } from './app';
 
 test('a lost network shows the offline set, and its return the main stack', async ({
   page,
@@ -10,10 +10,10 @@ test('a lost network shows the offline set, and its return the main stack', asyn
   await expect(tabBar(page)).toBeVisible();
 
   await context.setOffline(true);
-  await expect(placeholder(page, 'OfflineOrderHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('offlineHome.screen')).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
 
   await context.setOffline(false);
   await expect(tabBar(page)).toBeVisible();
-  await expect(placeholder(page, 'OfflineOrderHomeScreen')).toHaveCount(0);
+  await expect(page.getByTestId('offlineHome.screen')).toHaveCount(0);
 });

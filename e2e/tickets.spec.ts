@@ -6,7 +6,6 @@ import {
   collectErrors,
   failService,
   openBillboard,
-  placeholder,
   resetServices,
   setAppParameters,
   tabBar,
@@ -214,7 +213,7 @@ test.describe('the ticket choice', () => {
     await expect(total(page)).toHaveText('$ 5.00');
 
     await context.setOffline(true);
-    await expect(placeholder(page, 'OfflineOrderHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('offlineHome.screen')).toBeVisible();
     await context.setOffline(false);
     await expect(tabBar(page)).toBeVisible();
 

@@ -25,6 +25,9 @@ import { getAuth } from '../platform/firebaseAuth';
 import { storage } from '../common/storage';
 import { getFetchLoyaltyKeys, loyaltySamples } from '../services/loyalty';
 import { getQueryClient } from '../services/state';
+import { orderSamples } from '../services/orders/orderSamples';
+import { getOrderHistoryRootKeys } from '../services/orders/orderQueries';
+import { buildSampleCashPurchase } from '../sample-data/mockBackend/sampleCashPurchase';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -85,6 +88,12 @@ export interface TestControls {
     /** The checkout's cart validation answers `answer` until the sample services are reset. */
     answerValidation(answer: unknown): void;
   };
+  sampleOrders: {
+    /** Places a cash order (paid at once) for a session a day ahead; answers its id. */
+    placeCashOrder(): Promise<{ orderId: number }>;
+    /** The next `reads` booking-record answers come without the booking code. */
+    withholdBookingCode(reads: number): Promise<void>;
+  };
 }
 
 declare global {
@@ -102,6 +111,7 @@ declare global {
     __sampleCart?: TestControls['sampleCart'];
     __sampleUser?: TestControls['sampleUser'];
     __sampleLoyalty?: TestControls['sampleLoyalty'];
+    __sampleOrders?: TestControls['sampleOrders'];
   }
 }
 
@@ -219,5 +229,20 @@ export function exposeTestControls(): void {
         stores: [{ type: 'IS_OPEN', message: 'La tienda está cerrada' }],
       }),
     answerValidation: (answer) => sampleOverrides.answer(CART_VALIDATION_SAMPLE, answer),
+  };
+  window.__sampleOrders = {
+    placeCashOrder: async () => {
+      const order = await postOrder(buildSampleCashPurchase());
+      // As a placement does: every history list of the user is stale now.
+      const { uid, isAnonymous } = useAuthStore.getState();
+      await getQueryClient().invalidateQueries({
+        queryKey: getOrderHistoryRootKeys({ uid, isAnonymous }),
+      });
+      return { orderId: order.id };
+    },
+    withholdBookingCode: async (reads) => {
+      await loadSamples();
+      orderSamples().withholdBookingCode?.(reads);
+    },
   };
 }

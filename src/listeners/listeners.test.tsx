@@ -410,9 +410,19 @@ describe('the offline copy of orders', () => {
       answers[`GET /v2/order/${id}`] =
         id === 6
           ? { status: 500, body: { error: 'down' } }
-          : { body: { data: { id, stepName: 'Pago aprobado' } } };
+          : {
+              body: {
+                data: {
+                  id,
+                  stepName: 'Pago aprobado',
+                  billingData: { name: 'Ana Pérez', email: 'ana@example.com', document: '0912' },
+                  user: { email: 'ana@example.com', phone: '0999999999' },
+                  createdByOperator: { email: 'operator@example.com' },
+                },
+              },
+            };
       answers[`GET /api/distribution/log-injection/order/${id}`] = {
-        body: [{ orderId: id, statusCode: 200 }],
+        body: [{ orderId: id, statusCode: 200, responseBody: { VistaBookingId: 'qb1', raw: 'x' } }],
       };
     }
   }
@@ -427,10 +437,12 @@ describe('the offline copy of orders', () => {
     await waitFor(() => expect(storedCopy()).toHaveLength(4));
     const copy = storedCopy() as ({ id: number; orderDetails: unknown } | null)[];
     expect(copy.map((entry) => entry?.id ?? null)).toEqual([1, 3, 5, null]);
+    // Only what the offline screens draw is kept: no e-mail, document or phone lies on the device.
     expect(copy[0]?.orderDetails).toEqual({
-      orderDetailsInfo: { id: 1, stepName: 'Pago aprobado' },
-      injectionRecordsRes: [{ orderId: 1, statusCode: 200 }],
+      orderDetailsInfo: { id: 1, billingData: { name: 'Ana Pérez' } },
+      injectionRecordsRes: [{ statusCode: 200, responseBody: { VistaBookingId: 'qb1' } }],
     });
+    expect(JSON.stringify(copy)).not.toMatch(/@|0912|0999999999/);
   });
 
   it.each([

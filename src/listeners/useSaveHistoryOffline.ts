@@ -13,6 +13,7 @@ import { fetchInjectionRecords, fetchOrderDetails } from '../services/orders/ord
 import type { Identity } from '../services/queries';
 import { STORAGE_KEYS, parseJSON, storage } from '../common/storage';
 import { useAuthStore } from '../stores/useAuthStore';
+import { toOfflineCopy } from './offlineCopy';
 import { useCataloguesStore } from '../stores/useCataloguesStore';
 import type {
   BaseOrder,
@@ -70,7 +71,7 @@ async function offlineEntry(
       detailsPromise,
       recordsPromise,
     ]);
-    return { ...order, orderDetails: { orderDetailsInfo, injectionRecordsRes } };
+    return toOfflineCopy(order, orderDetailsInfo, injectionRecordsRes);
   } catch (error) {
     console.warn(error instanceof Error ? error.message : error);
     return null;

@@ -34,3 +34,9 @@ export { LoyaltyOfflineScreen } from '../screens/loyalty/LoyaltyOfflineScreen';
 export { LoyaltyConfirmationScreen } from '../screens/loyaltyConfirmation/LoyaltyConfirmationScreen';
 export { ChooseLoyaltyScreen } from '../screens/loyaltySheets/ChooseLoyaltyScreen';
 export { LoyaltyNotificationScreen } from '../screens/loyaltySheets/LoyaltyNotificationScreen';
+// Orders and their offline copy.
+export { OfflineOrderDetailsScreen } from '../screens/offlineOrders/OfflineOrderDetailsScreen';
+export { OfflineOrderHistoryScreen } from '../screens/offlineOrders/OfflineOrderHistoryScreen';
+export { OfflineOrderHomeScreen } from '../screens/offlineOrders/OfflineOrderHomeScreen';
+export { OrderDetailsScreen } from '../screens/orderDetails/OrderDetailsScreen';
+export { OrderHistoryScreen } from '../screens/orderHistory/OrderHistoryScreen';

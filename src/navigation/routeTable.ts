@@ -47,7 +47,7 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('LoyaltyLevel', deferredScreen('LoyaltyLevelScreen')),
   route('LegalTerms'),
   route('FrequentQuestions'),
-  route('OrderHistory'),
+  route('OrderHistory', deferredScreen('OrderHistoryScreen')),
   route('EditProfile'),
   route('DeleteAccount'),
   route('DeleteAccountConfirmation'),
@@ -59,7 +59,7 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('QuillstarTerms'),
   route('Support'),
   route('Notifications'),
-  route('OrderDetails'),
+  route('OrderDetails', deferredScreen('OrderDetailsScreen')),
 ];
 
 /** Screens laid over the previous one, which stays drawn behind their transparent parts. */
@@ -95,9 +95,9 @@ export const MODAL_ROUTES: readonly RouteEntry[] = [
 
 /** What the app offers without network; "OrderDetails" is drawn from the local copy here. */
 export const OFFLINE_ROUTES: readonly RouteEntry[] = [
-  route('OfflineOrderHomeScreen'),
-  route('OfflineOrderHistoryScreen'),
-  route('OrderDetails'),
+  route('OfflineOrderHomeScreen', deferredScreen('OfflineOrderHomeScreen')),
+  route('OfflineOrderHistoryScreen', deferredScreen('OfflineOrderHistoryScreen')),
+  route('OrderDetails', deferredScreen('OfflineOrderDetailsScreen')),
   route('LoyaltyOffline', deferredScreen('LoyaltyOfflineScreen')),
 ];
 

@@ -12,7 +12,12 @@ export {
   withoutAuthToken,
 } from './localOrder';
 export { getCurrentLevel, getPointsAndVisits } from './loyalty';
-export { getActiveOrders, getActiveTicketOrders, getPastOrders } from './orderLists';
+export {
+  getActiveOrders,
+  getActiveTicketOrders,
+  getPastOrders,
+  readOrderDateTime,
+} from './orderLists';
 export type { ListedOrder } from './orderLists';
 export {
   getLatestPaymentAttempt,

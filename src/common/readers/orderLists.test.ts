@@ -37,6 +37,9 @@ const history = (): Fixture[] => [
   },
   snackOrder('snacks bought 30 minutes ago', '11 Mar 2024', '14:30 PM'),
   snackOrder('snacks bought yesterday', '10 Mar 2024', '02:30 PM'),
+  // An upper-case "PM" is afternoon too: 15:10, so still running at 15:00.
+  snackOrder('snacks bought at 03:10 PM today', '11 MAR 2024', '03:10 PM'),
+  snackOrder('snacks bought at 03:10 am today', '11 mar 2024', '03:10 am'),
 ];
 
 const names = (orders: Fixture[] | undefined) => orders?.map((order) => order.name);
@@ -48,10 +51,12 @@ describe('running and past orders', () => {
       'tonight',
       'tomorrow, as text',
       'snacks bought 30 minutes ago',
+      'snacks bought at 03:10 PM today',
     ]);
     expect(names(getPastOrders(history()))).toEqual([
       'started 61 minutes ago',
       'snacks bought yesterday',
+      'snacks bought at 03:10 am today',
     ]);
   });
 

@@ -35,12 +35,28 @@ function readAdditionalInfo(order: ListedOrder): OrderCinemaInfo | undefined {
 const getShowtime = (order: ListedOrder): string | undefined =>
   readAdditionalInfo(order)?.session?.showtime || undefined;
 
+/** "jan", "JAN" and "Jan" all name January: the parser only knows the last spelling. */
+const monthCase = (text: string): string =>
+  text.replace(/[a-z]+/gi, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+
+/**
+ * When a session-less order was bought, read from the server's English texts ("05 Jan 2024" and
+ * "03:10 PM", "am"/"pm" in either case) and handed back in the current locale, so that it formats
+ * in the device language. Invalid when the texts cannot be read.
+ */
+export function readOrderDateTime(
+  orderDate: string | null | undefined,
+  orderTime: string | null | undefined,
+): Dayjs {
+  // The pattern's "a" only matches lower-case meridiems: "PM" would silently read as morning.
+  const text = `${monthCase(orderDate ?? '')} ${(orderTime ?? '').toLowerCase()}`;
+  return dayjs(text, ORDER_DATE_TIME_FORMAT, 'en').locale(dayjs.locale());
+}
+
 /** The session's start, or, for an order without one, when it was bought; plus the grace hour. */
 function getEndOfGrace(order: ListedOrder): Dayjs {
   const showtime = getShowtime(order);
-  const start = showtime
-    ? dayjs(showtime)
-    : dayjs(`${order.orderDate} ${order.orderTime}`, ORDER_DATE_TIME_FORMAT, 'en');
+  const start = showtime ? dayjs(showtime) : readOrderDateTime(order.orderDate, order.orderTime);
   return start.add(GRACE_HOURS, 'hour');
 }
 

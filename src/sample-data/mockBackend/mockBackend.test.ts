@@ -144,14 +144,18 @@ describe('orders', () => {
     'with initial user data %s, a placed order joins the %i past ones and its details show it',
     async (flag, pastOrders) => {
       withInitialUserData(flag);
-      expect(await answer(fetchOrderHistory(3, '325', 'IN_PROGRESS'))).toHaveLength(pastOrders);
+      const listed = async () => [
+        ...(await answer(fetchOrderHistory(3, '325', 'IN_PROGRESS'))),
+        ...(await answer(fetchOrderHistory(3, '325', 'DONE'))),
+      ];
+      expect(await listed()).toHaveLength(pastOrders);
 
       const placed = await answer(postOrder(order));
-      const history = await answer(fetchOrderHistory(3, '325', 'DONE'));
+      const history = await listed();
       const details = await answer(fetchOrderDetails(placed.id));
 
       expect(history).toHaveLength(pastOrders + 1);
-      expect(history[pastOrders]).toMatchObject({ id: placed.id, seq_id: placed.seq_id });
+      expect(history.find(({ id }) => id === placed.id)).toMatchObject({ seq_id: placed.seq_id });
       expect(details).toMatchObject({
         id: placed.id,
         seq_id: placed.seq_id,

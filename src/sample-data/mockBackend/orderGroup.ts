@@ -14,8 +14,6 @@ import type { PaymentLedger } from './paymentLedger';
 import { getPaymentLedger } from './paymentLedger';
 import { findPlacedCart, paidOrder, placeOrderFromCart } from './placedOrder';
 
-const INJECTION_RECORDS = 3;
-
 type OrderId = number | string;
 
 const sameId = (a: OrderId, b: OrderId): boolean => String(a) === String(b);
@@ -37,6 +35,16 @@ function withPostedInfo(order: OrderDetails, posted: OrderPayload): OrderDetails
 }
 
 const isPending = (order: BaseOrder): boolean => order.shoppingCart?.paymentStatus === 'PENDING';
+
+/** A failed attempt to book the order at the cinema, before the accepted one. */
+const REJECTED_INJECTION_STATUS = 500;
+
+/** The booking code the sample cinema gives an order: its own, else one made from its id. */
+function bookingCodeOf(order: BaseOrder | undefined, orderId: OrderId): string {
+  const info = typeof order?.additionalInfo === 'object' ? order.additionalInfo : undefined;
+  const own = info?.vistaBookingId;
+  return typeof own === 'string' && own ? own : `qb${Number(orderId).toString(36)}`;
+}
 
 /** A kept order as the pending-order lookup lists it. */
 const toIncompleteOrder = (order: BaseOrder): IncompleteOrder =>
@@ -60,6 +68,12 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
   let orders: BaseOrder[] | undefined;
   /** Ids (as text) of the orders placed while mocking; the past orders are never pending. */
   const placedIds = new Set<string>();
+  let withheldReads = 0;
+
+  const categoryOf = (order: BaseOrder): string =>
+    placedIds.has(String(order.id)) && order.shoppingCart?.paymentStatus === 'PAID'
+      ? 'DONE'
+      : order.stepCategory;
 
   const current = (initialUserData: boolean): BaseOrder[] => {
     orders ??= initialUserData ? mockOrderHistory() : [];
@@ -144,17 +158,40 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
       return kept ? detailsOf(kept) : mockOrderDetails(orderId as number);
     },
 
-    mockOrderHistory: ({ withInitialUserData: initialUserData }) =>
-      current(initialUserData).map((order) => ({ ...order })),
+    // A placed order that is paid is done, as the platform lists it once its payment settles.
+    mockOrderHistory: ({ withInitialUserData: initialUserData, category }) =>
+      current(initialUserData)
+        .filter((order) => !category || categoryOf(order) === category)
+        .map((order) => ({ ...order, stepCategory: categoryOf(order) })),
 
     mockIncompleteOrders: () =>
       current(withInitialUserData())
         .filter((order) => placedIds.has(String(order.id)) && isPending(order))
         .map(toIncompleteOrder),
 
-    mockInjectionRecords: (orderId: OrderId) =>
-      Array.from({ length: INJECTION_RECORDS }, () =>
-        buildInjectionRecord({ orderId: orderId as number }),
-      ),
+    mockInjectionRecords: (orderId: OrderId) => {
+      const order = current(withInitialUserData()).find((entry) => sameId(entry.id, orderId));
+      const id = Number(orderId);
+      const rejected = buildInjectionRecord({
+        orderId: id,
+        statusCode: REJECTED_INJECTION_STATUS,
+        responseBody: null,
+      });
+      const paid = !order || order.shoppingCart?.paymentStatus === 'PAID';
+      if (withheldReads > 0 || !paid) {
+        withheldReads = Math.max(0, withheldReads - 1);
+        return [rejected];
+      }
+      const accepted = buildInjectionRecord({
+        orderId: id,
+        statusCode: 200,
+        responseBody: { VistaBookingId: bookingCodeOf(order, orderId) },
+      });
+      return [rejected, accepted];
+    },
+
+    withholdBookingCode: (reads: number) => {
+      withheldReads = reads;
+    },
   });
 }

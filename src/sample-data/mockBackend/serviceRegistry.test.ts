@@ -372,7 +372,10 @@ const CASES: Record<ServiceName, Case> = {
   fetchOrderHistoryByVendor: answers(
     fetchOrderHistoryByVendor,
     [3, '324', 'IN_PROGRESS'],
-    (orders) => expect(orders.length).toBeGreaterThanOrEqual(3),
+    (orders) => {
+      expect(orders.length).toBeGreaterThanOrEqual(2);
+      orders.forEach((entry) => expect(entry.stepCategory).toBe('IN_PROGRESS'));
+    },
   ),
   putCancelOrder: answers(putCancelOrder, [5], (answer) => isDetailsOf(5)(answer as OrderDetails)),
   postRetryOrder: answers(postRetryOrder, [retry], (retried) => expect(retried.id).toBe(77)),
@@ -382,7 +385,14 @@ const CASES: Record<ServiceName, Case> = {
   ),
   postMigrateAnonymousOrders: answers(postMigrateAnonymousOrders, [1, 'anonymous-uid'], nothing),
   fetchInjectionRecords: answers(fetchInjectionRecords, [5], (records) =>
-    expect(records.map(({ orderId }) => orderId)).toEqual([5, 5, 5]),
+    expect(records).toEqual([
+      expect.objectContaining({ orderId: 5, statusCode: 500 }),
+      expect.objectContaining({
+        orderId: 5,
+        statusCode: 200,
+        responseBody: { VistaBookingId: expect.any(String) },
+      }),
+    ]),
   ),
 
   fetchPaymentMethods: answers(fetchPaymentMethods, [3, '325', 'normal'], (methods) =>

@@ -12,6 +12,8 @@ import { createSampleSlot } from '../mock';
 export interface OrderSampleContext {
   /** The user's orders start with three past orders, before those placed while mocking. */
   withInitialUserData: boolean;
+  /** The history category asked for; every order when not given. */
+  category?: 'IN_PROGRESS' | 'DONE';
 }
 
 /** Sample answers of the order services, wired in by the sample data. */
@@ -28,8 +30,13 @@ export interface OrderSampleGroup {
   mockOrderHistory(context: OrderSampleContext): BaseOrder[];
   /** The remembered orders whose payment is still open. */
   mockIncompleteOrders(): IncompleteOrder[];
-  /** Three booking records of that order. */
+  /**
+   * The booking records of that order: a paid order's hold an accepted record with its booking
+   * code, unless the code is being withheld.
+   */
   mockInjectionRecords(orderId: number | string): InjectionRecord[];
+  /** The next `reads` record answers hold no accepted record, as while the cinema books. */
+  withholdBookingCode?(reads: number): void;
 }
 
 export const ORDER_SAMPLES_MISSING = 'No sample answers are wired for the order services';

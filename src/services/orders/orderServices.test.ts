@@ -263,7 +263,10 @@ describe('with the mock switch on', () => {
     await expect(records).resolves.toEqual([{ statusCode: 200, orderId: 7 }]);
     await expect(rebuilt).resolves.toBeUndefined();
     expect(samples.mockPostOrder.mock.calls).toEqual([[order], [retry]]);
-    expect(samples.mockOrderHistory).toHaveBeenCalledWith({ withInitialUserData: true });
+    expect(samples.mockOrderHistory).toHaveBeenCalledWith({
+      withInitialUserData: true,
+      category: 'DONE',
+    });
     expect(server.requests).toHaveLength(0);
   });
 });

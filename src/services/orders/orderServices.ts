@@ -65,12 +65,15 @@ export function fetchOrderDetails(orderId: PathValue): Promise<OrderDetails> {
 
 function fetchHistory(
   name: 'fetchOrderHistory' | 'fetchOrderHistoryByVendor',
-  params: Record<string, unknown>,
+  params: { category: OrderHistoryCategory } & Record<string, unknown>,
 ): Promise<BaseOrder[]> {
   return mockOr(
     name,
     ({ mockWithInitialUserData }) =>
-      orderSamples().mockOrderHistory({ withInitialUserData: mockWithInitialUserData }),
+      orderSamples().mockOrderHistory({
+        withInitialUserData: mockWithInitialUserData,
+        category: params.category,
+      }),
     async (state) => {
       const { data } = await state.httpClient.get<unknown>('v2/order/history', {
         ...(await identityHeaders(state)),
