@@ -28,3 +28,10 @@ export { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
 export { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
 export { TicketsScreen } from '../screens/tickets/TicketsScreen';
 export { TimeoutScreen } from '../screens/timeout/TimeoutScreen';
+// The sign-in road and the profile tab.
+export { AuthOtpScreen } from '../screens/auth/AuthOtpScreen';
+export { CheckEmailVerificationScreen } from '../screens/auth/CheckEmailVerificationScreen';
+export { ChooseAuthScreen } from '../screens/auth/ChooseAuthScreen';
+export { SignInConfirmationScreen } from '../screens/auth/SignInConfirmationScreen';
+export { VerifyOtpScreen } from '../screens/auth/VerifyOtpScreen';
+export { ProfileScreen } from '../screens/profile/ProfileScreen';

@@ -848,4 +848,7 @@ export const en: TranslationTable = {
     checkOrderHistory: 'Check your order history',
     pageTitle: 'Payment page',
   },
+  signInAccessibility: {
+    codeDigit: 'Digit {{position}} of 4',
+  },
 };

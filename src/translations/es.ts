@@ -852,6 +852,9 @@ export const es = {
     checkOrderHistory: 'Verificar historial de ordenes',
     pageTitle: 'Página de pago',
   },
+  signInAccessibility: {
+    codeDigit: 'Dígito {{position}} de 4',
+  },
 } as const;
 
 type TextTree<T> = { readonly [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };

@@ -15,4 +15,5 @@ export const BillboardNavigator = createTabStack([
 ]);
 export const SnacksNavigator = createTabStack(['Snacks']);
 export const LoyaltyNavigator = createTabStack(['LoyaltyLevel']);
-export const ProfileNavigator = createTabStack(['Profile']);
+/** The profile tab: the profile alone. */
+export const ProfileNavigator = createTabStack([['Profile', deferredScreen('ProfileScreen')]]);
