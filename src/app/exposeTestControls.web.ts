@@ -20,6 +20,8 @@ import { getPaymentLedger } from '../sample-data/mockBackend/paymentLedger';
 import type { SamplePageAddressFault } from '../sample-data/mockBackend/paymentLedger';
 import { postOrder } from '../services/orders/orderServices';
 import { CheckoutStep, useCheckoutStore } from '../stores/useCheckoutStore';
+import { localAuthControl } from '../platform/firebaseAuth';
+import { LOCAL_GOOGLE_STATUS_CODES, localGoogleSignInControl } from '../platform/googleSignIn';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -70,6 +72,12 @@ export interface TestControls {
     /** The checkout's cart validation answers `answer` until the sample services are reset. */
     answerValidation(answer: unknown): void;
   };
+  signIn: {
+    /** The next Google sign-in fails with the status code (the user's cancellation unless given). */
+    failNextGoogleSignIn(code?: string): void;
+    /** The next Firebase sign-out fails, as without network. */
+    failNextSignOut(): void;
+  };
 }
 
 declare global {
@@ -85,6 +93,7 @@ declare global {
     __shoppingCart?: TestControls['shoppingCart'];
     __samplePayments?: TestControls['samplePayments'];
     __sampleCart?: TestControls['sampleCart'];
+    __signIn?: TestControls['signIn'];
   }
 }
 
@@ -179,5 +188,11 @@ export function exposeTestControls(): void {
         stores: [{ type: 'IS_OPEN', message: 'La tienda está cerrada' }],
       }),
     answerValidation: (answer) => sampleOverrides.answer(CART_VALIDATION_SAMPLE, answer),
+  };
+  window.__signIn = {
+    failNextGoogleSignIn: (code = LOCAL_GOOGLE_STATUS_CODES.SIGN_IN_CANCELLED) =>
+      localGoogleSignInControl.failNext(code),
+    failNextSignOut: () =>
+      localAuthControl.failNext('auth/network-request-failed', { operation: 'signOut' }),
   };
 }

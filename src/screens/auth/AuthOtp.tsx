@@ -30,7 +30,12 @@ export function AuthOtp({ method }: AuthOtpProps) {
 
   return (
     <View style={styles.container} testID="authOtp">
-      <MovieHeader canClose onClose={() => navigation.goBack()} testID="authOtp.header" />
+      <MovieHeader
+        canClose
+        onClose={() => navigation.goBack()}
+        style={styles.header}
+        testID="authOtp.header"
+      />
       <View style={authStyles.content}>
         <Text style={[authStyles.title, styles.title]} accessibilityRole="header">
           {signIn ? t('otpScreen.signInTitle') : t('otpScreen.signUpTitle')}
@@ -50,6 +55,7 @@ export function AuthOtp({ method }: AuthOtpProps) {
 
 const styles = createStyles({
   container: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
   title: { marginTop: 48, textAlign: 'left' },
   bottom: { paddingHorizontal: 24, paddingBottom: 32 },
 });
