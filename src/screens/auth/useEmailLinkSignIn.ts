@@ -75,7 +75,7 @@ export function useEmailLinkSignIn(emailLink: string | undefined) {
   }, [auth, emailLink, migrate, navigation]);
 
   useEffect(() => {
-    if (ranFor.current?.link === emailLink) return;
+    if (ranFor.current && ranFor.current.link === emailLink) return;
     const first = ranFor.current === undefined;
     ranFor.current = { link: emailLink };
     if (!storage.getString(STORAGE_KEYS.MAGIC_LINK_EMAIL)) return;
