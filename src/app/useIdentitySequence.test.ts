@@ -9,6 +9,8 @@ import type { BaseOrder } from '../types/order';
 import type { ShoppingCart } from '../types/shoppingCart';
 import { useIdentitySequence } from './useIdentitySequence';
 
+type CartStoreModule = { useShoppingCartStore: typeof useShoppingCartStore };
+
 const mockCalls: string[] = [];
 let mockFailCartDeletion = false;
 let mockFailRelease = false;
@@ -21,9 +23,9 @@ jest.mock('../services/shoppingCart/useShoppingCart', () => ({
       mockCalls.push('deleteShoppingCart');
       if (mockFailCartDeletion) throw new Error('cart service down');
       // The deletion empties the live cart, as the cart listener does.
-      const { useShoppingCartStore: cartStore } = jest.requireActual<
-        typeof import('../stores/useShoppingCartStore')
-      >('../stores/useShoppingCartStore');
+      const { useShoppingCartStore: cartStore } = jest.requireActual<CartStoreModule>(
+        '../stores/useShoppingCartStore',
+      );
       const { shoppingCart } = cartStore.getState();
       cartStore.setState({ shoppingCart: undefined });
       return shoppingCart;
