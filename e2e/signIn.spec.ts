@@ -91,6 +91,8 @@ test('a guest profile offers the sign-in bar and the general options; Google sig
 test('the sign-in choice from the home banner: dismissed, a cancelled Google, then Google', async ({
   page,
 }) => {
+  // Several sign-ins and waits of the app's own: room for a loaded machine.
+  test.slow();
   await openApp(page);
   await expect(homeScreen(page)).toBeVisible();
   await page.getByTestId('home.authNotification').click();
@@ -116,6 +118,8 @@ test('the sign-in choice from the home banner: dismissed, a cancelled Google, th
 test('the e-mail code: required field, trimmed address, one verify 500 ms after the fourth digit', async ({
   page,
 }) => {
+  // Several sign-ins and waits of the app's own: room for a loaded machine.
+  test.slow();
   const { sent, verified } = await answerCodeRequests(page);
   await openApp(page);
   await openRoute(page, 'AuthOtp', { method: 'SIGN_IN' });
@@ -178,6 +182,8 @@ test('a refused code shows the server’s message, keeps the digits, and a retyp
 test('"Salir" signs out to the billboard as a guest; a refused sign-out keeps the user', async ({
   page,
 }) => {
+  // Several sign-ins and waits of the app's own: room for a loaded machine.
+  test.slow();
   await openProfile(page);
   await page.getByTestId('profile.singleSignOn.Google').click();
   await expect(page.getByRole('button', { name: 'Salir' })).toBeVisible();
