@@ -173,7 +173,7 @@ test('the sign-in banner shows after 3000 ms and opens the sign-in choice', asyn
   });
   await expect(banner).toBeVisible();
   await banner.click();
-  await expect(placeholder(page, 'ChooseAuth')).toBeVisible();
+  await expect(page.getByTestId('chooseAuth')).toBeVisible();
 });
 
 test('the assistant bar turns its prompts and its first opening introduces Wren', async ({

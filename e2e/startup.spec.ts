@@ -34,7 +34,8 @@ test('the tabs open their sections', async ({ page }) => {
     ['HomeNavigator', 'Home'],
   ]) {
     await page.getByTestId(`tabs.${tab}`).click();
-    await expect(routeScreen(page, route)).toBeVisible();
+    const shown = route === 'Profile' ? page.getByTestId('profile') : routeScreen(page, route);
+    await expect(shown).toBeVisible();
   }
   expect(errors).toEqual([]);
 });

@@ -17,6 +17,8 @@ const ROOT = path.resolve(__dirname, '..');
 const WEB_TEST_SETTINGS = Object.freeze({
   EXPO_PUBLIC_MOCK_SERVICES: 'true',
   EXPO_PUBLIC_SAMPLE_SEED: '7',
+  // Without a web client id Google sign-in gives no ID token; the local layer accepts any id.
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'quillbrook-local.apps.googleusercontent.com',
 });
 
 /** What the page reports of those settings (src/app/exposeTestSupport.web.ts). */

@@ -5,6 +5,8 @@ set -e
 cd "$(dirname "$0")/.."
 
 export EXPO_PUBLIC_MOCK_SERVICES=true
+# The local Google sign-in layer needs a web client id to hand out an ID token; any id will do.
+export EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID="${EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID:-quillbrook-local.apps.googleusercontent.com}"
 # No request leaves the machine: the dev tool skips its version checks and its usage reports.
 export EXPO_OFFLINE=1
 export EXPO_NO_TELEMETRY=1

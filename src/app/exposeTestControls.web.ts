@@ -28,6 +28,8 @@ import { getQueryClient } from '../services/state';
 import { orderSamples } from '../services/orders/orderSamples';
 import { getOrderHistoryRootKeys } from '../services/orders/orderQueries';
 import { buildSampleCashPurchase } from '../sample-data/mockBackend/sampleCashPurchase';
+import { localAuthControl } from '../platform/firebaseAuth';
+import { LOCAL_GOOGLE_STATUS_CODES, localGoogleSignInControl } from '../platform/googleSignIn';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -94,6 +96,12 @@ export interface TestControls {
     /** The next `reads` booking-record answers come without the booking code. */
     withholdBookingCode(reads: number): Promise<void>;
   };
+  signIn: {
+    /** The next Google sign-in fails with the status code (the user's cancellation unless given). */
+    failNextGoogleSignIn(code?: string): void;
+    /** The next Firebase sign-out fails, as without network. */
+    failNextSignOut(): void;
+  };
 }
 
 declare global {
@@ -112,6 +120,7 @@ declare global {
     __sampleUser?: TestControls['sampleUser'];
     __sampleLoyalty?: TestControls['sampleLoyalty'];
     __sampleOrders?: TestControls['sampleOrders'];
+    __signIn?: TestControls['signIn'];
   }
 }
 
@@ -244,5 +253,11 @@ export function exposeTestControls(): void {
       await loadSamples();
       orderSamples().withholdBookingCode?.(reads);
     },
+  };
+  window.__signIn = {
+    failNextGoogleSignIn: (code = LOCAL_GOOGLE_STATUS_CODES.SIGN_IN_CANCELLED) =>
+      localGoogleSignInControl.failNext(code),
+    failNextSignOut: () =>
+      localAuthControl.failNext('auth/network-request-failed', { operation: 'signOut' }),
   };
 }

@@ -2,19 +2,49 @@ import { act } from '@testing-library/react-native';
 
 import { renderHook } from '../test-utils/render';
 import { useAuthStore } from '../stores/useAuthStore';
+import { useCheckoutStore } from '../stores/useCheckoutStore';
 import { useMoviesStore } from '../stores/useMoviesStore';
+import { useShoppingCartStore } from '../stores/useShoppingCartStore';
+import type { BaseOrder } from '../types/order';
+import type { ShoppingCart } from '../types/shoppingCart';
 import { useIdentitySequence } from './useIdentitySequence';
+
+type CartStoreModule = { useShoppingCartStore: typeof useShoppingCartStore };
 
 const mockCalls: string[] = [];
 let mockFailCartDeletion = false;
+let mockFailRelease = false;
+const mockReleasedCarts: unknown[] = [];
+const HELD_CART = { id: 'cart-1', stores: [] } as unknown as ShoppingCart;
 
 jest.mock('../services/shoppingCart/useShoppingCart', () => ({
   useShoppingCart: () => ({
     deleteShoppingCart: async () => {
       mockCalls.push('deleteShoppingCart');
       if (mockFailCartDeletion) throw new Error('cart service down');
+      // The deletion empties the live cart, as the cart listener does.
+      const { useShoppingCartStore: cartStore } = jest.requireActual<CartStoreModule>(
+        '../stores/useShoppingCartStore',
+      );
+      const { shoppingCart } = cartStore.getState();
+      cartStore.setState({ shoppingCart: undefined });
+      return shoppingCart;
     },
   }),
+}));
+jest.mock('../services/purchase/useCancelReservation', () => ({
+  useCancelReservation: () => ({
+    cancelReservation: async (cart: unknown) => {
+      mockCalls.push('releaseSeats');
+      mockReleasedCarts.push(cart);
+      if (mockFailRelease) throw new Error('cinema down');
+    },
+  }),
+}));
+jest.mock('../services/orders/orderServices', () => ({
+  putCancelOrder: async (orderId: number) => {
+    mockCalls.push(`cancelOrder:${orderId}`);
+  },
 }));
 jest.mock('../platform/firebaseAuth', () => ({
   getAuth: () => ({
@@ -38,7 +68,11 @@ function signIn(uid: string | undefined, isAnonymous: boolean) {
 describe('the identity sequence', () => {
   beforeEach(() => {
     mockCalls.length = 0;
+    mockReleasedCarts.length = 0;
     mockFailCartDeletion = false;
+    mockFailRelease = false;
+    useShoppingCartStore.setState({ shoppingCart: undefined });
+    useCheckoutStore.setState({ placedOrder: undefined });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useAuthStore.setState({ uid: undefined, isAnonymous: false });
     useMoviesStore.setState({ globalDate: undefined });
@@ -54,13 +88,18 @@ describe('the identity sequence', () => {
 
     await signIn('anon-1', true);
     await flush();
-    expect(mockCalls).toEqual(['deleteShoppingCart', 'refreshIdToken', 'invalidateLoyalty']);
+    expect(mockCalls).toEqual([
+      'deleteShoppingCart',
+      'releaseSeats',
+      'refreshIdToken',
+      'invalidateLoyalty',
+    ]);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['anon-1', 'loyalty'] });
 
     // A new uid with the same anonymous flag does not run it again.
     await signIn('anon-2', true);
     await flush();
-    expect(mockCalls).toHaveLength(3);
+    expect(mockCalls).toHaveLength(4);
   });
 
   it('runs again when the anonymous flag changes, and resets the billboard day', async () => {
@@ -87,6 +126,34 @@ describe('the identity sequence', () => {
     mockFailCartDeletion = false;
     await signIn('anon-2', true);
     await flush();
-    expect(mockCalls).toEqual(['deleteShoppingCart', 'deleteShoppingCart', 'refreshIdToken']);
+    expect(mockCalls).toEqual([
+      'deleteShoppingCart',
+      'deleteShoppingCart',
+      'releaseSeats',
+      'refreshIdToken',
+    ]);
   });
+
+  it.each([
+    ['released', false],
+    ['refused by the cinema', true],
+  ])(
+    'cancels the placed order and frees the seats of the cart as it stood (release %s)',
+    async (_case, failRelease) => {
+      mockFailRelease = failRelease;
+      useShoppingCartStore.setState({ shoppingCart: HELD_CART });
+      useCheckoutStore.setState({ placedOrder: { id: 77 } as BaseOrder });
+      const { queryClient } = renderHook(() => useIdentitySequence());
+      jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue(undefined);
+      await signIn('user-1', false);
+      await flush();
+      expect(mockCalls).toEqual([
+        'deleteShoppingCart',
+        'cancelOrder:77',
+        'releaseSeats',
+        'refreshIdToken',
+      ]);
+      expect(mockReleasedCarts).toEqual([HELD_CART]);
+    },
+  );
 });

@@ -40,3 +40,10 @@ export { OfflineOrderHistoryScreen } from '../screens/offlineOrders/OfflineOrder
 export { OfflineOrderHomeScreen } from '../screens/offlineOrders/OfflineOrderHomeScreen';
 export { OrderDetailsScreen } from '../screens/orderDetails/OrderDetailsScreen';
 export { OrderHistoryScreen } from '../screens/orderHistory/OrderHistoryScreen';
+// The sign-in road and the profile tab.
+export { AuthOtpScreen } from '../screens/auth/AuthOtpScreen';
+export { CheckEmailVerificationScreen } from '../screens/auth/CheckEmailVerificationScreen';
+export { ChooseAuthScreen } from '../screens/auth/ChooseAuthScreen';
+export { SignInConfirmationScreen } from '../screens/auth/SignInConfirmationScreen';
+export { VerifyOtpScreen } from '../screens/auth/VerifyOtpScreen';
+export { ProfileScreen } from '../screens/profile/ProfileScreen';

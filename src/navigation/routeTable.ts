@@ -36,10 +36,10 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('Checkout'),
   route('PlaceToPay', deferredScreen('PlaceToPayScreen')),
   route('PurchaseStatus', deferredScreen('PurchaseStatusScreen')),
-  route('AuthOtp'),
+  route('AuthOtp', deferredScreen('AuthOtpScreen')),
   route('LoyaltySignIn'),
   route('LoyaltySignUp'),
-  route('SignInConfirmation'),
+  route('SignInConfirmation', deferredScreen('SignInConfirmationScreen')),
   route('LoyaltyConfirmation', deferredScreen('LoyaltyConfirmationScreen')),
   route('SecondStep'),
   route('LoyaltyRecoverPassword'),
@@ -80,12 +80,12 @@ export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
 
 /** Sheets that rise from the bottom. */
 export const MODAL_ROUTES: readonly RouteEntry[] = [
-  route('ChooseAuth'),
+  route('ChooseAuth', deferredScreen('ChooseAuthScreen')),
   route('Tickets', deferredScreen('TicketsScreen')),
   route('TicketDetails'),
   route('ProductDetail'),
-  route('CheckEmailVerification'),
-  route('VerifyOtp'),
+  route('CheckEmailVerification', deferredScreen('CheckEmailVerificationScreen')),
+  route('VerifyOtp', deferredScreen('VerifyOtpScreen')),
   route('LoyaltyVerification'),
   route('Coupons'),
   route('Gallery', deferredScreen('GalleryScreen')),

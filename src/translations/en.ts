@@ -852,4 +852,7 @@ export const en: TranslationTable = {
     membershipCode: 'Your membership code',
     progress: 'Progress towards the next level',
   },
+  signInAccessibility: {
+    codeDigit: 'Digit {{position}} of 4',
+  },
 };

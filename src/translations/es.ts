@@ -856,6 +856,9 @@ export const es = {
     membershipCode: 'Código de tu membresía',
     progress: 'Progreso hacia el siguiente nivel',
   },
+  signInAccessibility: {
+    codeDigit: 'Dígito {{position}} de 4',
+  },
 } as const;
 
 type TextTree<T> = { readonly [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };

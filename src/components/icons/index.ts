@@ -10,3 +10,5 @@ export { ModalityIcon } from './ModalityIcon';
 export { PlusIcon } from './PlusIcon';
 export { PresaleIcon } from './PresaleIcon';
 export { TickIcon } from './TickIcon';
+export { ProviderLogo } from './ProviderLogo';
+export type { LogoProvider } from './ProviderLogo';

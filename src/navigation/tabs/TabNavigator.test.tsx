@@ -28,6 +28,7 @@ jest.mock('../deferredScreens', () => {
     BillboardScreen: () => <Label testID="billboardScreen">BillBoard</Label>,
     ServerError: () => <Label testID="serverError">ServerError</Label>,
     LoyaltyLevelScreen: () => <Label testID="loyaltyLevelScreen">LoyaltyLevel</Label>,
+    ProfileScreen: () => <Label testID="profileScreen">Profile</Label>,
   };
 });
 

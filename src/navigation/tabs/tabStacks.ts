@@ -18,4 +18,5 @@ export const SnacksNavigator = createTabStack(['Snacks']);
 export const LoyaltyNavigator = createTabStack([
   ['LoyaltyLevel', deferredScreen('LoyaltyLevelScreen')],
 ]);
-export const ProfileNavigator = createTabStack(['Profile']);
+/** The profile tab: the profile alone. */
+export const ProfileNavigator = createTabStack([['Profile', deferredScreen('ProfileScreen')]]);

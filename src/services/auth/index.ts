@@ -36,3 +36,8 @@ export { readSsoUser, saveSsoUser, setUserInLocalStorage } from './ssoUser';
 export type { SsoUser } from './ssoUser';
 export { useAuth } from './useAuth';
 export type { AuthObject, AuthOperations } from './useAuth';
+export { NO_DISPLAY_NAME, noUserMessage, signInWithProvider } from './providerSignIn';
+export type { SignInProvider } from './providerSignIn';
+export { useMigrateGuestOrders } from './useMigrateGuestOrders';
+export { cleanLocalStorage, SIGN_OUT_REPORT, useSignOut } from './useSignOut';
+export type { SignOut } from './useSignOut';

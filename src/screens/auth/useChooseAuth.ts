@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { events } from '../../analytics';
+import { notify } from '../../common/notify';
+import type { RootStackParamList } from '../../navigation/routes';
+import { signInWithProvider, useAuth } from '../../services/auth';
+import type { SignInProvider } from '../../services/auth';
+import { failureMessage } from '../../services/errors';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+
+/**
+ * The handlers of the sign-in choice. Leaving runs the opener's dismiss action when it gave one,
+ * else goes back. No guest orders move here: only the code, the link and the profile bar do that.
+ */
+export function useChooseAuth(onPressDismiss?: () => void) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const auth = useAuth();
+
+  const leave = useCallback(() => {
+    if (onPressDismiss) onPressDismiss();
+    else navigation.goBack();
+  }, [onPressDismiss, navigation]);
+
+  const socialSignIn = useCallback(
+    async (provider: SignInProvider, signIn: Parameters<typeof signInWithProvider>[1]) => {
+      events.logCustomEvent('select_registration', { type: provider });
+      try {
+        await signInWithProvider(provider, signIn);
+        leave();
+      } catch (error) {
+        useGlobalsStore.getState().setAlert({ message: failureMessage(error) });
+        notify(error, `${provider} sign in`);
+      }
+    },
+    [leave],
+  );
+
+  const handleGoogleSignIn = useCallback(
+    () => socialSignIn('Google', auth.signInWithGoogle),
+    [socialSignIn, auth],
+  );
+  const handleFacebookSignIn = useCallback(
+    () => socialSignIn('Facebook', auth.signInWithFacebook),
+    [socialSignIn, auth],
+  );
+  const handleAppleSignIn = useCallback(
+    () => socialSignIn('Apple', auth.signInWithApple),
+    [socialSignIn, auth],
+  );
+  const handleEmailSignIn = useCallback(() => {
+    events.logCustomEvent('select_registration', { type: 'Otp' });
+    navigation.navigate('AuthOtp', { method: 'SIGN_IN' });
+  }, [navigation]);
+
+  return {
+    leave,
+    handleGoogleSignIn,
+    handleFacebookSignIn,
+    handleAppleSignIn,
+    handleEmailSignIn,
+  };
+}
