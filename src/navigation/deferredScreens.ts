@@ -28,3 +28,7 @@ export { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
 export { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
 export { TicketsScreen } from '../screens/tickets/TicketsScreen';
 export { TimeoutScreen } from '../screens/timeout/TimeoutScreen';
+// Snacks store.
+export { ProductDetailScreen } from '../screens/productDetail/ProductDetailScreen';
+export { ProductsScreen } from '../screens/products/ProductsScreen';
+export { SnacksScreen } from '../screens/snacks/SnacksScreen';

@@ -27,6 +27,7 @@ jest.mock('../deferredScreens', () => {
   return {
     BillboardScreen: () => <Label testID="billboardScreen">BillBoard</Label>,
     ServerError: () => <Label testID="serverError">ServerError</Label>,
+    SnacksScreen: () => <Label testID="snacksScreen">Snacks</Label>,
   };
 });
 

@@ -13,6 +13,7 @@ export const HomeNavigator = createTabStack([
 export const BillboardNavigator = createTabStack([
   ['BillBoard', deferredScreen('BillboardScreen')],
 ]);
-export const SnacksNavigator = createTabStack(['Snacks']);
+/** The snacks tab: the snack menu of the chosen cinema. */
+export const SnacksNavigator = createTabStack([['Snacks', deferredScreen('SnacksScreen')]]);
 export const LoyaltyNavigator = createTabStack(['LoyaltyLevel']);
 export const ProfileNavigator = createTabStack(['Profile']);
