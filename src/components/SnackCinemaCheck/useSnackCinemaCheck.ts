@@ -8,7 +8,9 @@ import { useStoresStore } from '../../stores/useStoresStore';
 
 /** Own links that are not payment returns: they may lead to another cinema's menu. */
 export function isMenuLink(url: string): boolean {
-  return url.includes(CONSTANTS.BUNDLE_ID) && !url.includes('order') && !url.includes('checkout-test');
+  return (
+    url.includes(CONSTANTS.BUNDLE_ID) && !url.includes('order') && !url.includes('checkout-test')
+  );
 }
 
 /**

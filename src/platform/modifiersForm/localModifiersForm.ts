@@ -95,21 +95,23 @@ export const registerModifiersForm: RegisterModifiersForm = (product, callback) 
 
   const answered = (): CartProductQuestion[] =>
     questions.flatMap((question, groupIndex) => {
-      const answers = (question.answers ?? []).flatMap((answer, answerIndex): CartProductAnswer[] => {
-        const amount = amounts[groupIndex][answerIndex];
-        return amount > 0
-          ? [
-              {
-                ...answer,
-                amount,
-                questionId: question.questionId,
-                priceCategory: 'NORMAL',
-                comment: '',
-                questionsAndAnswers: [],
-              },
-            ]
-          : [];
-      });
+      const answers = (question.answers ?? []).flatMap(
+        (answer, answerIndex): CartProductAnswer[] => {
+          const amount = amounts[groupIndex][answerIndex];
+          return amount > 0
+            ? [
+                {
+                  ...answer,
+                  amount,
+                  questionId: question.questionId,
+                  priceCategory: 'NORMAL',
+                  comment: '',
+                  questionsAndAnswers: [],
+                },
+              ]
+            : [];
+        },
+      );
       return answers.length > 0 ? [{ ...question, answers }] : [];
     });
 

@@ -25,8 +25,7 @@ export const ProductBlock = memo(function ProductBlock({ product, onClose }: Pro
   const { top } = useSafeAreaInsets();
   const name = titleCase(product.name);
   const image = product.images?.[0]?.url;
-  const forDiners =
-    product.additionalInfo?.specialTicketType?.trim().toLowerCase() === DINERS;
+  const forDiners = product.additionalInfo?.specialTicketType?.trim().toLowerCase() === DINERS;
   return (
     <View testID="productDetail.product">
       {image ? (

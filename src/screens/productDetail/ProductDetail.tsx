@@ -110,9 +110,10 @@ export function ProductDetail({ productId, backShoppingCart = false }: ProductDe
     />
   );
 
-  const header = query.isSuccess && product ? (
-    <ProductBlock product={product} onClose={navigation.goBack} />
-  ) : null;
+  const header =
+    query.isSuccess && product ? (
+      <ProductBlock product={product} onClose={navigation.goBack} />
+    ) : null;
 
   let footer = null;
   if (query.isError) {

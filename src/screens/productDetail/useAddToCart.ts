@@ -83,7 +83,11 @@ export function useAddToCart({
       const { uid, isAnonymous } = useAuthStore.getState();
       if (!uid || typeof isAnonymous !== 'boolean') return;
       const { amount, comment = '' } = config;
-      const library = { accountId: CONSTANTS.KORVAN.ACCOUNT_ID, customerId: uid, anonymous: isAnonymous };
+      const library = {
+        accountId: CONSTANTS.KORVAN.ACCOUNT_ID,
+        customerId: uid,
+        anonymous: isAnonymous,
+      };
       const cartName = { shoppingCartName: CONSTANTS.KORVAN.SHOPPING_CART_DEFAULT_NAME };
       const analytics = {
         product,

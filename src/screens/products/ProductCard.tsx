@@ -17,7 +17,11 @@ export interface ProductCardProps {
 }
 
 /** One product line: name, description and unit price, the picture on the right. */
-export const ProductCard = memo(function ProductCard({ product, style, onPress }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({
+  product,
+  style,
+  onPress,
+}: ProductCardProps) {
   const { formatByCurrency } = useUtils();
   const price = useMemo(() => getProductTotals(product, 1).netPrice, [product]);
   const name = titleCase(product.name);

@@ -75,10 +75,13 @@ export function Products({ categoryId }: ProductsProps) {
   }, [loaded, groups, categoryId]);
 
   const [selectedCategoryId, setSelectedCategoryId] = useState(categoryId);
-  const [activeIndex, setActiveIndex] = useState(routeIndex ?? 0);
-  useEffect(() => {
-    if (routeIndex !== undefined) setActiveIndex(routeIndex);
-  }, [routeIndex]);
+  // The route's index wins whenever it changes (first load, a page that brings the category);
+  // a choice in the bar holds until then.
+  const [active, setActive] = useState({ routeIndex, index: routeIndex ?? 0 });
+  if (routeIndex !== undefined && routeIndex !== active.routeIndex) {
+    setActive({ routeIndex, index: routeIndex });
+  }
+  const activeIndex = active.index;
 
   // A category of a later page is only found by loading the pages before it.
   const lookingFurther = routeIndex === -1 && hasNextPage === true;
@@ -98,13 +101,17 @@ export function Products({ categoryId }: ProductsProps) {
 
   useSnackCinemaCheck();
 
-  const backToMenu = useCallback(() => navigation.navigate('TabNavigator', SNACKS_HOME), [navigation]);
+  const backToMenu = useCallback(
+    () => navigation.navigate('TabNavigator', SNACKS_HOME),
+    [navigation],
+  );
   const openProduct = useCallback(
-    (product: BaseProduct) => navigation.navigate('ProductDetail', { productId: product.productId }),
+    (product: BaseProduct) =>
+      navigation.navigate('ProductDetail', { productId: product.productId }),
     [navigation],
   );
   const selectCategory = useCallback((index: number, id: CategoryId) => {
-    setActiveIndex(index);
+    setActive((current) => ({ ...current, index }));
     setSelectedCategoryId(id);
   }, []);
   const loadMore = useCallback(() => {
@@ -145,15 +152,16 @@ export function Products({ categoryId }: ProductsProps) {
     footer = <ProductListPlaceholder />;
   }
 
-  const empty = loaded && !query.isError && !lookingFurther && !query.isFetchingNextPage ? (
-    <EmptyState
-      title={t('products.empty')}
-      description={t('common.emptyAction')}
-      buttonTitle={t('products.backToMenu')}
-      onPress={backToMenu}
-      testID="products.empty"
-    />
-  ) : null;
+  const empty =
+    loaded && !query.isError && !lookingFurther && !query.isFetchingNextPage ? (
+      <EmptyState
+        title={t('products.empty')}
+        description={t('common.emptyAction')}
+        buttonTitle={t('products.backToMenu')}
+        onPress={backToMenu}
+        testID="products.empty"
+      />
+    ) : null;
 
   return (
     <View style={styles.container} testID="products">

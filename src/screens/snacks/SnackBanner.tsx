@@ -8,6 +8,7 @@ import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiError
 import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
 import { useDimensions } from '../../common/hooks/useDimensions';
 import { useUserType } from '../../common/hooks/useUserType';
+import { pictureSource } from '../../common/pictureSource';
 import { openBannerTarget } from '../../components/banners/openBannerTarget';
 import { Carousel } from '../../components/Carousel/Carousel';
 import { ErrorState } from '../../components/ErrorState/ErrorState';
@@ -61,7 +62,7 @@ export function SnackBanner() {
           >
             {address ? (
               <Image
-                source={{ uri: address }}
+                source={pictureSource(address)}
                 style={[styles.banner, { width: width - 32 }]}
                 resizeMode="contain"
               />

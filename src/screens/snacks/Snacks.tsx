@@ -8,7 +8,6 @@ import { useNavigation } from '@react-navigation/native';
 import { events } from '../../analytics';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
 import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { titleCase } from '../../common/titleCase';
 import { SnacksBackgroundAnimation } from '../../components/animations/SnacksBackgroundAnimation';
 import { EmptyState } from '../../components/EmptyState/EmptyState';
 import { ErrorState } from '../../components/ErrorState/ErrorState';
