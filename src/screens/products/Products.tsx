@@ -85,9 +85,10 @@ export function Products({ categoryId }: ProductsProps) {
 
   // A category of a later page is only found by loading the pages before it.
   const lookingFurther = routeIndex === -1 && hasNextPage === true;
+  const loadedPages = data?.pages.length ?? 0;
   useEffect(() => {
     if (lookingFurther && !isFetchingNextPage) void fetchNextPage();
-  }, [lookingFurther, isFetchingNextPage, fetchNextPage]);
+  }, [lookingFurther, isFetchingNextPage, fetchNextPage, loadedPages]);
 
   const products = useMemo(() => {
     const shown =
