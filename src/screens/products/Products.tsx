@@ -103,7 +103,7 @@ export function Products({ categoryId }: ProductsProps) {
   useSnackCinemaCheck();
 
   const backToMenu = useCallback(
-    () => navigation.navigate('TabNavigator', SNACKS_HOME),
+    () => navigation.navigate('TabNavigator', SNACKS_HOME, { pop: true }),
     [navigation],
   );
   const openProduct = useCallback(
