@@ -315,9 +315,17 @@ const CASES: Record<ServiceName, Case> = {
     expect(page.data.length).toBeLessThanOrEqual(1);
     expect(typeof page.hasMorePages).toBe('boolean');
   }),
-  fetchCategoriesWithProducts: answers(fetchCategoriesWithProducts, [{ storeId: 11 }], (page) =>
-    expect(page).toMatchObject({ data: [{ name: 'Combos' }], hasMorePages: false }),
-  ),
+  fetchCategoriesWithProducts: answers(fetchCategoriesWithProducts, [{ storeId: 11 }], (page) => {
+    expect(page.data.map(({ name }) => name)).toEqual([
+      'Combos',
+      'Canguil',
+      'Bebidas',
+      'Comida',
+      'Snacks',
+      'Salsas',
+    ]);
+    expect(page.hasMorePages).toBe(false);
+  }),
   fetchProductDetails: answers(fetchProductDetails, [{ productId: 9 }], (details) => {
     expect(details.productId).toBe('1');
     expect(details.questions.map(({ type, min }) => [type, min])).toEqual([

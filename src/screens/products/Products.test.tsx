@@ -97,6 +97,13 @@ describe('the product list', () => {
     expect(currentRouteName()).toBe('ProductDetail');
   });
 
+  it('opens the cinema choice when no cinema is chosen', async () => {
+    useStoresStore.setState({ selectedStore: undefined });
+    const { currentRouteName } = renderList();
+    await waitFor(() => expect(currentRouteName()).toBe('SelectCinema'));
+    expect(fetchPage).not.toHaveBeenCalled();
+  });
+
   describe('for a signed-in user', () => {
     beforeEach(() => {
       useAuthStore.setState({ uid: 'uid-1', isAnonymous: false });

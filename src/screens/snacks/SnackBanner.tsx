@@ -8,7 +8,7 @@ import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiError
 import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
 import { useDimensions } from '../../common/hooks/useDimensions';
 import { useUserType } from '../../common/hooks/useUserType';
-import { pictureSource } from '../../common/pictureSource';
+import { isLocalPicture, pictureSource } from '../../common/pictureSource';
 import { openBannerTarget } from '../../components/banners/openBannerTarget';
 import { Carousel } from '../../components/Carousel/Carousel';
 import { ErrorState } from '../../components/ErrorState/ErrorState';
@@ -42,7 +42,10 @@ export function SnackBanner() {
   const renderBanner = useCallback(
     (banner: Banner, index: number) => {
       const params = buildSnackBannerParams(banner, userType, commonParams);
-      const address = bannerImageAddress(banner.image_url);
+      // Pictures shipped with the app (the sample backend's) have addresses of the app's own.
+      const address =
+        bannerImageAddress(banner.image_url) ||
+        (banner.image_url && isLocalPicture(banner.image_url) ? banner.image_url : '');
       const title = banner.banner_title || banner.product_name || undefined;
       return (
         <VisibilityDetector
