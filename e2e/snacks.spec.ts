@@ -8,15 +8,21 @@ import {
   emitLink,
   failService,
   hasChosenCinema,
+  freeSeats,
   openApp,
+  openRoute,
+  openSeats,
   placeholder,
   resetServices,
   tabBar,
+  tapSeat,
 } from './app';
 
 const tiles = (page: Page) => page.locator('[data-testid^="snacks.category."][role="button"]');
 const productLines = (page: Page) =>
   page.locator('[data-testid^="products.product."][role="button"]');
+/** How long the sample backend holds reserved seats. */
+const HOLD_MS = 10 * 60 * 1000;
 /** Three retries, one, two and four seconds apart, and some room. */
 const RETRIES_MS = 12_000;
 const addButton = (page: Page) => page.getByTestId('productDetail.addToCart.button');
@@ -161,4 +167,19 @@ test.describe('when something fails', () => {
     await emitLink(page, 'ec.brio.quillbrook://products/2');
     await expect(page.getByTestId('selectCinema')).toBeVisible();
   });
+});
+
+test('a seat hold that runs out while the user picks a snack opens the expiry sheet', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSeats(page, 1);
+  await tapSeat(page, freeSeats(page).first());
+  await page.getByTestId('seats.continue.button').click();
+  await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
+  await openRoute(page, 'ProductDetail', { productId: '3' });
+  await expect(page.getByTestId('ProductDetail__name')).toHaveText('Canguil Grande');
+  await expect(page.getByTestId('movieHeader.timer')).toBeVisible();
+  await page.clock.fastForward(HOLD_MS + 2000);
+  await expect(page.getByTestId('timeout')).toBeVisible();
 });
