@@ -1,9 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { failService, openApp, openRoute, resetServices, routeScreen, tabBar } from './app';
+import {
+  failService,
+  hasChosenCinema,
+  openApp,
+  openRoute,
+  resetServices,
+  routeScreen,
+  tabBar,
+} from './app';
 
 test('the route control opens a route with its params above the tab bar', async ({ page }) => {
   await openApp(page);
+  await expect.poll(() => hasChosenCinema(page)).toBe(true);
   await openRoute(page, 'Products', { categoryId: '123' });
   await expect(routeScreen(page, 'Products')).toBeVisible();
 
