@@ -16,8 +16,8 @@ const address = (url: string) => {
 };
 
 for (const [path, shown, expected] of [
-  ['/products/123', 'Products', '/products/123'],
-  ['/snacksNavigator', 'Snacks', '/snacksNavigator'],
+  // The snack routes open the cinema choice over themselves at a cold start (no cinema yet).
+  ['/subscription', 'CardList', '/subscription'],
   ['/no/such/page', 'Home', '/'],
   ['/movieDetail/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'Home', '/'],
   ['/movieDetail/..%2F..%2Fsecrets', 'Home', '/'],

@@ -9,9 +9,17 @@ export const START_TIMEOUT_MS = 15_000;
 export const tabBar = (page: Page) => page.getByTestId('tabs.HomeNavigator');
 export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
 export const homeScreen = (page: Page) => page.getByTestId('homeScreen');
-/** What a route shows: the home, or the placeholder of a route still to be built. */
+/** The frames of the built routes, by route name. */
+const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  Home: 'homeScreen',
+  // Snacks store.
+  Snacks: 'snacksScreen',
+  Products: 'productsScreen',
+  ProductDetail: 'productDetailScreen',
+};
+/** What a route shows: its built screen, or the placeholder of a route still to be built. */
 export const routeScreen = (page: Page, route: string) =>
-  route === 'Home' ? homeScreen(page) : placeholder(page, route);
+  route in BUILT_SCREENS ? page.getByTestId(BUILT_SCREENS[route]) : placeholder(page, route);
 
 /** Collects what the page prints as an error, and every uncaught exception. */
 export function collectErrors(page: Page): string[] {

@@ -8,6 +8,7 @@ import {
   homeScreen,
   openApp,
   placeholder,
+  routeScreen,
   resetServices,
   setAppParameters,
 } from './app';
@@ -46,11 +47,11 @@ test('the home greets and leads to the billboard, the movies, the snacks and the
   await page.getByTestId('tabs.HomeNavigator').click();
 
   await page.getByTestId('home.snacks.seeMenu').click();
-  await expect(placeholder(page, 'Snacks')).toBeVisible();
+  await expect(routeScreen(page, 'Snacks')).toBeVisible();
   await page.getByTestId('tabs.HomeNavigator').click();
 
   await page.locator('[data-testid^="home.snacks.chip."]').first().click();
-  await expect(placeholder(page, 'Products')).toBeVisible();
+  await expect(routeScreen(page, 'Products')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

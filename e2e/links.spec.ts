@@ -1,21 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, homeScreen, openApp, placeholder, tabBar } from './app';
+import { collectErrors, homeScreen, openApp, routeScreen, tabBar } from './app';
 
 test('a link path opens its route above the tab bar', async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page, '/products/123');
-  await expect(placeholder(page, 'Products')).toBeVisible();
-
-  await placeholder(page, 'Products').getByTestId('placeholder.back').click();
-  await expect(tabBar(page)).toBeVisible();
-  await expect(placeholder(page, 'Products')).toHaveCount(0);
+  await expect(routeScreen(page, 'Products')).toBeAttached();
+  // No cinema is chosen yet at a cold start: the menu asks for one first.
+  await expect(page.getByTestId('selectCinema')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('a link path opens its tab', async ({ page }) => {
   await openApp(page, '/snacksNavigator');
-  await expect(placeholder(page, 'Snacks')).toBeVisible();
+  await expect(routeScreen(page, 'Snacks')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 });
 

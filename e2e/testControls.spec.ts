@@ -1,13 +1,22 @@
 import { expect, test } from '@playwright/test';
 
-import { failService, openApp, openRoute, placeholder, resetServices, tabBar } from './app';
+import {
+  failService,
+  hasChosenCinema,
+  openApp,
+  openRoute,
+  resetServices,
+  routeScreen,
+  tabBar,
+} from './app';
 
 test('the route control opens a route with its params above the tab bar', async ({ page }) => {
   await openApp(page);
+  await expect.poll(() => hasChosenCinema(page)).toBe(true);
   await openRoute(page, 'Products', { categoryId: '123' });
-  await expect(placeholder(page, 'Products')).toBeVisible();
+  await expect(routeScreen(page, 'Products')).toBeVisible();
 
-  await placeholder(page, 'Products').getByTestId('placeholder.back').click();
+  await routeScreen(page, 'Products').getByTestId('movieHeader.back.button').click();
   await expect(tabBar(page)).toBeVisible();
 });
 

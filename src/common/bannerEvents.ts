@@ -17,11 +17,21 @@ export interface BannerEventParams {
 const present = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null && value !== '';
 
-const or = <T>(value: T | null | undefined, missing: string): T | string =>
-  present(value) ? value : `banner without ${missing}`;
+const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
-/** The parameters of "select_movies_banner", "select_ads_banner" and "view_ads_banner". */
-export function buildBannerParams(banner: Partial<Banner>, userType: UserType): BannerEventParams {
+/**
+ * The parameters of "select_movies_banner", "select_ads_banner" and "view_ads_banner"; with
+ * `keepEmptyTexts` (the snack banners' events) an empty text goes out as the back office wrote it,
+ * and only an absent field takes the fixed text.
+ */
+export function buildBannerParams(
+  banner: Partial<Banner>,
+  userType: UserType,
+  { keepEmptyTexts = false }: { keepEmptyTexts?: boolean } = {},
+): BannerEventParams {
+  const known = keepEmptyTexts ? given : present;
+  const or = <T>(value: T | null | undefined, missing: string): T | string =>
+    known(value) ? value : `banner without ${missing}`;
   return {
     platform: or(platform.GENERAL.PLATFORM, 'platform'),
     banner_category_id: or(banner.banner_category_id, 'banner category id'),

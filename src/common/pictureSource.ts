@@ -18,3 +18,8 @@ export function providePictureResolver(next: PictureResolver | undefined): void 
 export function pictureSource(address: string): ImageSourcePropType {
   return resolver?.(address) ?? { uri: address };
 }
+
+/** Whether the backend serving the pictures ships this one with the app. */
+export function isLocalPicture(address: string): boolean {
+  return resolver?.(address) !== undefined;
+}

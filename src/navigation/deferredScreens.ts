@@ -47,3 +47,7 @@ export { ChooseAuthScreen } from '../screens/auth/ChooseAuthScreen';
 export { SignInConfirmationScreen } from '../screens/auth/SignInConfirmationScreen';
 export { VerifyOtpScreen } from '../screens/auth/VerifyOtpScreen';
 export { ProfileScreen } from '../screens/profile/ProfileScreen';
+// Snacks store.
+export { ProductDetailScreen } from '../screens/productDetail/ProductDetailScreen';
+export { ProductsScreen } from '../screens/products/ProductsScreen';
+export { SnacksScreen } from '../screens/snacks/SnacksScreen';

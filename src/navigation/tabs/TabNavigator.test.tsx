@@ -29,6 +29,7 @@ jest.mock('../deferredScreens', () => {
     ServerError: () => <Label testID="serverError">ServerError</Label>,
     LoyaltyLevelScreen: () => <Label testID="loyaltyLevelScreen">LoyaltyLevel</Label>,
     ProfileScreen: () => <Label testID="profileScreen">Profile</Label>,
+    SnacksScreen: () => <Label testID="snacksScreen">Snacks</Label>,
   };
 });
 

@@ -13,7 +13,8 @@ export const HomeNavigator = createTabStack([
 export const BillboardNavigator = createTabStack([
   ['BillBoard', deferredScreen('BillboardScreen')],
 ]);
-export const SnacksNavigator = createTabStack(['Snacks']);
+/** The snacks tab: the snack menu of the chosen cinema. */
+export const SnacksNavigator = createTabStack([['Snacks', deferredScreen('SnacksScreen')]]);
 /** The Quillstar tab: the membership view alone. */
 export const LoyaltyNavigator = createTabStack([
   ['LoyaltyLevel', deferredScreen('LoyaltyLevelScreen')],

@@ -14,12 +14,8 @@ import { buildNewPaginatedResponse } from '../cinema/pagination';
 import { random } from '../faker';
 import { mockBanners, mockPresale } from '../fixtures/banners';
 import { mockCategories } from '../fixtures/categories';
-import {
-  mockCategoriesWithProduct,
-  mockProductDetails,
-  mockProducts,
-  mockRecommendedProducts,
-} from '../fixtures/products';
+import { mockSnackDetails, mockSnackMenu } from '../fixtures/snackMenu';
+import { mockProducts, mockRecommendedProducts } from '../fixtures/products';
 
 /** One product page in ten comes back empty, as a search without results would. */
 const EMPTY_PAGE_ODDS = 0.1;
@@ -74,10 +70,10 @@ export function createProductsGroup(): ProductsGroup {
     mockProducts,
     mockProductsPaginated,
     mockProductsPaginatedEmpty: () => emptyPage<BaseProduct>(),
-    // One page of one category: the grouped list has nothing more to fetch.
+    // One page of the whole menu: the grouped list has nothing more to fetch.
     mockPaginatedCategoriesWithProduct: () =>
-      buildNewPaginatedResponse(mockCategoriesWithProduct(), { page: 1, hasMorePages: false }),
-    mockProductDetails: (productId: string | number) => mockProductDetails(String(productId)),
+      buildNewPaginatedResponse(mockSnackMenu(), { page: 1, hasMorePages: false }),
+    mockProductDetails: (productId: string | number) => mockSnackDetails(String(productId)),
     mockRecommendedProducts,
   });
 }

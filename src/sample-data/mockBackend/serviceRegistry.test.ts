@@ -315,12 +315,23 @@ const CASES: Record<ServiceName, Case> = {
     expect(page.data.length).toBeLessThanOrEqual(1);
     expect(typeof page.hasMorePages).toBe('boolean');
   }),
-  fetchCategoriesWithProducts: answers(fetchCategoriesWithProducts, [{ storeId: 11 }], (page) =>
-    expect(page).toMatchObject({ data: [{ name: 'Mercado' }], hasMorePages: false }),
-  ),
+  fetchCategoriesWithProducts: answers(fetchCategoriesWithProducts, [{ storeId: 11 }], (page) => {
+    expect(page.data.map(({ name }) => name)).toEqual([
+      'Combos',
+      'Canguil',
+      'Bebidas',
+      'Comida',
+      'Snacks',
+      'Salsas',
+    ]);
+    expect(page.hasMorePages).toBe(false);
+  }),
   fetchProductDetails: answers(fetchProductDetails, [{ productId: 9 }], (details) => {
     expect(details.productId).toBe('1');
-    expect(details.questions[0].type).toBe('COUNTER');
+    expect(details.questions.map(({ type, min }) => [type, min])).toEqual([
+      ['RADIO', 1],
+      ['CHECKBOX', 0],
+    ]);
   }),
   fetchRecommendedProducts: answers(fetchRecommendedProducts, [], (products) =>
     expect(products.map(({ productId }) => productId)).toEqual(['1']),

@@ -13,7 +13,7 @@ import type { Banner } from '../../types/account';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { useSnacksBanners } from './HomeCarousel';
-import { openBannerTarget } from './openBannerTarget';
+import { openBannerTarget } from '../../components/banners/openBannerTarget';
 import { PromotionsSectionPlaceholder } from './PromotionsSectionPlaceholder';
 
 export const PROMOTIONS_PLACEMENT = 'promos_home_banner';

@@ -8,7 +8,7 @@ import { useUserType } from '../../common/hooks/useUserType';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import type { Banner } from '../../types/account';
 import type { Movie } from '../../types/cinema';
-import { openBannerTarget } from './openBannerTarget';
+import { openBannerTarget } from '../../components/banners/openBannerTarget';
 
 /** A carousel banner's press: the event, then its target; "SECTION" opens the banner's movie. */
 export function useHandleBannerClick(banner: Banner, movie: Movie | undefined) {

@@ -100,8 +100,9 @@ describe('paged product lists', () => {
 describe('product details', () => {
   it('shows the product of a cached grouped list while the details load, for store id 0 too', async () => {
     const scope = { vendorId: '324', catalogueId: '3', storeId: 0 };
+    // The menu's own page shape: ten groups of up to a thousand products.
     queryClient.setQueryData(
-      getFetchCategoriesWithProductsKeys({ ...scope, productsByGroup: 10, size: 20 }),
+      getFetchCategoriesWithProductsKeys({ ...scope, productsByGroup: 1000, size: 10 }),
       {
         pages: [
           {

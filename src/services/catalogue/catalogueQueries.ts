@@ -7,7 +7,6 @@ import {
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { CONSTANTS } from '../../config/constants';
 import { useCataloguesStore } from '../../stores/useCataloguesStore';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import { useVendorsStore } from '../../stores/useVendorsStore';
@@ -97,6 +96,12 @@ export const getFetchStoreCouponDetailKeys = (countryId: Id, couponId: Id) =>
 /** The channel is part of the request, so it is part of the key. */
 export const getFetchFulfillmentWorkflowKeys = (entryName: string, vendorId: Id, channelId: Id) =>
   resourceKey('workflow', entryName, vendorId, channelId);
+
+/**
+ * The snack menu's pages: ten category groups, each with every product. The detail's stand-in
+ * is looked up in the lists of this shape, so the menu screens ask for exactly these.
+ */
+export const SNACK_MENU_PAGE = Object.freeze({ size: 10, productsByGroup: 1000 });
 
 // Queries.
 
@@ -190,8 +195,7 @@ function findCachedProduct(
   const grouped = client.getQueryData<InfiniteData<Page<CategoryWithProducts>>>(
     getFetchCategoriesWithProductsKeys({
       ...scope,
-      productsByGroup: CONSTANTS.API.PRODUCTS_PER_CATEGORY_REQUEST,
-      size: CONSTANTS.API.CATEGORIES_PER_REQUEST,
+      ...SNACK_MENU_PAGE,
     }),
   );
   const byPrice = client.getQueryData<InfiniteData<Page<BaseProduct>>>(

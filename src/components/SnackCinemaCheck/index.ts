@@ -1,0 +1,1 @@
+export { isMenuLink, useSnackCinemaCheck } from './useSnackCinemaCheck';

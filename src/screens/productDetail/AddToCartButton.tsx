@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useUtils } from '../../common/hooks/useUtils';
+import { TotalButton } from '../../components/ShoppingCart/TotalButton';
+import type { ModifiersForm } from '../../platform/modifiersForm';
+import { getProductTotals, getShoppingCartProducts } from '../../platform/shoppingCart';
+import { PENDING_PAYMENT_REPORT_NAMES } from '../../services/pendingPayment/guardPendingPayment';
+import { usePendingPaymentGuard } from '../../services/pendingPayment/usePendingPaymentGuard';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import { t } from '../../translations';
+import type { AddableProduct, AddToCartConfig, UseAddToCartOptions } from './useAddToCart';
+import { defaultConfig, useAddToCart } from './useAddToCart';
+
+export interface AddToCartButtonProps extends UseAddToCartOptions {
+  disabled?: boolean;
+  form: ModifiersForm<AddableProduct> | undefined;
+  config?: AddToCartConfig;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "Añadir" (or "Actualizar" while editing a line) with the line total, behind the pending check. */
+export function AddToCartButton({
+  disabled = false,
+  form,
+  config = defaultConfig,
+  style,
+  onFinish,
+  onError,
+}: AddToCartButtonProps) {
+  const { formatByCurrency } = useUtils();
+  const { shouldReplace, onPress, isAdding } = useAddToCart({ form, config, onFinish, onError });
+  const shoppingCart = useShoppingCartStore((state) => state.shoppingCart);
+  const { guard, isChecking } = usePendingPaymentGuard({
+    hasCartProducts: getShoppingCartProducts(shoppingCart).length > 0,
+    reportName: PENDING_PAYMENT_REPORT_NAMES.ADD_TO_CART,
+  });
+  const product = form?.product;
+  const total = useMemo(
+    () => formatByCurrency(product ? getProductTotals(product, config.amount).netPrice : 0),
+    [formatByCurrency, product, config.amount],
+  );
+  const busy = isAdding || isChecking;
+
+  const press = async () => {
+    // The write reports its own failures; the guard's check is all this press waits for.
+    if (await guard()) void onPress();
+  };
+
+  return (
+    <TotalButton
+      title={shouldReplace ? t('common.update') : t('common.add')}
+      total={total}
+      onPress={press}
+      loading={busy}
+      disabled={disabled || !product || !product.available || busy}
+      style={style}
+      testID="productDetail.addToCart.button"
+      totalTestID="AddToCartButton__total"
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
+import { createStyles } from '../../theme';
+import { ProductDetail } from './ProductDetail';
+
+interface ProductDetailParams {
+  productId?: string | number;
+  backShoppingCart?: boolean;
+}
+
+/** The route "ProductDetail": a link gives the id as text, the screens as they hold it. */
+export function ProductDetailScreen() {
+  const params = (useRoute().params ?? {}) as ProductDetailParams;
+  const productId = params.productId == null ? undefined : String(params.productId);
+  return (
+    <ScreenTemplate scrollable={false} testID="productDetailScreen">
+      <View style={styles.fill}>
+        <ProductDetail productId={productId} backShoppingCart={params.backShoppingCart === true} />
+      </View>
+    </ScreenTemplate>
+  );
+}
+
+const styles = createStyles({ fill: { flex: 1 } });

@@ -1,0 +1,20 @@
+import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
+import { createStyles } from '../../theme';
+import { Products } from './Products';
+
+/** The route "Products" {categoryId?}: a link gives the id as text, the menu its own value. */
+export function ProductsScreen() {
+  const params = (useRoute().params ?? {}) as { categoryId?: string | number };
+  return (
+    <ScreenTemplate scrollable={false} testID="productsScreen">
+      <View style={styles.fill}>
+        <Products categoryId={params.categoryId} />
+      </View>
+    </ScreenTemplate>
+  );
+}
+
+const styles = createStyles({ fill: { flex: 1 } });

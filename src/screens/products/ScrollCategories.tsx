@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { events } from '../../analytics';
+import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { titleCase } from '../../common/titleCase';
+import { createStyles } from '../../theme';
+import type { CategoryWithProducts } from '../../types/account';
+
+export interface ScrollCategoriesProps {
+  categoriesWithProducts: readonly CategoryWithProducts[];
+  style?: StyleProp<ViewStyle>;
+  onSelectCategoryIndex: (index: number, categoryId: CategoryWithProducts['categoryId']) => void;
+  loadMoreCategoriesWithProducts: () => void;
+  activeCategoryIndex: number;
+  isFetchingMore?: boolean;
+}
+
+const keyOfCategory = (category: CategoryWithProducts, index: number) =>
+  `${category.categoryId}-${index}`;
+
+/** The bar of categories above the product list; the active one is underlined. */
+export function ScrollCategories({
+  categoriesWithProducts,
+  style,
+  onSelectCategoryIndex,
+  loadMoreCategoriesWithProducts,
+  activeCategoryIndex,
+  isFetchingMore = false,
+}: ScrollCategoriesProps) {
+  const list = useRef<FlatList<CategoryWithProducts>>(null);
+  const opened = useRef(false);
+  const { commonParams } = useBuilderCommonAnalytics(true);
+
+  useEffect(() => {
+    if (activeCategoryIndex < 0 || activeCategoryIndex >= categoriesWithProducts.length) return;
+    list.current?.scrollToIndex({ index: activeCategoryIndex, animated: opened.current });
+    opened.current = true;
+    // Only a change of the active category moves the bar; more groups arriving do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeCategoryIndex]);
+
+  const select = useCallback(
+    (index: number) => {
+      if (index === activeCategoryIndex) return;
+      const category = categoriesWithProducts[index];
+      events.category.logSelectCategory({ category, list: category.name, ...commonParams });
+      onSelectCategoryIndex(index, category.categoryId);
+      const viewed = categoriesWithProducts.find(
+        (group) => String(group.categoryId) === String(category.categoryId),
+      );
+      if (viewed) {
+        events.category.logViewCategory({
+          category: viewed,
+          products: viewed.products,
+          ...commonParams,
+        });
+      }
+    },
+    [activeCategoryIndex, categoriesWithProducts, commonParams, onSelectCategoryIndex],
+  );
+
+  const renderCategory: ListRenderItem<CategoryWithProducts> = ({ item, index }) => {
+    const active = index === activeCategoryIndex;
+    const name = titleCase(item.name);
+    return (
+      <Pressable
+        onPress={() => select(index)}
+        style={styles.item}
+        accessibilityRole="tab"
+        accessibilityLabel={name}
+        aria-selected={active}
+        testID={`products.category.${item.categoryId}`}
+      >
+        <Text style={[styles.name, active && styles.activeName]}>{name}</Text>
+        {active ? <View style={styles.underline} /> : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={categoriesWithProducts}
+      keyExtractor={keyOfCategory}
+      renderItem={renderCategory}
+      showsHorizontalScrollIndicator={false}
+      initialScrollIndex={activeCategoryIndex > 0 ? activeCategoryIndex : undefined}
+      onEndReachedThreshold={0.3}
+      onEndReached={loadMoreCategoriesWithProducts}
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+      }
+      ListFooterComponent={isFetchingMore ? <View style={styles.more} /> : null}
+      contentContainerStyle={styles.content}
+      style={style}
+      accessibilityRole="tablist"
+      testID="products.categories"
+    />
+  );
+}
+
+const styles = createStyles({
+  content: { paddingHorizontal: 16, gap: 24, alignItems: 'center' },
+  item: { paddingVertical: 8 },
+  name: { color: '$palette.h230s10l60', fontFamily: '$fonts.primaryBold', fontSize: 18 },
+  activeName: { color: '$palette.white' },
+  underline: {
+    marginTop: 10,
+    height: 1,
+    width: '70%',
+    alignSelf: 'center',
+    backgroundColor: '$palette.white',
+  },
+  more: { width: 100, height: 24, borderRadius: 16, backgroundColor: '$palette.h225s15l20' },
+});

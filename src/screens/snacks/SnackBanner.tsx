@@ -1,0 +1,115 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { events } from '../../analytics';
+import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
+import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useDimensions } from '../../common/hooks/useDimensions';
+import { useUserType } from '../../common/hooks/useUserType';
+import { isLocalPicture, pictureSource } from '../../common/pictureSource';
+import { openBannerTarget } from '../../components/banners/openBannerTarget';
+import { Carousel } from '../../components/Carousel/Carousel';
+import { ErrorState } from '../../components/ErrorState/ErrorState';
+import { VisibilityDetector } from '../../components/VisibilityDetector/VisibilityDetector';
+import { SNACKS_VENDOR } from '../../config/constants';
+import { useFetchBanners } from '../../services/catalogue/catalogueQueries';
+import { readCinemaPair } from '../../services/stores/readCinemaPair';
+import { useStoresStore } from '../../stores/useStoresStore';
+import { createStyles } from '../../theme';
+import { t } from '../../translations';
+import type { Banner } from '../../types/account';
+import { bannerImageAddress, buildSnackBannerParams } from './snackBannerParams';
+import { SnackBannerPlaceholder } from './SnackBannerPlaceholder';
+
+const BANNER_CATEGORY = 'snacks_banner';
+const BANNER_HEIGHT = 110;
+const BANNER_MARGIN = 16;
+
+/** The carousel of the snack store's banners, with its own request, skeleton and error block. */
+export function SnackBanner() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { snacksStoreId, snacksVendorId } = readCinemaPair(
+    useStoresStore((state) => state.selectedStore),
+  );
+  const query = useFetchBanners(BANNER_CATEGORY, snacksStoreId, snacksVendorId ?? SNACKS_VENDOR.id);
+  const { width } = useDimensions();
+  const userType = useUserType();
+  const { commonParams } = useBuilderCommonAnalytics(true);
+  const banners = query.isSuccess ? (query.data ?? []) : [];
+
+  const renderBanner = useCallback(
+    (banner: Banner, index: number) => {
+      const params = buildSnackBannerParams(banner, userType, commonParams);
+      // Pictures shipped with the app (the sample backend's) have addresses of the app's own.
+      const address =
+        bannerImageAddress(banner.image_url) ||
+        (banner.image_url && isLocalPicture(banner.image_url) ? banner.image_url : '');
+      const title = banner.banner_title || banner.product_name || undefined;
+      return (
+        <VisibilityDetector
+          onChange={(visible) => {
+            if (visible) events.logCustomEvent('view_snacks_banner', params);
+          }}
+          style={styles.page}
+        >
+          <Pressable
+            onPress={() => {
+              events.logCustomEvent('select_snacks_banner', params);
+              openBannerTarget(banner, navigation);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            testID={`snacks.banner.${index}`}
+          >
+            {address ? (
+              <Image
+                source={pictureSource(address)}
+                style={[styles.banner, { width: width - 32 }]}
+                resizeMode="contain"
+              />
+            ) : (
+              <View style={[styles.banner, { width: width - 32 }]} />
+            )}
+          </Pressable>
+        </VisibilityDetector>
+      );
+    },
+    [commonParams, navigation, userType, width],
+  );
+
+  return (
+    <View testID="snacks.banner">
+      {query.isError ? (
+        <ErrorState
+          title={getVelmorCodeApiError(query.error, 'VB')}
+          description={getApiMessageError(query.error)}
+          buttonTitle={t('common.retry')}
+          onPress={() => void query.refetch()}
+          testID="snacks.banner.error"
+        />
+      ) : null}
+      {query.isPending ? (
+        <View style={styles.skeleton}>
+          <SnackBannerPlaceholder />
+        </View>
+      ) : null}
+      <Carousel
+        data={banners}
+        width={width}
+        height={BANNER_HEIGHT + BANNER_MARGIN}
+        renderItem={renderBanner}
+        autoPlay
+        loop
+        testID="snacks.banner.carousel"
+      />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  skeleton: { paddingHorizontal: 16, marginBottom: BANNER_MARGIN },
+  page: { alignItems: 'center' },
+  banner: { height: BANNER_HEIGHT, borderRadius: 8, marginBottom: BANNER_MARGIN },
+});
