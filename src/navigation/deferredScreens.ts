@@ -6,6 +6,7 @@
 //
 // A route's screen moves here from routeTable.ts by exporting it below and writing
 // `deferredScreen('XScreen')` where the table named `XScreen`.
+export { CarouselEngine } from '../components/Carousel/CarouselEngine';
 export { SelectInputOptionsScreen } from '../components/optionPicker/SelectInputOptionsScreen';
 export { ServerError } from '../components/ServerError';
 export { IaOnBoardingScreen } from '../screens/assistant/IaOnBoardingScreen';

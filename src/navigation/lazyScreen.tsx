@@ -1,8 +1,15 @@
 import { lazyComponent } from '../common/lazyComponent';
 import type { LazyComponent } from '../common/lazyComponent';
+import { provideCarouselEngine } from '../components/Carousel';
 import type * as DeferredScreens from './deferredScreens';
 
-const loadDeferredScreens = () => import('./deferredScreens');
+// The carousels' engine travels with the deferred screens, which use the same libraries: any
+// other module loaded apart would share them, and the export would fetch them at start.
+const loadDeferredScreens = () =>
+  import('./deferredScreens').then((screens) => {
+    provideCarouselEngine(screens.CarouselEngine);
+    return screens;
+  });
 const deferredScreens: LazyComponent[] = [];
 
 /**

@@ -1,2 +1,4 @@
-export type { CarouselHandle, CarouselProps } from './Carousel';
-export { CAROUSEL_AUTO_PLAY_MS, Carousel } from './Carousel';
+export type { CarouselEngineComponent, CarouselHandle, CarouselProps } from './carouselProps';
+export { CAROUSEL_AUTO_PLAY_MS } from './carouselProps';
+export { Carousel } from './Carousel';
+export { provideCarouselEngine } from './carouselEngineSlot';

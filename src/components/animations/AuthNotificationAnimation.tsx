@@ -1,4 +1,4 @@
-import { authNotificationAnimation } from '../../assets/animations';
+import { authNotificationAnimation } from '../../assets/animations/authNotificationAnimation';
 import { BackgroundAnimation } from './BackgroundAnimation';
 import type { BackgroundAnimationProps } from './BackgroundAnimation';
 

@@ -1,4 +1,4 @@
-import { billboardBackgroundAnimation } from '../../assets/animations';
+import { billboardBackgroundAnimation } from '../../assets/animations/billboardBackgroundAnimation';
 import { BackgroundAnimation } from './BackgroundAnimation';
 import type { BackgroundAnimationProps } from './BackgroundAnimation';
 

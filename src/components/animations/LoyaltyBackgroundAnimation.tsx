@@ -1,4 +1,4 @@
-import { loyaltyBackgroundAnimation } from '../../assets/animations';
+import { loyaltyBackgroundAnimation } from '../../assets/animations/loyaltyBackgroundAnimation';
 import { createStyles } from '../../theme/createStyles';
 import { BackgroundAnimation } from './BackgroundAnimation';
 import type { BackgroundAnimationProps } from './BackgroundAnimation';

@@ -1,4 +1,4 @@
-import { profileBackgroundAnimation } from '../../assets/animations';
+import { profileBackgroundAnimation } from '../../assets/animations/profileBackgroundAnimation';
 import type { BackgroundAnimationProps } from './BackgroundAnimation';
 import { HeaderBackgroundAnimation } from './HeaderBackgroundAnimation';
 

@@ -1,4 +1,4 @@
-import { snacksBackgroundAnimation } from '../../assets/animations';
+import { snacksBackgroundAnimation } from '../../assets/animations/snacksBackgroundAnimation';
 import type { BackgroundAnimationProps } from './BackgroundAnimation';
 import { HeaderBackgroundAnimation } from './HeaderBackgroundAnimation';
 

@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { createStyles } from '../../theme';
-import { usePlaceholderAnimation } from './usePlaceholderAnimation';
+import { PulsingView } from './PulsingView';
 
 export interface TextPlaceholderProps {
   style?: StyleProp<ViewStyle>;
@@ -11,8 +10,7 @@ export interface TextPlaceholderProps {
 
 /** The plain skeleton bar: a pulsing line where a text will be. */
 export function TextPlaceholder({ style, testID = 'textPlaceholder' }: TextPlaceholderProps) {
-  const pulse = usePlaceholderAnimation();
-  return <Animated.View style={[styles.bar, style, pulse]} testID={testID} />;
+  return <PulsingView style={[styles.bar, style]} testID={testID} />;
 }
 
 const styles = createStyles({

@@ -1,3 +1,4 @@
 export type { TextPlaceholderProps } from './TextPlaceholder';
 export { TextPlaceholder } from './TextPlaceholder';
-export { usePlaceholderAnimation } from './usePlaceholderAnimation';
+// `usePlaceholderAnimation` is imported from its own module: through this index the first screen
+// of the browser build would bring the animation library into the start-up code.

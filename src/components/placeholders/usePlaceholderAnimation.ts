@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import {
-  GentleSpringConfig,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -9,11 +8,7 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
-import { lightPalette } from '../../theme';
-
-// The light palette itself, not the built sheets: the skeletons keep these greys in any theme.
-const FROM = lightPalette.h0s0l30a04;
-const TO = lightPalette.h225s10l25a04;
+import { PULSE_FROM as FROM, PULSE_SPRING, PULSE_TO as TO } from './pulseColours';
 
 /**
  * The pulse of skeleton placeholders: an animated style whose background goes from one grey to
@@ -26,7 +21,7 @@ export function usePlaceholderAnimation() {
 
   useEffect(() => {
     colour.value = withRepeat(
-      withSequence(withSpring(TO, GentleSpringConfig), withSpring(FROM, GentleSpringConfig)),
+      withSequence(withSpring(TO, PULSE_SPRING), withSpring(FROM, PULSE_SPRING)),
       -1,
     );
     return () => cancelAnimation(colour);

@@ -1,0 +1,44 @@
+import type { Ref } from 'react';
+import LibraryCarousel from 'react-native-reanimated-carousel';
+import type { ICarouselInstance } from 'react-native-reanimated-carousel';
+
+import { CAROUSEL_AUTO_PLAY_MS } from './carouselProps';
+import type { CarouselEngineProps } from './carouselProps';
+
+/** A snapping horizontal carousel on the UI thread, the same on the phone and in the browser. */
+export function CarouselEngine<T>({
+  data,
+  width,
+  itemWidth = width,
+  height,
+  renderItem,
+  loop = false,
+  autoPlay = false,
+  autoPlayInterval = CAROUSEL_AUTO_PLAY_MS,
+  onSnapToItem,
+  defaultIndex = 0,
+  ref,
+  style,
+  testID,
+}: CarouselEngineProps<T>) {
+  return (
+    <LibraryCarousel
+      ref={ref as Ref<ICarouselInstance>}
+      data={data as T[]}
+      width={itemWidth}
+      height={height}
+      style={[{ width, height }, style]}
+      loop={loop && data.length > 1}
+      autoPlay={autoPlay && data.length > 1}
+      autoPlayInterval={autoPlayInterval}
+      defaultIndex={Math.min(defaultIndex, Math.max(0, data.length - 1))}
+      onSnapToItem={onSnapToItem}
+      // Horizontal drags move the carousel; vertical ones still scroll the page.
+      onConfigurePanGesture={(gesture) => {
+        gesture.activeOffsetX([-10, 10]);
+      }}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      testID={testID}
+    />
+  );
+}
