@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { createStyles } from '../../theme';
 import { DashedLine } from '../DashedLine';
-import { usePlaceholderAnimation } from '../placeholders';
+import { usePlaceholderAnimation } from '../placeholders/usePlaceholderAnimation';
 
 /** One pulsing grey block of a skeleton. */
 export function PulseBlock({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -2,7 +2,8 @@ import { Image, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { mapMembershipToAssets } from '../../components/loyalty';
-import { TextPlaceholder, usePlaceholderAnimation } from '../../components/placeholders';
+import { TextPlaceholder } from '../../components/placeholders';
+import { usePlaceholderAnimation } from '../../components/placeholders/usePlaceholderAnimation';
 import { createStyles } from '../../theme';
 
 /** The skeleton of the member content while the membership loads. */
