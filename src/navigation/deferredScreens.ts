@@ -28,3 +28,7 @@ export { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
 export { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
 export { TicketsScreen } from '../screens/tickets/TicketsScreen';
 export { TimeoutScreen } from '../screens/timeout/TimeoutScreen';
+// The shopping cart, its order summary and the coupons wallet.
+export { CouponsScreen } from '../screens/coupons/CouponsScreen';
+export { ShoppingCartScreen } from '../screens/shoppingCart/ShoppingCartScreen';
+export { TicketDetailsScreen } from '../screens/ticketDetails/TicketDetailsScreen';
