@@ -34,11 +34,16 @@ export const cinemaPair = (overrides: { tickets?: Partial<Store>; snacks?: Parti
 const sectionOf = (pair: CinemaStorePair, index: 0 | 1) =>
   pair[index] as unknown as CartSectionStore;
 
+/** A cart line as a test writes it: only the fields that matter to it. */
+export type LineInput = { productId: string | number } & Record<string, unknown>;
+
 export interface LiveCartLines {
-  tickets?: readonly CartProductInput[];
-  snacks?: readonly CartProductInput[];
+  tickets?: readonly LineInput[];
+  snacks?: readonly LineInput[];
   /** How many units each line starts with; 1 when not given. */
   amounts?: Readonly<Record<string, number>>;
+  /** An anonymous identity, which has no loyalty data to wait for. */
+  anonymous?: boolean;
 }
 
 /**
@@ -51,14 +56,19 @@ export async function openLiveCart(
 ): Promise<() => void> {
   localCartControl.reset();
   useShoppingCartStore.setState(cartDefaults);
-  useAuthStore.setState({ ...authDefaults, uid: LIVE_CART_UID, isAnonymous: false });
+  const anonymous = lines.anonymous ?? false;
+  useAuthStore.setState({ ...authDefaults, uid: LIVE_CART_UID, isAnonymous: anonymous });
   useStoresStore.setState({ selectedStore: pair });
-  const config = buildCartConfig(LIVE_CART_UID, false);
+  const config = buildCartConfig(LIVE_CART_UID, anonymous);
   await createShoppingCart({ ...config, channelId: 3 });
-  const add = async (products: readonly CartProductInput[] = [], index: 0 | 1) => {
+  const add = async (products: readonly LineInput[] = [], index: 0 | 1) => {
     for (const product of products) {
       const amount = lines.amounts?.[String(product.productId)] ?? 1;
-      await addProduct(product, { ...config, store: sectionOf(pair, index), amount });
+      await addProduct(product as CartProductInput, {
+        ...config,
+        store: sectionOf(pair, index),
+        amount,
+      });
     }
   };
   await add(lines.tickets, 0);
@@ -66,7 +76,8 @@ export async function openLiveCart(
   let unsubscribe = () => undefined as void;
   await act(async () => {
     unsubscribe = listenShoppingCart(
-      (cart) => useShoppingCartStore.setState({ shoppingCart: cart ?? undefined }),
+      // Pushes come from the library's own ticks, outside any test step.
+      (cart) => act(() => useShoppingCartStore.setState({ shoppingCart: cart ?? undefined })),
       config,
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
