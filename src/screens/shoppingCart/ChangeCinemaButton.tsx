@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import Svg, { Path } from 'react-native-svg';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { createStyles, styleValue } from '../../theme';
+import { ChevronIcon } from '../../components/icons/ChevronIcon';
+import { createStyles } from '../../theme';
 
 const LABEL = 'Cambiar cine';
 
@@ -23,14 +23,9 @@ export function ChangeCinemaButton() {
       testID="ChangeCinemaButton"
     >
       <Text style={styles.text}>{LABEL}</Text>
-      <Svg width={8} height={12} viewBox="0 0 8 12" fill="none">
-        <Path
-          d="M1.5 1 6.5 6l-5 5"
-          stroke={styleValue('$palette.primary')}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      </Svg>
+      <View style={styles.pointRight}>
+        <ChevronIcon width={10} height={7} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -52,4 +47,5 @@ const styles = createStyles({
     fontSize: 12,
     marginRight: 6,
   },
+  pointRight: { transform: [{ rotate: '-90deg' }] },
 });

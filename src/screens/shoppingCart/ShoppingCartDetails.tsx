@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import Svg, { Path } from 'react-native-svg';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { ChevronIcon } from '../../components/icons/ChevronIcon';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
-import { createStyles, styleValue } from '../../theme';
+import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { getCartAdditionalInfo } from '../../types/shoppingCart';
 
@@ -27,14 +27,7 @@ export function ShoppingCartDetails() {
     >
       <Text style={styles.text}>{t('cart.details')}</Text>
       <View style={styles.turned}>
-        <Svg width={12} height={8} viewBox="0 0 12 8" fill="none">
-          <Path
-            d="M1 1.5 6 6.5l5-5"
-            stroke={styleValue('$palette.primary')}
-            strokeWidth={2}
-            strokeLinecap="round"
-          />
-        </Svg>
+        <ChevronIcon />
       </View>
     </TouchableOpacity>
   );
