@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import {
-  collectErrors,
-  failService,
-  freeSeats,
-  openSeats,
-  placeholder,
-  resetServices,
-  tapSeat,
-} from './app';
+import { collectErrors, failService, freeSeats, openSeats, resetServices, tapSeat } from './app';
 
 const alertMessage = (page: Page) => page.getByTestId('alert.message');
 const count = (page: Page) => page.getByTestId('seats.continue.count');
@@ -44,7 +36,7 @@ test('tickets to seats: the plan, two seats, zoom, and the reservation opens the
   await pickTwo(page);
   await expect(timer(page)).toHaveText('');
   await continueButton(page).click();
-  await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
+  await expect(page.getByTestId('ShoppingCart')).toBeVisible();
   await expect(page.getByTestId('seats.header.timer')).toHaveText(/^\d{1,2}:\d\d$/);
   expect(errors).toEqual([]);
 });
@@ -86,7 +78,7 @@ test.describe('the seat choice', () => {
 
     await resetServices(page, 'postTicketsReservation');
     await continueButton(page).click();
-    await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
+    await expect(page.getByTestId('ShoppingCart')).toBeVisible();
   });
 
   test('back asks through the exit sheet; keeping stays, abandoning ends on the billboard', async ({
@@ -114,7 +106,7 @@ test.describe('the seat choice', () => {
     await openSeats(page);
     await pickTwo(page);
     await continueButton(page).click();
-    await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
+    await expect(page.getByTestId('ShoppingCart')).toBeVisible();
     await page.clock.fastForward(HOLD_MS + 2000);
     await expect(page.getByTestId('timeout')).toBeVisible();
     await page.keyboard.press('Escape');

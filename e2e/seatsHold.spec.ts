@@ -34,17 +34,16 @@ async function reserveTwo(page: Page): Promise<string[]> {
   }
   await expect(page.getByTestId('seats.continue.count')).toHaveText('2 / 2');
   await page.getByTestId('seats.continue.button').click();
-  await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
+  await expect(page.getByTestId('ShoppingCart')).toBeVisible();
   return labels;
 }
 
-test('the hold running out on the seat choice itself opens the expiry sheet over it', async ({
+test('the hold running out over the purchase screens opens the expiry sheet and ends them all', async ({
   page,
 }) => {
   await page.clock.install();
   await reserveTwo(page);
-  await page.getByTestId('placeholder.back').click();
-  await expect(page.getByTestId('seats.header.timer')).toHaveText(countdown);
+  await expect(page.getByTestId('ShoppingCart')).toBeVisible();
 
   await page.clock.fastForward(HOLD_MS + 2000);
   await expect(page.getByTestId('timeout')).toBeVisible();

@@ -176,7 +176,7 @@ test('a seat hold that runs out while the user picks a snack opens the expiry sh
   await openSeats(page, 1);
   await tapSeat(page, freeSeats(page).first());
   await page.getByTestId('seats.continue.button').click();
-  await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
+  await expect(page.getByTestId('ShoppingCart')).toBeVisible();
   await openRoute(page, 'ProductDetail', { productId: '3' });
   await expect(page.getByTestId('ProductDetail__name')).toHaveText('Canguil Grande');
   await expect(page.getByTestId('movieHeader.timer')).toBeVisible();

@@ -52,3 +52,7 @@ export { ProfileScreen } from '../screens/profile/ProfileScreen';
 export { ProductDetailScreen } from '../screens/productDetail/ProductDetailScreen';
 export { ProductsScreen } from '../screens/products/ProductsScreen';
 export { SnacksScreen } from '../screens/snacks/SnacksScreen';
+// The shopping cart, its order summary and the coupons wallet.
+export { CouponsScreen } from '../screens/coupons/CouponsScreen';
+export { ShoppingCartScreen } from '../screens/shoppingCart/ShoppingCartScreen';
+export { TicketDetailsScreen } from '../screens/ticketDetails/TicketDetailsScreen';

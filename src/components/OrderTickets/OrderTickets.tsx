@@ -7,7 +7,6 @@ import { createStyles } from '../../theme';
 export interface OrderTicketSeat {
   seatName?: string;
   seat_name?: string;
-  [key: string]: unknown;
 }
 
 export interface OrderTicketsSelection {

@@ -1,5 +1,6 @@
 export { CartFullIcon } from './CartFullIcon';
 export { CartIcon } from './CartIcon';
+export { ChevronIcon } from './ChevronIcon';
 export { ClockIcon } from './ClockIcon';
 export { ErrorIcon } from './ErrorIcon';
 export { FilterIcon } from './FilterIcon';

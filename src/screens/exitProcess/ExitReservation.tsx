@@ -41,7 +41,18 @@ export function ExitReservation({ shouldCancel, navigationAction }: ExitReservat
   const { cleanUp, isCancellingReservation } = usePurchaseCleanUp();
   const { commonParams } = useBuilderCommonAnalytics();
 
-  useLeaveGuard({ refuse: busy && isCancellingReservation, onRefuse: () => undefined });
+  // Set once the purchase is cleaned up. The sheet leaves from an effect of its own: the
+  // mutation's pending flag reaches this view a tick after the cancellation has settled, so a
+  // navigation right after it would still meet the guard below and be swallowed.
+  const [exited, setExited] = useState(false);
+  useLeaveGuard({
+    refuse: busy && isCancellingReservation && !exited,
+    onRefuse: () => undefined,
+  });
+  useEffect(() => {
+    if (!exited) return;
+    navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
+  }, [exited, navigation]);
 
   useEffect(() => {
     if (navigationAction?.type !== NAVIGATE) return;
@@ -70,7 +81,7 @@ export function ExitReservation({ shouldCancel, navigationAction }: ExitReservat
       movies.setReservationExpiration(undefined);
       movies.resetMovies();
       useProductsStore.getState().resetProducts();
-      navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
+      setExited(true);
       const { isAnonymous, clubName } = useAuthStore.getState();
       events.logCustomEvent('cancel_process', {
         user_type: getUserType({ isAnonymous, clubName }),
@@ -81,7 +92,7 @@ export function ExitReservation({ shouldCancel, navigationAction }: ExitReservat
       setBusy(false);
       notify(failure, 'Exit Reservation');
     }
-  }, [cleanUp, shouldCancel, navigation, commonParams]);
+  }, [cleanUp, shouldCancel, commonParams]);
 
   const inactive = busy || isCancellingReservation;
   return (

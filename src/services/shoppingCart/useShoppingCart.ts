@@ -38,6 +38,10 @@ export interface ShoppingCartClient {
   /** Stores what the updater gives for the current cart; the live cart brings it to the store. */
   updateShoppingCart(updater: CartUpdater): Promise<ShoppingCart | undefined>;
   addProduct(product: CartProductInput, fields: ProductCartFields): Promise<ShoppingCart>;
+  subtractProduct(
+    product: CartProductInput,
+    fields: ProductCartFields,
+  ): Promise<ShoppingCart | undefined>;
   removeProduct(
     product: CartProductInput,
     fields?: RemoveProductFields,
@@ -73,6 +77,8 @@ export function createShoppingCartClient(uid: string, isAnonymous: boolean): Sho
     deleteShoppingCart: (fields) => library.deleteShoppingCart({ ...config, ...fields }),
     updateShoppingCart: (updater) => library.updateShoppingCart(updater, config),
     addProduct: (product, fields) => library.addProduct(product, { ...config, ...fields }),
+    subtractProduct: (product, fields) =>
+      library.subtractProduct(product, { ...config, ...fields }),
     removeProduct: (product, fields) => library.removeProduct(product, { ...config, ...fields }),
     setProduct: (product, fields) => library.setProduct(product, { ...config, ...fields }),
     replaceProduct: (product, fields) => library.replaceProduct(product, { ...config, ...fields }),

@@ -1,0 +1,126 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import dayjs from '../../common/dayjs';
+import { leaveBreadcrumb, notify } from '../../common/notify';
+import { getAuth } from '../../platform/firebaseAuth';
+import { usePostSnacksReservation } from '../../services/cinema/cinemaQueries';
+import type { SnackReservationLine } from '../../services/cinema/cinemaServices';
+import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
+import { useCancelOrder } from '../../services/shoppingCart/useCancelOrder';
+import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
+import { validateShoppingCartUtility } from '../../services/shoppingCart/validateShoppingCartUtility';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import { useStoresStore } from '../../stores/useStoresStore';
+import type { CartProduct } from '../../types/shoppingCart';
+import { withCartAdditionalInfo } from '../../types/shoppingCart';
+import { payErrorMessage } from './payErrorMessage';
+
+export const CHECKOUT_ROUTE = 'Checkout';
+
+/** What the cinema's snack system is asked to hold: one entry per snack line. */
+export function getSnackReservationList(
+  snackLines: readonly CartProduct[],
+): SnackReservationLine[] {
+  return snackLines.map((line) => ({
+    id: line.attributes?.externalId,
+    amount: line.amount,
+    questionsAndAnswers: line.questionsAndAnswers,
+  }));
+}
+
+/** Whether the seat hold is over, by the flag or by its expiry (a cart opened later). */
+function holdIsOver(): boolean {
+  const { isSessionExpired, reservationExpiration } = useMoviesStore.getState();
+  return (
+    isSessionExpired ||
+    (Boolean(reservationExpiration) && !dayjs(reservationExpiration).isAfter(dayjs()))
+  );
+}
+
+export interface PayButtonHandler {
+  payButtonHandler: () => Promise<void>;
+  loading: boolean;
+}
+
+/**
+ * The cart's pay button: validate the cart, cancel pending orders, write the token into the cart
+ * without waiting, reserve the snacks when there are any, then open the checkout.
+ */
+export function usePayButtonHandler({
+  isActive,
+  onUnconfirmed,
+  snackLines,
+}: {
+  isActive: boolean;
+  onUnconfirmed: () => void;
+  snackLines: readonly CartProduct[] | undefined;
+}): PayButtonHandler {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const uid = useAuthStore((state) => state.uid);
+  const isAnonymous = useAuthStore((state) => state.isAnonymous);
+  const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
+  const member = useFetchLoyaltySubscription(identity).data;
+  const pair = useStoresStore((state) => state.selectedStore);
+  const { updateShoppingCart } = useShoppingCart();
+  const { cancelOrder } = useCancelOrder();
+  const { mutateAsync: reserveSnacks, reset: resetSnacks } = usePostSnacksReservation(pair);
+  const [loading, setLoading] = useState(false);
+
+  const addAuthToken = useCallback(async () => {
+    const authToken = await getAuth().currentUser?.getIdToken(false);
+    if (!updateShoppingCart) return;
+    await updateShoppingCart((current) =>
+      withCartAdditionalInfo(current, {
+        authToken,
+        memberLevelName: member?.memberLevelName ?? null,
+        memberLevelId: member?.memberLevelId ?? null,
+      }),
+    );
+  }, [updateShoppingCart, member]);
+
+  const payButtonHandler = useCallback(async () => {
+    if (!uid || holdIsOver()) return;
+    if (!isActive) {
+      onUnconfirmed();
+      return;
+    }
+    setLoading(true);
+    try {
+      leaveBreadcrumb('Validating shopping cart');
+      await validateShoppingCartUtility(isAnonymous, uid);
+      leaveBreadcrumb('Cancel order');
+      await cancelOrder();
+      // The checkout does not need the token yet; a failed write is only reported (the
+      // reporter keeps the message, never the cart or the token).
+      addAuthToken().catch((error: unknown) => notify(error, 'Add auth token'));
+      if (snackLines) {
+        leaveBreadcrumb('Reserve snacks');
+        await reserveSnacks(getSnackReservationList(snackLines));
+        resetSnacks();
+      }
+      navigation.navigate(CHECKOUT_ROUTE);
+    } catch (error) {
+      useGlobalsStore.getState().setAlert({ message: payErrorMessage(error) });
+      notify(error, 'Validate Shopping cart');
+    } finally {
+      setLoading(false);
+    }
+  }, [
+    uid,
+    isActive,
+    onUnconfirmed,
+    isAnonymous,
+    cancelOrder,
+    addAuthToken,
+    snackLines,
+    reserveSnacks,
+    resetSnacks,
+    navigation,
+  ]);
+
+  return { payButtonHandler, loading };
+}
