@@ -28,3 +28,6 @@ export { SelectDateScreen } from '../screens/selectDate/SelectDateScreen';
 export { CorporateInfoModalScreen } from '../screens/tickets/corporate/CorporateInfoModalScreen';
 export { TicketsScreen } from '../screens/tickets/TicketsScreen';
 export { TimeoutScreen } from '../screens/timeout/TimeoutScreen';
+
+// Checkout and its billing and card screens.
+export { CheckoutScreen } from '../screens/checkout/CheckoutScreen';

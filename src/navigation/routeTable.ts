@@ -33,7 +33,7 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('ServerError', deferredScreen('ServerError')),
   route('IaOnBoarding', deferredScreen('IaOnBoardingScreen')),
   route('ShoppingCart'),
-  route('Checkout'),
+  route('Checkout', deferredScreen('CheckoutScreen')),
   route('PlaceToPay', deferredScreen('PlaceToPayScreen')),
   route('PurchaseStatus', deferredScreen('PurchaseStatusScreen')),
   route('AuthOtp'),

@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { addToCart, answerService, collectErrors, openApp, openRoute, placeholder } from './app';
+
+const CASH = { id: 1, name: 'CASH', methods: [] };
+const CARD = {
+  id: 2,
+  name: 'CREDIT_CARD',
+  methods: [{ id: 4, name: 'Place to Pay', image_url: '', cc_brands: [] }],
+};
+
+/**
+ * "Checkout" with a cart of one snack line. The cart screen is not in this tree yet, so the
+ * route is opened straight away; the cart's own road replaces this when it lands.
+ */
+async function openCheckout(page: Page, methods: object[] = [CASH, CARD]): Promise<void> {
+  await openApp(page);
+  await answerService(page, 'fetchPaymentMethods', methods);
+  await addToCart(
+    page,
+    { productId: 'p-1', name: 'Canguil', price: 4 },
+    { storeId: 11, storeName: 'Paseo del Volcán', vendorId: '324' },
+  );
+  await openRoute(page, 'Checkout');
+  await expect(page.getByTestId('checkout')).toBeVisible();
+}
+
+/** Closes the consent sheet that the anonymous buyer is shown after two seconds. */
+async function passPrivacyPrompt(page: Page): Promise<void> {
+  await expect(placeholder(page, 'PrivacyPolitics')).toBeVisible({ timeout: 5000 });
+  await placeholder(page, 'PrivacyPolitics').getByTestId('placeholder.back').click();
+  await expect(placeholder(page, 'PrivacyPolitics')).toHaveCount(0);
+}
+
+async function fillBuyer(page: Page, document: string): Promise<void> {
+  const form = page.getByTestId('checkoutUserForm.fields');
+  await form.getByPlaceholder('Nombre', { exact: true }).fill('Ana');
+  await form.getByPlaceholder('Apellido', { exact: true }).fill('Pérez');
+  await form.getByPlaceholder('Documento', { exact: true }).fill(document);
+  await form.getByPlaceholder('Correo electrónico', { exact: true }).fill('ana@example.com');
+  await form.getByTestId('forms.field.phone.input').fill('0991234567');
+}
+
+const payButton = (page: Page) => page.getByTestId('checkout.pay.button');
+
+test('an anonymous buyer pays cash: personal data, the billing box, the methods, the total', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openCheckout(page);
+  const checkout = page.getByTestId('checkout');
+  await expect(checkout.getByRole('heading', { name: 'Información personal' })).toBeVisible();
+  await expect(
+    checkout.getByRole('checkbox', { name: 'Usar los mismos datos para la facturación' }),
+  ).toBeChecked();
+  await expect(checkout.getByRole('radio', { name: 'Efectivo' })).toBeChecked();
+  await expect(checkout.getByRole('radio', { name: 'Tarjeta' })).not.toBeChecked();
+  await expect(checkout.getByText('Total')).toBeVisible();
+  await expect(payButton(page)).toContainText('$ 4.00');
+
+  await passPrivacyPrompt(page);
+  // Once shown, the prompt does not come back while the screen lives.
+  await page.waitForTimeout(2500);
+  await expect(placeholder(page, 'PrivacyPolitics')).toHaveCount(0);
+
+  await fillBuyer(page, '1710034065');
+  await payButton(page).click();
+  await expect(page.getByTestId('purchaseStatus')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an invalid cédula is refused before anything is sent', async ({ page }) => {
+  await openCheckout(page);
+  await passPrivacyPrompt(page);
+  await fillBuyer(page, '1234567890');
+  await payButton(page).click();
+  await expect(page.getByTestId('alert.message')).toHaveText('Número de documento inválido');
+  await expect(page.getByTestId('purchaseStatus')).toHaveCount(0);
+});
+
+test('PlaceToPay waits for its terms; the terms link does not tick them', async ({ page }) => {
+  await openCheckout(page, [CARD, CASH]);
+  await passPrivacyPrompt(page);
+  const checkout = page.getByTestId('checkout');
+  await expect(checkout.getByRole('radio', { name: 'Place to Pay' })).toBeChecked();
+  await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
+
+  await checkout.getByTestId('checkout.terms.link').click();
+  await expect(placeholder(page, 'LegalTerms')).toBeVisible();
+  await placeholder(page, 'LegalTerms').getByTestId('placeholder.back').click();
+  const terms = checkout.getByRole('checkbox', { name: /^Acepto los términos/ });
+  await expect(terms).not.toBeChecked();
+
+  await terms.click();
+  await expect(terms).toBeChecked();
+  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+
+  // Cash needs no terms: the gateway, its terms and its questions go away.
+  await terms.click();
+  await checkout.getByRole('radio', { name: 'Efectivo' }).click();
+  await expect(checkout.getByTestId('checkout.terms')).toHaveCount(0);
+  await expect(checkout.getByTestId('checkout.faq.link')).toHaveCount(0);
+  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+});

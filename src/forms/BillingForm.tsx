@@ -1,0 +1,110 @@
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useFormContext, useWatch } from 'react-hook-form';
+
+import { t } from '../translations';
+import { DOCUMENT_TYPE_TEXTS, documentTypes, getMaxDocumentLength } from './documentTypes';
+import { EmailInput } from './EmailInput';
+import { PhoneInput } from './PhoneInput';
+import { SelectInput } from './SelectInput';
+import { TextInput } from './TextInput';
+
+/** The fields a billing form holds, the document type as its display text. */
+export interface BillingFormValues {
+  name: string;
+  lastName: string;
+  documentType: string;
+  document: string;
+  email: string;
+  address: string | undefined;
+  phone: string;
+}
+
+export interface BillingFormProps {
+  style?: StyleProp<ViewStyle>;
+  /** Names the document-type picker, so that its sheet answers this form only. */
+  uniqueIdentifier: string;
+}
+
+type TextField = Exclude<keyof BillingFormValues, 'documentType'>;
+
+/**
+ * The fields of an invoice identity, bound to the surrounding form. A taxpayer number names a
+ * business, so it has no last name; a new document type drops the number typed for the last one.
+ */
+export function BillingForm({ style, uniqueIdentifier }: BillingFormProps) {
+  const { getValues, setValue } = useFormContext<BillingFormValues>();
+  const documentType = useWatch<BillingFormValues, 'documentType'>({ name: 'documentType' });
+  const isRuc = documentType === DOCUMENT_TYPE_TEXTS.RUC;
+
+  const trimmed = useCallback(
+    (name: TextField) => () => {
+      const value: unknown = getValues(name);
+      if (typeof value !== 'string' || value.trim() === value) return;
+      setValue(name, value.trim(), { shouldValidate: true, shouldTouch: true });
+    },
+    [getValues, setValue],
+  );
+
+  // Emptied rather than reset: the form's defaults may hold a number of the previous type.
+  const onTypeChange = useCallback(
+    (next: string) => {
+      setValue('document', '', { shouldTouch: false });
+      if (next === DOCUMENT_TYPE_TEXTS.RUC) setValue('lastName', '');
+    },
+    [setValue],
+  );
+
+  const nameLabel = isRuc ? t('forms.businessName') : t('forms.name');
+  return (
+    <View style={[styles.fields, style]} testID={`${uniqueIdentifier}.fields`}>
+      <TextInput
+        name="name"
+        label={nameLabel}
+        placeholder={nameLabel}
+        autoComplete={isRuc ? 'off' : 'given-name'}
+        onBlur={trimmed('name')}
+      />
+      {isRuc ? null : (
+        <TextInput
+          name="lastName"
+          label={t('forms.lastName')}
+          placeholder={t('forms.lastName')}
+          autoComplete="family-name"
+          onBlur={trimmed('lastName')}
+        />
+      )}
+      <SelectInput
+        name="documentType"
+        label={t('forms.documentType')}
+        placeholder={t('forms.documentType')}
+        title={t('forms.documentType')}
+        options={documentTypes}
+        uniqueIdentifier={uniqueIdentifier}
+        onChange={onTypeChange}
+      />
+      <TextInput
+        name="document"
+        label={t('forms.document')}
+        placeholder={t('forms.document')}
+        keyboardType={documentType === DOCUMENT_TYPE_TEXTS.PASSPORT ? 'default' : 'phone-pad'}
+        maxLength={getMaxDocumentLength(documentType)}
+        onBlur={trimmed('document')}
+      />
+      <EmailInput name="email" onBlur={trimmed('email')} />
+      <TextInput
+        name="address"
+        label={t('forms.address')}
+        placeholder={t('forms.address')}
+        autoComplete="street-address"
+        onBlur={trimmed('address')}
+      />
+      <PhoneInput name="phone" onBlur={trimmed('phone')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 24 },
+});
