@@ -51,7 +51,12 @@ export function BillingSection({ formMethods }: BillingSectionProps) {
         <Checkbox
           active={sameBilling}
           onPress={setSameBilling}
-          text={t('checkout.BillingSection.sameBilling')}
+          accessibilityLabel={t('checkout.BillingSection.sameBilling')}
+          text={
+            <Text style={styles.sameBilling} onPress={() => setSameBilling(!sameBilling)}>
+              {t('checkout.BillingSection.sameBilling')}
+            </Text>
+          }
           testID="checkout.billingSection.sameBilling"
         />
       ) : null}
@@ -89,4 +94,11 @@ const styles = createStyles({
     marginBottom: 16,
   },
   form: { marginTop: 16 },
+  sameBilling: {
+    flex: 1,
+    marginLeft: 8,
+    color: '$palette.white',
+    fontFamily: '$fonts.primary',
+    fontSize: 14,
+  },
 });

@@ -9,7 +9,7 @@ import { Checkout } from './Checkout';
 export function CheckoutScreen() {
   const insets = useSafeAreaInsets();
   return (
-    <ScreenTemplate scrollable={false} testID="checkoutScreen">
+    <ScreenTemplate scrollable={false} style={styles.frame} testID="checkoutScreen">
       <View style={[styles.fill, { paddingTop: insets.top }]}>
         <Checkout />
       </View>
@@ -17,4 +17,8 @@ export function CheckoutScreen() {
   );
 }
 
-const styles = createStyles({ fill: { flex: 1 } });
+const styles = createStyles({
+  // The frame's own height, not its content's: the pay button stays below the scrolling part.
+  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  fill: { flex: 1 },
+});
