@@ -31,3 +31,5 @@ export { TimeoutScreen } from '../screens/timeout/TimeoutScreen';
 
 // Checkout and its billing and card screens.
 export { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
+export { BillingScreen } from '../screens/billing/BillingScreen';
+export { BillingListScreen } from '../screens/billingList/BillingListScreen';

@@ -86,7 +86,11 @@ export function Checkout() {
   return (
     <View style={styles.fill} testID="checkout">
       <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={20}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <MovieHeader canGoBack testID="checkout.header" />
           <Text style={styles.title} accessibilityRole="header">
             {t('checkout.title')}
