@@ -33,3 +33,6 @@ export { TimeoutScreen } from '../screens/timeout/TimeoutScreen';
 export { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 export { BillingScreen } from '../screens/billing/BillingScreen';
 export { BillingListScreen } from '../screens/billingList/BillingListScreen';
+export { CardListScreen } from '../screens/cardList/CardListScreen';
+export { CardScreen } from '../screens/cardList/CardScreen';
+export { CardModalScreen } from '../screens/cardModal/CardModalScreen';

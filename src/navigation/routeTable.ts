@@ -54,8 +54,8 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('DeleteAccountStatus'),
   route('BillingList', deferredScreen('BillingListScreen')),
   route('Billing', deferredScreen('BillingScreen')),
-  route('CardList'),
-  route('Card'),
+  route('CardList', deferredScreen('CardListScreen')),
+  route('Card', deferredScreen('CardScreen')),
   route('QuillstarTerms'),
   route('Support'),
   route('Notifications'),
@@ -89,7 +89,7 @@ export const MODAL_ROUTES: readonly RouteEntry[] = [
   route('LoyaltyVerification'),
   route('Coupons'),
   route('Gallery', deferredScreen('GalleryScreen')),
-  route('CardModal'),
+  route('CardModal', deferredScreen('CardModalScreen')),
   route('BillboardModal', deferredScreen('BillboardModalScreen')),
 ];
 
