@@ -1,7 +1,19 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { addToCart, answerService, collectErrors, openApp, openRoute, placeholder } from './app';
+import {
+  addToCart,
+  answerService,
+  collectErrors,
+  failService,
+  freeSeats,
+  openApp,
+  openRoute,
+  openSeats,
+  placeholder,
+  resetServices,
+  tapSeat,
+} from './app';
 
 const CASH = { id: 1, name: 'CASH', methods: [] };
 const CARD = {
@@ -102,4 +114,77 @@ test('PlaceToPay waits for its terms; the terms link does not tick them', async 
   await expect(checkout.getByTestId('checkout.terms')).toHaveCount(0);
   await expect(checkout.getByTestId('checkout.faq.link')).toHaveCount(0);
   await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('the saved cards stop at three, and a failed list offers "Reintentar"', async ({ page }) => {
+  await openCheckout(page);
+  await passPrivacyPrompt(page);
+  await openRoute(page, 'CardList');
+  const list = page.getByTestId('cardList');
+  await expect(list.getByRole('button', { name: /^Visa \d{4}$/ })).toBeVisible();
+  await expect(list.getByText('**** **** **** 40128*******81881')).toBeVisible();
+  await list.getByTestId('cardList.add.button').click();
+  await expect(page.getByTestId('alert.message')).toHaveText(
+    'Solo es posible tener 3 tarjetas activas',
+  );
+});
+
+test('a failed card list shows its "VPILM" code; "Reintentar" loads it', async ({ page }) => {
+  test.setTimeout(45_000);
+  await openApp(page);
+  await failService(page, 'fetchCards', { status: 500, body: { error: 'Sin servicio' } });
+  await openRoute(page, 'CardList');
+  const list = page.getByTestId('cardList');
+  // The client asks again a few times before the list counts as failed.
+  await expect(list.getByText('VPILM-500')).toBeVisible({ timeout: 20_000 });
+  await resetServices(page, 'fetchCards');
+  await list.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(list.getByRole('button', { name: /^Visa \d{4}$/ })).toBeVisible();
+});
+
+test('a failed billing save says why and keeps what was typed', async ({ page }) => {
+  await openApp(page);
+  await openRoute(page, 'Billing');
+  const form = page.getByTestId('profileBillingForm.fields');
+  await form.getByPlaceholder('Nombre', { exact: true }).fill('Ana');
+  await form.getByPlaceholder('Apellido', { exact: true }).fill('Pérez');
+  await form.getByPlaceholder('Documento', { exact: true }).fill('1710034065');
+  await form.getByPlaceholder('Correo electrónico', { exact: true }).fill('ana@example.com');
+  await form.getByPlaceholder('Dirección', { exact: true }).fill('Av. Amazonas');
+  await form.getByTestId('forms.field.phone.input').fill('0991234567');
+  await failService(page, 'postBillingData', {
+    status: 400,
+    body: { warnings: ['Documento ya registrado'] },
+  });
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByTestId('alert.message')).toHaveText(/^Algo salió mal: /);
+  await expect(form.getByPlaceholder('Nombre', { exact: true })).toHaveValue('Ana');
+});
+
+test.describe('the hold running out', () => {
+  for (const above of [undefined, 'BillingList'] as const) {
+    test(`opens "Timeout" on "${above ?? 'Checkout'}"`, async ({ page }) => {
+      await page.clock.install();
+      await openSeats(page);
+      await tapSeat(page, freeSeats(page).first());
+      await tapSeat(page, freeSeats(page).nth(1));
+      await page.getByTestId('seats.continue.button').click();
+      await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
+      await openRoute(page, 'Checkout');
+      await expect(page.getByTestId('checkout')).toBeVisible();
+      if (above) {
+        await openRoute(page, above);
+        await expect(page.getByTestId('billingList.placeholder')).toBeVisible();
+      }
+      await page.clock.fastForward(10 * 60 * 1000 + 2000);
+      await expect(page.getByTestId('timeout')).toBeVisible();
+    });
+  }
+});
+
+test('a lost network on the checkout shows the offline set', async ({ page, context }) => {
+  await openCheckout(page);
+  await context.setOffline(true);
+  await expect(placeholder(page, 'OfflineOrderHomeScreen')).toBeVisible();
+  await context.setOffline(false);
 });
