@@ -188,3 +188,45 @@ test('a lost network on the checkout shows the offline set', async ({ page, cont
   await expect(placeholder(page, 'OfflineOrderHomeScreen')).toBeVisible();
   await context.setOffline(false);
 });
+
+/** "Pagar" with PlaceToPay, from an anonymous buyer's valid data, up to the local payment page. */
+async function payByCard(page: Page) {
+  await openCheckout(page, [CARD, CASH]);
+  await passPrivacyPrompt(page);
+  await fillBuyer(page, '1710034065');
+  await page
+    .getByTestId('checkout')
+    .getByRole('checkbox', { name: /^Acepto los términos/ })
+    .click();
+  await payButton(page).click();
+  await expect(page.getByTitle('Página de pago')).toBeVisible({ timeout: 15_000 });
+  return page.frameLocator('[data-testid="placeToPay.page.frame"]');
+}
+
+test.describe('the payment page opened by "Pagar"', () => {
+  for (const { choice, result } of [
+    { choice: 'Pagar', result: /¡Compra realizada con éxito!/ },
+    { choice: 'Rechazar', result: /fue rechazado\.$/ },
+    { choice: 'Dejar pendiente', result: /^Tienes un pago pendiente/ },
+  ]) {
+    test(`"${choice}" ends on the purchase status`, async ({ page }) => {
+      const payment = await payByCard(page);
+      await payment.getByRole('button', { name: choice }).click();
+      await expect(page.getByTitle('Página de pago')).toHaveCount(0);
+      await expect(page.getByTestId('purchaseStatus')).toContainText(result);
+    });
+  }
+
+  test('a validation that times out says so with its code', async ({ page }) => {
+    const payment = await payByCard(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __samplePayments: { timeOutNextValidation(): Promise<void> } }
+      ).__samplePayments.timeOutNextValidation(),
+    );
+    await payment.getByRole('button', { name: 'Pagar' }).click();
+    await expect(page.getByTestId('purchaseStatus.timeoutError.code')).toHaveText('VVP-504', {
+      timeout: 15_000,
+    });
+  });
+});
