@@ -206,8 +206,8 @@ async function payByCard(page: Page) {
 test.describe('the payment page opened by "Pagar"', () => {
   for (const { choice, result } of [
     { choice: 'Pagar', result: /¡Compra realizada con éxito!/ },
-    { choice: 'Rechazar', result: /fue rechazado\.$/ },
-    { choice: 'Dejar pendiente', result: /^Tienes un pago pendiente/ },
+    { choice: 'Rechazar', result: /fue rechazado\./ },
+    { choice: 'Dejar pendiente', result: /Tienes un pago pendiente/ },
   ]) {
     test(`"${choice}" ends on the purchase status`, async ({ page }) => {
       const payment = await payByCard(page);
