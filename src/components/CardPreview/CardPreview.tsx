@@ -113,7 +113,7 @@ const styles = createStyles({
   },
   busy: { marginRight: 8 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { marginLeft: 12 },
+  texts: { flex: 1, marginLeft: 12 },
   brand: { color: '$palette.white', fontFamily: '$fonts.primary', fontSize: 16 },
   number: {
     color: '$palette.white',
@@ -121,5 +121,5 @@ const styles = createStyles({
     fontSize: 16,
     lineHeight: 24,
   },
-  tick: { marginLeft: 24 },
+  tick: { marginLeft: 8 },
 });
