@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { t } from '../translations';
-import { DOCUMENT_TYPE_TEXTS, documentTypes, getMaxDocumentLength } from './documentTypes';
+import { DocumentFields } from './DocumentFields';
+import { DOCUMENT_TYPE_TEXTS } from './documentTypes';
 import { EmailInput } from './EmailInput';
 import { PhoneInput } from './PhoneInput';
-import { SelectInput } from './SelectInput';
 import { TextInput } from './TextInput';
+import { useTrimOnBlur } from './useTrimOnBlur';
 
 /** The fields a billing form holds, the document type as its display text. */
 export interface BillingFormValues {
@@ -27,25 +28,15 @@ export interface BillingFormProps {
   uniqueIdentifier: string;
 }
 
-type TextField = Exclude<keyof BillingFormValues, 'documentType'>;
-
 /**
  * The fields of an invoice identity, bound to the surrounding form. A taxpayer number names a
  * business, so it has no last name; a new document type drops the number typed for the last one.
  */
 export function BillingForm({ style, uniqueIdentifier }: BillingFormProps) {
-  const { getValues, setValue } = useFormContext<BillingFormValues>();
+  const { setValue } = useFormContext<BillingFormValues>();
   const documentType = useWatch<BillingFormValues, 'documentType'>({ name: 'documentType' });
   const isRuc = documentType === DOCUMENT_TYPE_TEXTS.RUC;
-
-  const trimmed = useCallback(
-    (name: TextField) => () => {
-      const value: unknown = getValues(name);
-      if (typeof value !== 'string' || value.trim() === value) return;
-      setValue(name, value.trim(), { shouldValidate: true, shouldTouch: true });
-    },
-    [getValues, setValue],
-  );
+  const trimmed = useTrimOnBlur<BillingFormValues>();
 
   // Emptied rather than reset: the form's defaults may hold a number of the previous type.
   const onTypeChange = useCallback(
@@ -75,22 +66,10 @@ export function BillingForm({ style, uniqueIdentifier }: BillingFormProps) {
           onBlur={trimmed('lastName')}
         />
       )}
-      <SelectInput
-        name="documentType"
-        label={t('forms.documentType')}
-        placeholder={t('forms.documentType')}
-        title={t('forms.documentType')}
-        options={documentTypes}
+      <DocumentFields
         uniqueIdentifier={uniqueIdentifier}
-        onChange={onTypeChange}
-      />
-      <TextInput
-        name="document"
-        label={t('forms.document')}
-        placeholder={t('forms.document')}
-        keyboardType={documentType === DOCUMENT_TYPE_TEXTS.PASSPORT ? 'default' : 'phone-pad'}
-        maxLength={getMaxDocumentLength(documentType)}
-        onBlur={trimmed('document')}
+        onTypeChange={onTypeChange}
+        onDocumentBlur={trimmed('document')}
       />
       <EmailInput name="email" onBlur={trimmed('email')} />
       <TextInput

@@ -14,6 +14,7 @@ import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
+import { sectionStyles } from './sectionStyles';
 import type { BillingFormFields } from './checkoutFormValues';
 import { ChooseItem } from './ChooseItem';
 
@@ -43,8 +44,8 @@ export function BillingSection({ formMethods }: BillingSectionProps) {
 
   const openList = () => navigation.navigate('BillingList');
   return (
-    <View style={styles.section} testID="checkout.billingSection">
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={sectionStyles.section} testID="checkout.billingSection">
+      <Text style={sectionStyles.title} accessibilityRole="header">
         {t('checkout.BillingSection.billingInfo')}
       </Text>
       {isAnonymous && !selected ? (
@@ -86,13 +87,6 @@ export function BillingSection({ formMethods }: BillingSectionProps) {
 }
 
 const styles = createStyles({
-  section: { paddingVertical: 16 },
-  title: {
-    color: '$palette.white',
-    fontFamily: '$fonts.primaryBold',
-    fontSize: 18,
-    marginBottom: 16,
-  },
   form: { marginTop: 16 },
   sameBilling: {
     flex: 1,

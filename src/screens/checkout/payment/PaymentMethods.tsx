@@ -11,6 +11,7 @@ import { useShoppingCartStore } from '../../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../../stores/useStoresStore';
 import { createStyles } from '../../../theme';
 import { t } from '../../../translations';
+import { sectionStyles } from '../sectionStyles';
 import { offeredMethods } from './offeredMethods';
 import { PaymentMethod } from './PaymentMethod';
 
@@ -49,7 +50,7 @@ export function PaymentMethods({ style }: PaymentMethodsProps) {
   if (!offered?.length || selectedId < 0 || selectedId === QUILLBROOK_ID) return null;
   return (
     <View style={style} testID="paymentMethods">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={sectionStyles.title} accessibilityRole="header">
         {t('checkout.paymentMethod')}
       </Text>
       <View accessibilityRole="radiogroup" style={styles.rows}>
@@ -62,11 +63,5 @@ export function PaymentMethods({ style }: PaymentMethodsProps) {
 }
 
 const styles = createStyles({
-  title: {
-    color: '$palette.white',
-    fontFamily: '$fonts.primaryBold',
-    fontSize: 18,
-    marginBottom: 16,
-  },
   rows: { gap: 24 },
 });
