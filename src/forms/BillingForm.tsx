@@ -7,6 +7,7 @@ import { t } from '../translations';
 import { DocumentFields } from './DocumentFields';
 import { DOCUMENT_TYPE_TEXTS } from './documentTypes';
 import { EmailInput } from './EmailInput';
+import { NameFields } from './NameFields';
 import { PhoneInput } from './PhoneInput';
 import { TextInput } from './TextInput';
 import { useTrimOnBlur } from './useTrimOnBlur';
@@ -47,25 +48,9 @@ export function BillingForm({ style, uniqueIdentifier }: BillingFormProps) {
     [setValue],
   );
 
-  const nameLabel = isRuc ? t('forms.businessName') : t('forms.name');
   return (
     <View style={[styles.fields, style]} testID={`${uniqueIdentifier}.fields`}>
-      <TextInput
-        name="name"
-        label={nameLabel}
-        placeholder={nameLabel}
-        autoComplete={isRuc ? 'off' : 'given-name'}
-        onBlur={trimmed('name')}
-      />
-      {isRuc ? null : (
-        <TextInput
-          name="lastName"
-          label={t('forms.lastName')}
-          placeholder={t('forms.lastName')}
-          autoComplete="family-name"
-          onBlur={trimmed('lastName')}
-        />
-      )}
+      <NameFields isBusiness={isRuc} onFieldBlur={trimmed} />
       <DocumentFields
         uniqueIdentifier={uniqueIdentifier}
         onTypeChange={onTypeChange}

@@ -27,6 +27,7 @@ import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
+import { screenTitleStyles } from '../../theme/screenTitleStyles';
 import { t } from '../../translations';
 import { billingFormValuesOf, buildBillingRecord } from './billingRecord';
 
@@ -124,7 +125,7 @@ export function Billing() {
           onClose={() => navigation.goBack()}
           testID="billing.header"
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={screenTitleStyles.title} accessibilityRole="header">
           {title}
         </Text>
         <FormProvider {...formMethods}>
@@ -148,13 +149,6 @@ export function Billing() {
 const styles = createStyles({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
-  title: {
-    color: '$palette.white',
-    fontFamily: '$fonts.primaryBold',
-    fontSize: 28,
-    lineHeight: 32,
-    marginTop: 24,
-  },
   form: { marginTop: 24 },
   footer: { padding: 16 },
 });

@@ -19,6 +19,7 @@ import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
+import { screenTitleStyles } from '../../theme/screenTitleStyles';
 import { t } from '../../translations';
 import type { BillingData } from '../../types/account';
 import { BillingItem } from './BillingItem';
@@ -89,7 +90,7 @@ export function BillingList() {
   const header = firstLoad ? null : (
     <View style={styles.header}>
       <MovieHeader canGoBack hideTimer testID="billingList.header" />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={screenTitleStyles.title} accessibilityRole="header">
         {t('profile.data.billingData')}
       </Text>
       <Button onPress={() => openForm()} style={styles.newButton} testID="billingList.new.button">
@@ -156,13 +157,6 @@ function Gap() {
 const styles = createStyles({
   content: { padding: 16, flexGrow: 1 },
   header: { marginBottom: 24 },
-  title: {
-    color: '$palette.white',
-    fontFamily: '$fonts.primaryBold',
-    fontSize: 28,
-    lineHeight: 32,
-    marginTop: 24,
-  },
   newButton: { marginTop: 24 },
   gap: { height: 32 },
 });

@@ -10,6 +10,7 @@ import { CONSTANTS } from '../../config/constants';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
+import { screenTitleStyles } from '../../theme/screenTitleStyles';
 import { t } from '../../translations';
 
 const LIMIT = CONSTANTS.CONSTRAINTS.MAX_NUMBER_OF_CARDS;
@@ -33,7 +34,7 @@ export function CardList() {
   const header = (
     <View>
       <MovieHeader canGoBack hideTimer testID="cardList.header" />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={screenTitleStyles.title} accessibilityRole="header">
         {t('profile.data.cards')}
       </Text>
       <View style={styles.row}>
@@ -56,13 +57,6 @@ export function CardList() {
 }
 
 const styles = createStyles({
-  title: {
-    color: '$palette.white',
-    fontFamily: '$fonts.primaryBold',
-    fontSize: 28,
-    lineHeight: 32,
-    marginTop: 24,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

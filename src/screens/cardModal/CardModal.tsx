@@ -16,6 +16,7 @@ import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
+import { screenTitleStyles } from '../../theme/screenTitleStyles';
 import { t } from '../../translations';
 import { getCards } from './getCards';
 import { usePlaceToPaySubscription } from './usePlaceToPaySubscription';
@@ -88,7 +89,7 @@ export function CardModal() {
         onClose={() => navigation.goBack()}
         testID="cardModal.header"
       />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={screenTitleStyles.title} accessibilityRole="header">
         {t('profile.CardModal.title')}
       </Text>
       <PlaceToPayTerms />
@@ -113,13 +114,6 @@ export function CardModal() {
 }
 
 const styles = createStyles({
-  title: {
-    color: '$palette.white',
-    fontFamily: '$fonts.primaryBold',
-    fontSize: 28,
-    lineHeight: 32,
-    marginTop: 24,
-  },
   providers: {
     flexDirection: 'row',
     alignItems: 'center',

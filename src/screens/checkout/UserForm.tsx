@@ -5,10 +5,9 @@ import { useFormContext } from 'react-hook-form';
 
 import { DocumentFields } from '../../forms/DocumentFields';
 import { EmailInput } from '../../forms/EmailInput';
+import { NameFields } from '../../forms/NameFields';
 import { PhoneInput } from '../../forms/PhoneInput';
-import { TextInput } from '../../forms/TextInput';
 import { useTrimOnBlur } from '../../forms/useTrimOnBlur';
-import { t } from '../../translations';
 import type { UserFormFields } from './checkoutFormValues';
 
 export interface UserFormProps {
@@ -29,20 +28,7 @@ export function UserForm({ style, uniqueIdentifier }: UserFormProps) {
 
   return (
     <View style={[styles.fields, style]} testID={`${uniqueIdentifier}.fields`}>
-      <TextInput
-        name="name"
-        label={t('forms.name')}
-        placeholder={t('forms.name')}
-        autoComplete="given-name"
-        onBlur={trimmed('name')}
-      />
-      <TextInput
-        name="lastName"
-        label={t('forms.lastName')}
-        placeholder={t('forms.lastName')}
-        autoComplete="family-name"
-        onBlur={trimmed('lastName')}
-      />
+      <NameFields onFieldBlur={trimmed} />
       <DocumentFields
         uniqueIdentifier={uniqueIdentifier}
         onTypeChange={onTypeChange}
