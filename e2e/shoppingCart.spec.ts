@@ -57,7 +57,7 @@ test('the cart of a reservation: tickets, session, summary sheet, confirmation a
   await expect(confirmBox(page)).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('button', { name: /^Ir a pagar, \$ \d+\.\d\d$/ })).toBeEnabled();
   await payButton(page).click();
-  await expect(placeholder(page, 'Checkout')).toBeVisible();
+  await expect(page.getByTestId('checkout')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

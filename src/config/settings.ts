@@ -129,6 +129,13 @@ export const SETTINGS = Object.freeze({
   MOCK_SERVICES: readMockServices(process.env.EXPO_PUBLIC_MOCK_SERVICES),
   /** Seed of the generated sample records, so that every run shows the same data. */
   SAMPLE_SEED: readSeed(process.env.EXPO_PUBLIC_SAMPLE_SEED),
+  /** Pictures of the card brands the enrolment screen shows; a missing one is drawn by the app. */
+  CARD_BRAND_LOGO_URLS: Object.freeze({
+    visa: readText(process.env.EXPO_PUBLIC_VISA_LOGO_URL),
+    master: readText(process.env.EXPO_PUBLIC_MASTERCARD_LOGO_URL),
+    diners: readText(process.env.EXPO_PUBLIC_DINERS_LOGO_URL),
+    discover: readText(process.env.EXPO_PUBLIC_DISCOVER_LOGO_URL),
+  }),
 });
 
 export type Settings = typeof SETTINGS;

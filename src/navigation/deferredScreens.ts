@@ -56,3 +56,11 @@ export { SnacksScreen } from '../screens/snacks/SnacksScreen';
 export { CouponsScreen } from '../screens/coupons/CouponsScreen';
 export { ShoppingCartScreen } from '../screens/shoppingCart/ShoppingCartScreen';
 export { TicketDetailsScreen } from '../screens/ticketDetails/TicketDetailsScreen';
+
+// Checkout and its billing and card screens.
+export { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
+export { BillingScreen } from '../screens/billing/BillingScreen';
+export { BillingListScreen } from '../screens/billingList/BillingListScreen';
+export { CardListScreen } from '../screens/cardList/CardListScreen';
+export { CardScreen } from '../screens/cardList/CardScreen';
+export { CardModalScreen } from '../screens/cardModal/CardModalScreen';

@@ -264,6 +264,8 @@ export const en: TranslationTable = {
       title: 'Select a card',
       addCard: 'Add card',
       noCards: "You don't have saved cards",
+      signIn: 'Sign in to save a card',
+      missingData: 'To add a card, fill in these details: {{fields}}',
     },
     BillingData: {
       newBilling: 'New billing data',

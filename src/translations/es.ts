@@ -268,6 +268,8 @@ export const es = {
       title: 'Selecciona una tarjeta',
       addCard: 'Añadir tarjeta',
       noCards: 'No tienes tarjetas guardadas',
+      signIn: 'Inicia sesión para guardar una tarjeta',
+      missingData: 'Para añadir una tarjeta completa estos datos: {{fields}}',
     },
     BillingData: {
       newBilling: 'Nuevos datos de facturación',

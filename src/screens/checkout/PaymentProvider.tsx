@@ -6,7 +6,7 @@ import { CONSTANTS } from '../../config/constants';
 import { createStyles } from '../../theme';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import type { PaymentProvider as PaymentProviderRecord } from '../../types/order';
-import { PlaceToPayLogo } from './PlaceToPayLogo';
+import { PlaceToPayLogo } from '../../components/PlaceToPayTerms';
 
 const { PLACE_TO_PAY } = CONSTANTS.KORVAN.PAYMENT_PROVIDERS;
 

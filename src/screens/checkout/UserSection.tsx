@@ -2,8 +2,8 @@ import type { UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../../theme';
 import { t } from '../../translations';
+import { sectionStyles } from './sectionStyles';
 import type { UserFormFields } from './checkoutFormValues';
 import { UserForm } from './UserForm';
 
@@ -18,8 +18,8 @@ export interface UserSectionProps {
 /** "Información personal": who buys, for a buyer who is not signed in. */
 export function UserSection({ formMethods }: UserSectionProps) {
   return (
-    <View style={styles.section} testID="checkout.userSection">
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={sectionStyles.section} testID="checkout.userSection">
+      <Text style={sectionStyles.title} accessibilityRole="header">
         {t('checkout.personalInfo')}
       </Text>
       <FormProvider {...formMethods}>
@@ -28,13 +28,3 @@ export function UserSection({ formMethods }: UserSectionProps) {
     </View>
   );
 }
-
-const styles = createStyles({
-  section: { paddingVertical: 16 },
-  title: {
-    color: '$palette.white',
-    fontFamily: '$fonts.primaryBold',
-    fontSize: 18,
-    marginBottom: 16,
-  },
-});

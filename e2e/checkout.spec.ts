@@ -1,0 +1,232 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import {
+  addToCart,
+  answerService,
+  collectErrors,
+  failService,
+  freeSeats,
+  openApp,
+  openRoute,
+  openSeats,
+  placeholder,
+  resetServices,
+  tapSeat,
+} from './app';
+
+const CASH = { id: 1, name: 'CASH', methods: [] };
+const CARD = {
+  id: 2,
+  name: 'CREDIT_CARD',
+  methods: [{ id: 4, name: 'Place to Pay', image_url: '', cc_brands: [] }],
+};
+
+/**
+ * "Checkout" with a cart of one snack line. The cart screen is not in this tree yet, so the
+ * route is opened straight away; the cart's own road replaces this when it lands.
+ */
+async function openCheckout(page: Page, methods: object[] = [CASH, CARD]): Promise<void> {
+  await openApp(page);
+  await answerService(page, 'fetchPaymentMethods', methods);
+  await addToCart(
+    page,
+    { productId: 'p-1', name: 'Canguil', price: 4 },
+    { storeId: 11, storeName: 'Paseo del Volcán', vendorId: '324' },
+  );
+  await openRoute(page, 'Checkout');
+  await expect(page.getByTestId('checkout')).toBeVisible();
+}
+
+/** Closes the consent sheet that the anonymous buyer is shown after two seconds. */
+async function passPrivacyPrompt(page: Page): Promise<void> {
+  await expect(placeholder(page, 'PrivacyPolitics')).toBeVisible({ timeout: 5000 });
+  await placeholder(page, 'PrivacyPolitics').getByTestId('placeholder.back').click();
+  await expect(placeholder(page, 'PrivacyPolitics')).toHaveCount(0);
+}
+
+async function fillBuyer(page: Page, document: string): Promise<void> {
+  const form = page.getByTestId('checkoutUserForm.fields');
+  await form.getByPlaceholder('Nombre', { exact: true }).fill('Ana');
+  await form.getByPlaceholder('Apellido', { exact: true }).fill('Pérez');
+  await form.getByPlaceholder('Documento', { exact: true }).fill(document);
+  await form.getByPlaceholder('Correo electrónico', { exact: true }).fill('ana@example.com');
+  await form.getByTestId('forms.field.phone.input').fill('0991234567');
+}
+
+const payButton = (page: Page) => page.getByTestId('checkout.pay.button');
+
+test('an anonymous buyer pays cash: personal data, the billing box, the methods, the total', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openCheckout(page);
+  const checkout = page.getByTestId('checkout');
+  await expect(checkout.getByRole('heading', { name: 'Información personal' })).toBeVisible();
+  await expect(
+    checkout.getByRole('checkbox', { name: 'Usar los mismos datos para la facturación' }),
+  ).toBeChecked();
+  await expect(checkout.getByRole('radio', { name: 'Efectivo' })).toBeChecked();
+  await expect(checkout.getByRole('radio', { name: 'Tarjeta' })).not.toBeChecked();
+  await expect(checkout.getByText('Total')).toBeVisible();
+  await expect(payButton(page)).toContainText('$ 4.00');
+
+  await passPrivacyPrompt(page);
+  // Once shown, the prompt does not come back while the screen lives.
+  await page.waitForTimeout(2500);
+  await expect(placeholder(page, 'PrivacyPolitics')).toHaveCount(0);
+
+  await fillBuyer(page, '1710034065');
+  await payButton(page).click();
+  await expect(page.getByTestId('purchaseStatus')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an invalid cédula is refused before anything is sent', async ({ page }) => {
+  await openCheckout(page);
+  await passPrivacyPrompt(page);
+  await fillBuyer(page, '1234567890');
+  await payButton(page).click();
+  await expect(page.getByTestId('alert.message')).toHaveText('Número de documento inválido');
+  await expect(page.getByTestId('purchaseStatus')).toHaveCount(0);
+});
+
+test('PlaceToPay waits for its terms; the terms link does not tick them', async ({ page }) => {
+  await openCheckout(page, [CARD, CASH]);
+  await passPrivacyPrompt(page);
+  const checkout = page.getByTestId('checkout');
+  await expect(checkout.getByRole('radio', { name: 'Place to Pay' })).toBeChecked();
+  await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
+
+  await checkout.getByTestId('checkout.terms.link').click();
+  await expect(placeholder(page, 'LegalTerms')).toBeVisible();
+  await placeholder(page, 'LegalTerms').getByTestId('placeholder.back').click();
+  const terms = checkout.getByRole('checkbox', { name: /^Acepto los términos/ });
+  await expect(terms).not.toBeChecked();
+
+  await terms.click();
+  await expect(terms).toBeChecked();
+  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+
+  // Cash needs no terms: the gateway, its terms and its questions go away.
+  await terms.click();
+  await checkout.getByRole('radio', { name: 'Efectivo' }).click();
+  await expect(checkout.getByTestId('checkout.terms')).toHaveCount(0);
+  await expect(checkout.getByTestId('checkout.faq.link')).toHaveCount(0);
+  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('the saved cards stop at three, and a failed list offers "Reintentar"', async ({ page }) => {
+  await openCheckout(page);
+  await passPrivacyPrompt(page);
+  await openRoute(page, 'CardList');
+  const list = page.getByTestId('cardList');
+  await expect(list.getByRole('button', { name: /^Visa \d{4}$/ })).toBeVisible();
+  await expect(list.getByText('**** **** **** 40128*******81881')).toBeVisible();
+  await list.getByTestId('cardList.add.button').click();
+  await expect(page.getByTestId('alert.message')).toHaveText(
+    'Solo es posible tener 3 tarjetas activas',
+  );
+});
+
+test('a failed card list shows its "VPILM" code; "Reintentar" loads it', async ({ page }) => {
+  test.setTimeout(45_000);
+  await openApp(page);
+  await failService(page, 'fetchCards', { status: 500, body: { error: 'Sin servicio' } });
+  await openRoute(page, 'CardList');
+  const list = page.getByTestId('cardList');
+  // The client asks again a few times before the list counts as failed.
+  await expect(list.getByText('VPILM-500')).toBeVisible({ timeout: 20_000 });
+  await resetServices(page, 'fetchCards');
+  await list.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(list.getByRole('button', { name: /^Visa \d{4}$/ })).toBeVisible();
+});
+
+test('a failed billing save says why and keeps what was typed', async ({ page }) => {
+  await openApp(page);
+  await openRoute(page, 'Billing');
+  const form = page.getByTestId('profileBillingForm.fields');
+  await form.getByPlaceholder('Nombre', { exact: true }).fill('Ana');
+  await form.getByPlaceholder('Apellido', { exact: true }).fill('Pérez');
+  await form.getByPlaceholder('Documento', { exact: true }).fill('1710034065');
+  await form.getByPlaceholder('Correo electrónico', { exact: true }).fill('ana@example.com');
+  await form.getByPlaceholder('Dirección', { exact: true }).fill('Av. Amazonas');
+  await form.getByTestId('forms.field.phone.input').fill('0991234567');
+  await failService(page, 'postBillingData', {
+    status: 400,
+    body: { warnings: ['Documento ya registrado'] },
+  });
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByTestId('alert.message')).toHaveText(/^Algo salió mal: /);
+  await expect(form.getByPlaceholder('Nombre', { exact: true })).toHaveValue('Ana');
+});
+
+test.describe('the hold running out', () => {
+  for (const above of [undefined, 'BillingList'] as const) {
+    test(`opens "Timeout" on "${above ?? 'Checkout'}"`, async ({ page }) => {
+      await page.clock.install();
+      await openSeats(page);
+      await tapSeat(page, freeSeats(page).first());
+      await tapSeat(page, freeSeats(page).nth(1));
+      await page.getByTestId('seats.continue.button').click();
+      await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
+      await openRoute(page, 'Checkout');
+      await expect(page.getByTestId('checkout')).toBeVisible();
+      if (above) {
+        await openRoute(page, above);
+        await expect(page.getByTestId('billingList.placeholder')).toBeVisible();
+      }
+      await page.clock.fastForward(10 * 60 * 1000 + 2000);
+      await expect(page.getByTestId('timeout')).toBeVisible();
+    });
+  }
+});
+
+test('a lost network on the checkout shows the offline set', async ({ page, context }) => {
+  await openCheckout(page);
+  await context.setOffline(true);
+  await expect(placeholder(page, 'OfflineOrderHomeScreen')).toBeVisible();
+  await context.setOffline(false);
+});
+
+/** "Pagar" with PlaceToPay, from an anonymous buyer's valid data, up to the local payment page. */
+async function payByCard(page: Page) {
+  await openCheckout(page, [CARD, CASH]);
+  await passPrivacyPrompt(page);
+  await fillBuyer(page, '1710034065');
+  await page
+    .getByTestId('checkout')
+    .getByRole('checkbox', { name: /^Acepto los términos/ })
+    .click();
+  await payButton(page).click();
+  await expect(page.getByTitle('Página de pago')).toBeVisible({ timeout: 15_000 });
+  return page.frameLocator('[data-testid="placeToPay.page.frame"]');
+}
+
+test.describe('the payment page opened by "Pagar"', () => {
+  for (const { choice, result } of [
+    { choice: 'Pagar', result: /¡Compra realizada con éxito!/ },
+    { choice: 'Rechazar', result: /fue rechazado\./ },
+    { choice: 'Dejar pendiente', result: /Tienes un pago pendiente/ },
+  ]) {
+    test(`"${choice}" ends on the purchase status`, async ({ page }) => {
+      const payment = await payByCard(page);
+      await payment.getByRole('button', { name: choice }).click();
+      await expect(page.getByTitle('Página de pago')).toHaveCount(0);
+      await expect(page.getByTestId('purchaseStatus')).toContainText(result);
+    });
+  }
+
+  test('a validation that times out says so with its code', async ({ page }) => {
+    const payment = await payByCard(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __samplePayments: { timeOutNextValidation(): Promise<void> } }
+      ).__samplePayments.timeOutNextValidation(),
+    );
+    await payment.getByRole('button', { name: 'Pagar' }).click();
+    await expect(page.getByTestId('purchaseStatus.timeoutError.code')).toHaveText('VVP-504', {
+      timeout: 15_000,
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { FaqLink, PlaceToPayTerms } from './PlaceToPayTerms';
+export { PlaceToPayLogo } from './PlaceToPayLogo';

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { failureMessage } from '../../services/errors';
+import { notify } from '../../common/notify';
+import { validDocument } from '../../forms/validDocument';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useFetchUser } from '../../services/account/accountQueries';
+import { useFetchBillingData } from '../../services/billing/billingQueries';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useBillingDataStore } from '../../stores/useBillingDataStore';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import { t } from '../../translations';
+import type { CheckoutForms } from './useCheckoutForms';
+
+const setAlert = (message: string) => useGlobalsStore.getState().setAlert({ message });
+
+export interface PayCheckout {
+  pay: () => Promise<void>;
+  /** The press is running, or the user record that decides the privacy gate is still loading. */
+  isBusy: boolean;
+}
+
+/**
+ * The checks of "Pagar", in order: the privacy consent of a registered buyer, the anonymous
+ * buyer's document, a billing record where one is needed, then the forms' submission.
+ */
+export function usePayCheckout({
+  userFormMethods,
+  handleSubmit,
+}: Pick<CheckoutForms, 'userFormMethods' | 'handleSubmit'>): PayCheckout {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const uid = useAuthStore((state) => state.uid);
+  const isAnonymous = useAuthStore((state) => state.isAnonymous);
+  const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
+  const user = useFetchUser(identity);
+  const billing = useFetchBillingData(identity);
+  const [pressed, setPressed] = useState(false);
+  const running = useRef(false);
+
+  const pay = useCallback(async () => {
+    if (running.current || useMoviesStore.getState().isSessionExpired) return;
+    running.current = true;
+    setPressed(true);
+    try {
+      const anonymous = useAuthStore.getState().isAnonymous;
+      if (!anonymous) {
+        // Only a loaded record can say the consent is missing: a failed one is asked again.
+        if (user.isError) {
+          const { data, error } = await user.refetch();
+          if (!data) {
+            setAlert(failureMessage(error));
+            return;
+          }
+          if (!data.privacyAcceptDate) {
+            navigation.navigate('PrivacyPolitics');
+            return;
+          }
+        } else if (!user.data?.privacyAcceptDate) {
+          navigation.navigate('PrivacyPolitics');
+          return;
+        }
+      } else {
+        const { document, documentType } = userFormMethods.getValues();
+        if (!document || !documentType || validDocument(document, documentType) !== true) {
+          setAlert(t('errors.invalidDocument'));
+          return;
+        }
+      }
+
+      const selected = useBillingDataStore.getState().selectedBillingData;
+      const listLoadedEmpty = billing.isSuccess && billing.data?.length === 0;
+      if (!selected && !anonymous && !listLoadedEmpty) {
+        setAlert(t('checkout.BillingSection.noSelectedDescription'));
+        return;
+      }
+
+      try {
+        const created = await handleSubmit();
+        navigation.navigate('PurchaseStatus', { billingId: created?.id });
+      } catch (error) {
+        setAlert(failureMessage(error));
+        notify(error, 'Validate checkout');
+      }
+    } finally {
+      running.current = false;
+      setPressed(false);
+    }
+  }, [billing.data, billing.isSuccess, handleSubmit, navigation, user, userFormMethods]);
+
+  const userLoading = !isAnonymous && user.isLoading;
+  return { pay, isBusy: pressed || userLoading };
+}
