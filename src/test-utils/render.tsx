@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
+  configure,
   render as renderWithoutProviders,
   renderHook as renderHookWithoutProviders,
 } from '@testing-library/react-native';
@@ -19,6 +20,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Everything else of the testing library comes through here, so a test needs one import.
 export * from '@testing-library/react-native';
+
+// A busy machine (a CI runner, the browser tests beside jest) can take more than the library's
+// default second to settle a screen; a real fault still fails, only later.
+configure({ asyncUtilTimeout: 4000 });
 
 /** The name of the route that the rendered element is the screen of, unless a test names one. */
 export const TEST_ROUTE = 'Test';
