@@ -40,12 +40,23 @@ export async function payFromCart(page: Page): Promise<void> {
   await expect(checkoutScreen(page)).toBeVisible();
 }
 
-/** From the billboard's first showtime: tickets, two seats reserved, and the cart they open. */
-export async function reserveSeats(page: Page, tickets = 2): Promise<void> {
+/**
+ * From the billboard's first showtime: `tickets` tickets, as many seats reserved, and the cart
+ * they open; the labels of the seats.
+ */
+export async function reserveSeats(page: Page, tickets = 2): Promise<string[]> {
   await openSeats(page, tickets);
-  for (let seat = 0; seat < tickets; seat += 1) await tapSeat(page, freeSeats(page).nth(seat));
+  const labels: string[] = [];
+  for (let seat = 0; seat < tickets; seat += 1) {
+    // A picked seat stays a button of the plan: the next free one is the next in order.
+    const free = freeSeats(page).nth(seat);
+    const testId = (await free.getAttribute('data-testid')) ?? '';
+    labels.push(testId.replace('seats.plan.seat.', ''));
+    await tapSeat(page, free);
+  }
   await page.getByTestId('seats.continue.button').click();
   await expect(cartScreen(page)).toBeVisible();
+  return labels;
 }
 
 /**
