@@ -11,8 +11,8 @@ import {
   purchaseStatus,
 } from './purchase';
 
-// The roads from the checkout land with the checkout screen; opened on its own, the status
-// screen has no payment chosen and fails at once, with its ways out.
+// Opened on its own, the status screen has no payment chosen and fails at once, with its ways
+// out; the roads from the checkout's "Pagar" follow.
 test('a purchase that cannot be placed shows why, with "Volver a intentarlo" and "Volver"', async ({
   page,
 }) => {
