@@ -16,6 +16,12 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   Snacks: 'snacksScreen',
   Products: 'productsScreen',
   ProductDetail: 'productDetailScreen',
+  // Purchase, account and orders.
+  ShoppingCart: 'ShoppingCart',
+  Checkout: 'checkout',
+  CardList: 'cardList',
+  ChooseAuth: 'chooseAuth',
+  OfflineOrderHomeScreen: 'offlineHome.screen',
 };
 /** What a route shows: its built screen, or the placeholder of a route still to be built. */
 export const routeScreen = (page: Page, route: string) =>
@@ -156,6 +162,15 @@ export async function placeSampleCardOrder(
     if (!controls) throw new Error('The build offers no sample-payment controls');
     return controls.placeCardOrder();
   });
+}
+
+/** The next card order comes without a page address, or with one off the gateway's hosts. */
+export async function faultNextCardPage(page: Page, fault: 'none' | 'foreign'): Promise<void> {
+  await page.evaluate(async (given) => {
+    const controls = (window as unknown as SamplePaymentsWindow).__samplePayments;
+    if (!controls) throw new Error('The build offers no sample-payment controls');
+    await controls.faultNextCardPage(given);
+  }, fault);
 }
 
 /** What the local payment page recorded for the order. */

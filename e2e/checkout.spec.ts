@@ -2,59 +2,30 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import {
-  addToCart,
-  answerService,
   collectErrors,
   failService,
-  freeSeats,
+  faultNextCardPage,
   openApp,
   openRoute,
-  openSeats,
   placeholder,
   resetServices,
-  tapSeat,
+  routeScreen,
 } from './app';
+import {
+  CARD,
+  CASH,
+  billingRecord,
+  checkoutPayButton,
+  checkoutScreen,
+  fillBuyer,
+  openCheckout,
+  openCheckoutSignedIn,
+  passPrivacyPrompt,
+  payFromCart,
+  reserveSeats,
+} from './purchase';
 
-const CASH = { id: 1, name: 'CASH', methods: [] };
-const CARD = {
-  id: 2,
-  name: 'CREDIT_CARD',
-  methods: [{ id: 4, name: 'Place to Pay', image_url: '', cc_brands: [] }],
-};
-
-/**
- * "Checkout" with a cart of one snack line. The cart screen is not in this tree yet, so the
- * route is opened straight away; the cart's own road replaces this when it lands.
- */
-async function openCheckout(page: Page, methods: object[] = [CASH, CARD]): Promise<void> {
-  await openApp(page);
-  await answerService(page, 'fetchPaymentMethods', methods);
-  await addToCart(
-    page,
-    { productId: 'p-1', name: 'Canguil', price: 4 },
-    { storeId: 11, storeName: 'Paseo del Volcán', vendorId: '324' },
-  );
-  await openRoute(page, 'Checkout');
-  await expect(page.getByTestId('checkout')).toBeVisible();
-}
-
-/** Closes the consent sheet that the anonymous buyer is shown after two seconds. */
-async function passPrivacyPrompt(page: Page): Promise<void> {
-  await expect(placeholder(page, 'PrivacyPolitics')).toBeVisible({ timeout: 5000 });
-  await placeholder(page, 'PrivacyPolitics').getByTestId('placeholder.back').click();
-  await expect(placeholder(page, 'PrivacyPolitics')).toHaveCount(0);
-}
-
-async function fillBuyer(page: Page, document: string): Promise<void> {
-  const form = page.getByTestId('checkoutUserForm.fields');
-  await form.getByPlaceholder('Nombre', { exact: true }).fill('Ana');
-  await form.getByPlaceholder('Apellido', { exact: true }).fill('Pérez');
-  await form.getByPlaceholder('Documento', { exact: true }).fill(document);
-  await form.getByPlaceholder('Correo electrónico', { exact: true }).fill('ana@example.com');
-  await form.getByTestId('forms.field.phone.input').fill('0991234567');
-}
-
-const payButton = (page: Page) => page.getByTestId('checkout.pay.button');
+const payButton = checkoutPayButton;
 
 test('an anonymous buyer pays cash: personal data, the billing box, the methods, the total', async ({
   page,
@@ -76,7 +47,7 @@ test('an anonymous buyer pays cash: personal data, the billing box, the methods,
   await page.waitForTimeout(2500);
   await expect(placeholder(page, 'PrivacyPolitics')).toHaveCount(0);
 
-  await fillBuyer(page, '1710034065');
+  await fillBuyer(page);
   await payButton(page).click();
   await expect(page.getByTestId('purchaseStatus')).toBeVisible();
   expect(errors).toEqual([]);
@@ -85,7 +56,7 @@ test('an anonymous buyer pays cash: personal data, the billing box, the methods,
 test('an invalid cédula is refused before anything is sent', async ({ page }) => {
   await openCheckout(page);
   await passPrivacyPrompt(page);
-  await fillBuyer(page, '1234567890');
+  await fillBuyer(page, { document: '1234567890' });
   await payButton(page).click();
   await expect(page.getByTestId('alert.message')).toHaveText('Número de documento inválido');
   await expect(page.getByTestId('purchaseStatus')).toHaveCount(0);
@@ -161,17 +132,40 @@ test('a failed billing save says why and keeps what was typed', async ({ page })
   await expect(form.getByPlaceholder('Nombre', { exact: true })).toHaveValue('Ana');
 });
 
+test.describe('a registered buyer', () => {
+  test('with records saved and none chosen, "Pagar" asks for one', async ({ page }) => {
+    await openCheckoutSignedIn(page, [
+      billingRecord(1, 'Valeria Andrade'),
+      billingRecord(2, 'Martín Cevallos'),
+    ]);
+    const billing = page.getByTestId('checkout.billingSection');
+    await expect(billing).toContainText('Selecciona la facturación');
+    await payButton(page).click();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Por favor selecciona la facturación para continuar',
+    );
+    await expect(page.getByTestId('purchaseStatus')).toHaveCount(0);
+  });
+
+  test('with five records, "Nuevos datos de facturación" says the limit', async ({ page }) => {
+    const records = [1, 2, 3, 4, 5].map((id) => billingRecord(id, `Registro ${id}`));
+    await openCheckoutSignedIn(page, [{ ...records[0], default: true }, ...records.slice(1)]);
+    await checkoutScreen(page).getByTestId('checkout.billingSection.selected').click();
+    const list = page.getByTestId('billingList');
+    await expect(list.getByTestId(/^billingItem\.\d+$/)).toHaveCount(5);
+    await list.getByRole('button', { name: 'Nuevos datos de facturación' }).click();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Solo es posible tener 5 datos de facturación activos',
+    );
+  });
+});
+
 test.describe('the hold running out', () => {
   for (const above of [undefined, 'BillingList'] as const) {
     test(`opens "Timeout" on "${above ?? 'Checkout'}"`, async ({ page }) => {
       await page.clock.install();
-      await openSeats(page);
-      await tapSeat(page, freeSeats(page).first());
-      await tapSeat(page, freeSeats(page).nth(1));
-      await page.getByTestId('seats.continue.button').click();
-      await expect(placeholder(page, 'ShoppingCart')).toBeVisible();
-      await openRoute(page, 'Checkout');
-      await expect(page.getByTestId('checkout')).toBeVisible();
+      await reserveSeats(page);
+      await payFromCart(page);
       if (above) {
         await openRoute(page, above);
         await expect(page.getByTestId('billingList.placeholder')).toBeVisible();
@@ -185,20 +179,26 @@ test.describe('the hold running out', () => {
 test('a lost network on the checkout shows the offline set', async ({ page, context }) => {
   await openCheckout(page);
   await context.setOffline(true);
-  await expect(placeholder(page, 'OfflineOrderHomeScreen')).toBeVisible();
+  await expect(routeScreen(page, 'OfflineOrderHomeScreen')).toBeVisible();
   await context.setOffline(false);
 });
 
-/** "Pagar" with PlaceToPay, from an anonymous buyer's valid data, up to the local payment page. */
-async function payByCard(page: Page) {
+/** "Pagar" with PlaceToPay, from an anonymous buyer's valid data (and `beforePay`). */
+async function pressPayByCard(page: Page, beforePay?: () => Promise<void>): Promise<void> {
   await openCheckout(page, [CARD, CASH]);
   await passPrivacyPrompt(page);
-  await fillBuyer(page, '1710034065');
+  await fillBuyer(page);
   await page
     .getByTestId('checkout')
     .getByRole('checkbox', { name: /^Acepto los términos/ })
     .click();
+  await beforePay?.();
   await payButton(page).click();
+}
+
+/** "Pagar" with PlaceToPay, up to the local payment page. */
+async function payByCard(page: Page) {
+  await pressPayByCard(page);
   await expect(page.getByTitle('Página de pago')).toBeVisible({ timeout: 15_000 });
   return page.frameLocator('[data-testid="placeToPay.page.frame"]');
 }
@@ -214,6 +214,36 @@ test.describe('the payment page opened by "Pagar"', () => {
       await payment.getByRole('button', { name: choice }).click();
       await expect(page.getByTitle('Página de pago')).toHaveCount(0);
       await expect(page.getByTestId('purchaseStatus')).toContainText(result);
+    });
+  }
+
+  test('leaving the page without a choice asks the server, which tells it as not paid', async ({
+    page,
+  }) => {
+    const payment = await payByCard(page);
+    await expect(payment.getByRole('button', { name: 'Pagar' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTitle('Página de pago')).toHaveCount(0);
+    await expect(page.getByTestId('purchaseStatus.purchaseError.message')).toHaveText(
+      /fue rechazado\.$/,
+    );
+    await expect(page.getByText('¡Compra realizada con éxito!')).toHaveCount(0);
+  });
+
+  for (const fault of ['none', 'foreign'] as const) {
+    test(`an order whose page address is ${fault === 'none' ? 'missing' : 'off the gateway'} fails without a frame`, async ({
+      page,
+    }) => {
+      const requests: string[] = [];
+      page.on('request', (request) => requests.push(request.url()));
+      await pressPayByCard(page, () => faultNextCardPage(page, fault));
+      // No page to pay on: the payment is told as not made, never as a success.
+      await expect(page.getByTestId('purchaseStatus.purchaseError.message')).toHaveText(
+        /fue rechazado\.$/,
+      );
+      await expect(page.locator('iframe')).toHaveCount(0);
+      expect(requests.filter((url) => url.includes('sample-payment.html'))).toEqual([]);
+      expect(requests.filter((url) => !url.startsWith('http://127.0.0.1'))).toEqual([]);
     });
   }
 

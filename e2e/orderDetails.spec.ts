@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { failService, openRoute, resetServices, withholdBookingCode } from './app';
 import { buyWithCash } from './orders';
+import { payCashAsAnonymousBuyer, payFromCart, reserveSeats } from './purchase';
 
 // The download button shakes, and a moving target cannot be clicked: ask for less motion.
 test.use({ reducedMotion: 'reduce' });
@@ -77,4 +78,23 @@ test('a failing order fetch shows "VOD-" with its status, and "Reintentar" loads
   await resetServices(page, 'fetchOrderDetails');
   await page.getByRole('button', { name: 'Reintentar' }).click();
   await expect(details(page).getByTestId('orderDetails.body')).toBeVisible();
+});
+
+test('a cash purchase through the whole road ends on its details, with the seats and the QR', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const seats = await reserveSeats(page);
+  await payFromCart(page);
+  await payCashAsAnonymousBuyer(page);
+  await expect(page.getByText('¡Compra realizada con éxito!')).toBeVisible();
+  // The placement opens the order 4 s after its success.
+  const screen = details(page);
+  await expect(screen).toBeVisible({ timeout: 10_000 });
+  for (const seat of seats)
+    await expect(screen.getByTestId('orderDetails.seats')).toContainText(seat);
+  await expect(screen.getByTestId('billingSummary.status.value')).toHaveText('Exitoso');
+  const code = screen.getByTestId('orderDetails.bookingCode');
+  await expect(code).toHaveText(/^[A-Z0-9]+$/);
+  await expect(page.getByRole('img', { name: (await code.textContent()) ?? '' })).toBeVisible();
 });

@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { openApp, openRoute, placeSampleCashOrder } from './app';
 
 /**
- * A cash purchase, landing on its details as the placement does after a purchase. Until the
- * checkout's "Pagar" road exists the order is placed through the sample controls; this is the
- * one place to switch to that road.
+ * A cash purchase, landing on its details as the placement does after a purchase. The order is
+ * placed through the sample controls: its callers need the order's id, which no screen of the
+ * buyer's road shows, and a session at a fixed distance ahead for the countdown they read. The
+ * whole road, from the billboard to these details, has a test of its own.
  */
 export async function buyWithCash(
   page: Page,

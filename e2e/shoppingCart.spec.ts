@@ -8,7 +8,7 @@ import {
   openBillboard,
   openRoute,
   openSeats,
-  placeholder,
+  routeScreen,
   tabBar,
   tapSeat,
 } from './app';
@@ -127,7 +127,7 @@ test.describe('the cart', () => {
   test('after a lost network the cart button opens the cart again', async ({ page, context }) => {
     await openBillboard(page);
     await context.setOffline(true);
-    await expect(placeholder(page, 'OfflineOrderHomeScreen')).toBeVisible();
+    await expect(routeScreen(page, 'OfflineOrderHomeScreen')).toBeVisible();
     await context.setOffline(false);
     await expect(tabBar(page)).toBeVisible();
     await page.getByTestId('tabs.BillboardNavigator').click();

@@ -12,7 +12,6 @@ import {
   openApp,
   openRoute,
   openSeats,
-  placeholder,
   resetServices,
   tabBar,
   tapSeat,
@@ -26,6 +25,13 @@ const HOLD_MS = 10 * 60 * 1000;
 /** Three retries, one, two and four seconds apart, and some room. */
 const RETRIES_MS = 12_000;
 const addButton = (page: Page) => page.getByTestId('productDetail.addToCart.button');
+const snackLines = (page: Page) =>
+  page
+    .getByTestId('ShoppingCartSnacksList')
+    .locator('[data-testid^="ShoppingCartProduct."]')
+    .filter({
+      has: page.getByTestId('ShoppingCartProduct__name'),
+    });
 
 /** Starts the app, waits for the cinema chosen at start and opens the snacks tab. */
 async function openSnacks(page: Page, before?: () => Promise<void>): Promise<void> {
@@ -82,15 +88,54 @@ test('the snack menu leads to a category, a product with its groups, and the car
   await expect(addButton(page)).toHaveAccessibleName('Añadir, $ 8.00');
   await addButton(page).click();
 
-  // Back on the list, whose pay button opens the cart (the cart screen follows on its own).
+  // Back on the list, whose pay button opens the cart with the line.
   await expect(page.getByTestId('productDetail')).toHaveCount(0);
   const pay = page.getByTestId('products.pay.button');
   await expect(page.getByTestId('PayButton__total')).toHaveText('$ 8.00');
   await pay.click();
-  await expect(
-    placeholder(page, 'ShoppingCart').or(page.getByTestId('shoppingCartScreen')),
-  ).toBeVisible();
+  const cart = page.getByTestId('ShoppingCart');
+  await expect(cart).toBeVisible();
+  await expect(snackLines(page)).toHaveCount(1);
+  await expect(snackLines(page).getByTestId('ShoppingCartProduct__name')).toHaveText(
+    /^Canguil grande$/i,
+  );
+  await expect(snackLines(page).getByTestId('ShoppingCartProduct__price')).toHaveText('$ 8.00');
+
+  // "Editar" brings the line's answers back; "Actualizar" replaces the line, not adds one.
+  await cart.getByRole('button', { name: /^Editar: Canguil grande$/i }).click();
+  await expect(page.getByTestId('ProductDetail__name')).toHaveText('Canguil Grande');
+  await expect(page.getByRole('radio', { name: 'Mixto' })).toHaveAttribute('aria-checked', 'true');
+  await expect(addButton(page)).toHaveAccessibleName('Actualizar, $ 8.00');
+  await page.getByTestId('productDetail.group.200.header').click();
+  await page.getByRole('checkbox', { name: 'Queso' }).click();
+  await expect(addButton(page)).toHaveAccessibleName('Actualizar, $ 7.00');
+  await addButton(page).click();
+
+  await expect(page.getByTestId('productDetail')).toHaveCount(0);
+  await expect(cart).toBeVisible();
+  await expect(snackLines(page)).toHaveCount(1);
+  await expect(snackLines(page).getByTestId('ShoppingCartProduct__price')).toHaveText('$ 7.00');
   expect(errors).toEqual([]);
+});
+
+test('repeating the last snack order ends on the cart', async ({ page }) => {
+  await openSnacks(page, async () => {
+    await answerService(page, 'fetchOrderHistoryByVendor', [
+      { id: 41, stepCode: 'ORDERED', orderDate: '2026-12-24' },
+    ]);
+    // The sample server answers the rebuild without touching the live cart: give it a line, as
+    // a rebuilt order would, so that the validation after it has a cart to check.
+    await addToCart(
+      page,
+      { productId: '5', name: 'Gaseosa', price: 3.75 },
+      { storeId: 2, storeName: 'Dulcería', vendorId: '324' },
+    );
+  });
+  await expect(page.getByText('¿Quieres repetir tu última compra de snacks?')).toBeVisible();
+  await page.getByRole('button', { name: 'Si, repetir última compra' }).click();
+  await expect(page.getByTestId('ShoppingCart')).toBeVisible();
+  await expect(page.getByTestId('ShoppingCartSnacksList')).toContainText('Gaseosa');
+  await expect(page.getByText(/^No se pudo (repetir|validar)/)).toHaveCount(0);
 });
 
 test.describe('when something fails', () => {

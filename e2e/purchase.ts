@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import {
+  addToCart,
+  answerService,
+  freeSeats,
+  hasChosenCinema,
+  openApp,
+  openSeats,
+  placeholder,
+  signInSampleUser,
+  tabBar,
+  tapSeat,
+} from './app';
+
+// The purchase as a buyer walks it: the cart, its pay button, "Checkout" and its "Pagar".
+
+export const CASH = { id: 1, name: 'CASH', methods: [] };
+export const CARD = {
+  id: 2,
+  name: 'CREDIT_CARD',
+  methods: [{ id: 4, name: 'Place to Pay', image_url: '', cc_brands: [] }],
+};
+
+export const cartScreen = (page: Page) => page.getByTestId('ShoppingCart');
+export const checkoutScreen = (page: Page) => page.getByTestId('checkout');
+export const checkoutPayButton = (page: Page) => page.getByTestId('checkout.pay.button');
+export const purchaseStatus = (page: Page) => page.getByTestId('purchaseStatus');
+
+/** On the cart: ticks "Confirmar mi compra en …" and presses "Ir a pagar", up to "Checkout". */
+export async function payFromCart(page: Page): Promise<void> {
+  await expect(cartScreen(page)).toBeVisible();
+  const confirm = cartScreen(page).getByRole('checkbox', { name: /^Confirmar mi compra en / });
+  await confirm.click();
+  await expect(confirm).toHaveAttribute('aria-checked', 'true');
+  await cartScreen(page)
+    .getByRole('button', { name: /^Ir a pagar, / })
+    .click();
+  await expect(checkoutScreen(page)).toBeVisible();
+}
+
+/**
+ * From the billboard's first showtime: `tickets` tickets, as many seats reserved, and the cart
+ * they open; the labels of the seats.
+ */
+export async function reserveSeats(page: Page, tickets = 2): Promise<string[]> {
+  await openSeats(page, tickets);
+  const labels: string[] = [];
+  for (let seat = 0; seat < tickets; seat += 1) {
+    // A picked seat stays a button of the plan: the next free one is the next in order.
+    const free = freeSeats(page).nth(seat);
+    const testId = (await free.getAttribute('data-testid')) ?? '';
+    labels.push(testId.replace('seats.plan.seat.', ''));
+    await tapSeat(page, free);
+  }
+  await page.getByTestId('seats.continue.button').click();
+  await expect(cartScreen(page)).toBeVisible();
+  return labels;
+}
+
+/**
+ * "Checkout" with a cart of one snack line, reached as a buyer does: the snacks tab's cart
+ * button, then the cart's pay button. `before` runs once the app is up (sample answers, a
+ * sign-in).
+ */
+export async function openCheckout(
+  page: Page,
+  methods: object[] = [CASH, CARD],
+  before?: () => Promise<void>,
+): Promise<void> {
+  await openApp(page);
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await answerService(page, 'fetchPaymentMethods', methods);
+  // The sample backend reports a pending payment for every check; this purchase has none.
+  await answerService(page, 'fetchCheckPendingPayments', false);
+  await before?.();
+  await addToCart(
+    page,
+    { productId: 'p-1', name: 'Canguil', price: 4 },
+    { storeId: 11, storeName: 'Paseo del Volcán', vendorId: '324' },
+  );
+  await page.getByTestId('tabs.SnacksNavigator').click();
+  await page.getByTestId('snacks.header').getByTestId('goToCart.button').click();
+  await payFromCart(page);
+}
+
+/** Closes the consent sheet that the anonymous buyer is shown after two seconds. */
+export async function passPrivacyPrompt(page: Page): Promise<void> {
+  await expect(placeholder(page, 'PrivacyPolitics')).toBeVisible({ timeout: 5000 });
+  await placeholder(page, 'PrivacyPolitics').getByTestId('placeholder.back').click();
+  await expect(placeholder(page, 'PrivacyPolitics')).toHaveCount(0);
+}
+
+export const ANONYMOUS_BUYER = {
+  name: 'Ana',
+  lastName: 'Pérez',
+  document: '1710034065',
+  email: 'ana@example.com',
+  phone: '0991234567',
+};
+
+/** Fills the anonymous buyer's personal data; each field can be given its own value. */
+export async function fillBuyer(
+  page: Page,
+  buyer: Partial<typeof ANONYMOUS_BUYER> = {},
+): Promise<void> {
+  const { name, lastName, document, email, phone } = { ...ANONYMOUS_BUYER, ...buyer };
+  const form = page.getByTestId('checkoutUserForm.fields');
+  await form.getByPlaceholder('Nombre', { exact: true }).fill(name);
+  await form.getByPlaceholder('Apellido', { exact: true }).fill(lastName);
+  await form.getByPlaceholder('Documento', { exact: true }).fill(document);
+  await form.getByPlaceholder('Correo electrónico', { exact: true }).fill(email);
+  await form.getByTestId('forms.field.phone.input').fill(phone);
+}
+
+/** The anonymous buyer's cash purchase from "Checkout": valid data, "Efectivo", "Pagar". */
+export async function payCashAsAnonymousBuyer(page: Page): Promise<void> {
+  await passPrivacyPrompt(page);
+  await fillBuyer(page);
+  await checkoutScreen(page).getByRole('radio', { name: 'Efectivo' }).click();
+  await checkoutPayButton(page).click();
+  await expect(purchaseStatus(page)).toBeVisible();
+}
+
+/** A saved billing record of the registered sample user, none of them the default. */
+export const billingRecord = (id: number, name: string) => ({
+  id,
+  name,
+  documentType: 'CI',
+  document: '1710034065',
+  email: 'valeria.andrade@example.com',
+  address: 'Av. Naciones Unidas E4-21',
+  phone: '593991234567',
+  default: false,
+});
+
+/** "Checkout" for the registered sample user, whose saved billing records are `records`. */
+export async function openCheckoutSignedIn(page: Page, records: object[]): Promise<void> {
+  await openCheckout(page, [CASH, CARD], async () => {
+    await answerService(page, 'fetchBillingDataList', records);
+    await signInSampleUser(page);
+  });
+}
