@@ -34,3 +34,9 @@ export { LoyaltyOfflineScreen } from '../screens/loyalty/LoyaltyOfflineScreen';
 export { LoyaltyConfirmationScreen } from '../screens/loyaltyConfirmation/LoyaltyConfirmationScreen';
 export { ChooseLoyaltyScreen } from '../screens/loyaltySheets/ChooseLoyaltyScreen';
 export { LoyaltyNotificationScreen } from '../screens/loyaltySheets/LoyaltyNotificationScreen';
+// The Quillstar account screens: joining, linking and the password recovery.
+export { LoyaltySignUpScreen } from '../screens/loyalty/LoyaltySignUpScreen';
+export { LoyaltySignInScreen } from '../screens/loyaltySignIn/LoyaltySignInScreen';
+export { LoyaltyRecoverPasswordScreen } from '../screens/loyaltyPassword/LoyaltyRecoverPasswordScreen';
+export { LoyaltyVerificationScreen } from '../screens/loyaltyPassword/LoyaltyVerificationScreen';
+export { LoyaltyResetPasswordScreen } from '../screens/loyaltyPassword/LoyaltyResetPasswordScreen';
