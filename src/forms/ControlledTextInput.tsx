@@ -115,7 +115,12 @@ export function ControlledTextInput({
         {accessory}
       </View>
       {errorMessage ? (
-        <Text style={styles.error} testID={`forms.field.${name}.error`}>
+        <Text
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID={`forms.field.${name}.error`}
+        >
           {errorMessage}
         </Text>
       ) : null}

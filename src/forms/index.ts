@@ -60,7 +60,7 @@ export {
   validateRUC,
   validateRUCAndPersonType,
 } from './validDocument';
-export { useSubmissionGuard } from './useSubmissionGuard';
+export { usePressInSubmission, useSubmissionGuard } from './useSubmissionGuard';
 export { ruleMessages, validationMessages } from './validationMessages';
 export {
   allowedSymbols,

@@ -21,3 +21,27 @@ export function useSubmissionGuard() {
   }, []);
   return { busy, run };
 }
+
+/**
+ * The props of a button that submits when the finger touches it. Its spinner (which disables the
+ * touchable) waits until the finger lifts: a touchable disabled in the middle of its own press
+ * loses that press's release in the browser, and then takes no further press at all. The guard
+ * holds meanwhile.
+ */
+export function usePressInSubmission(submit: () => Promise<void>) {
+  const { busy, run } = useSubmissionGuard();
+  const [pressing, setPressing] = useState(false);
+  return {
+    busy,
+    buttonProps: {
+      onPressIn: () => {
+        setPressing(true);
+        void run(submit);
+      },
+      onPressOut: () => setPressing(false),
+      // Without a press handler the touchable would drop a quick tap's press-in.
+      delayPressIn: 0,
+      loading: busy && !pressing,
+    },
+  };
+}

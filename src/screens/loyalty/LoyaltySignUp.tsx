@@ -20,7 +20,7 @@ import { Close } from '../../components/Close';
 import { SETTINGS } from '../../config/settings';
 import { getDocumentType, isDocumentTypeText } from '../../forms/documentTypes';
 import { getLoyaltySignUpFormSchema } from '../../forms/formSchemas';
-import { useSubmissionGuard } from '../../forms/useSubmissionGuard';
+import { usePressInSubmission } from '../../forms/useSubmissionGuard';
 import { usePutUser, useFetchUser } from '../../services/account/accountQueries';
 import {
   buildLoyaltyProfileUpdate,
@@ -74,7 +74,6 @@ export function LoyaltySignUp() {
   const putUser = usePutUser(identity);
   const setAlert = useGlobalsStore((state) => state.setAlert);
   const { commonParams } = useBuilderCommonAnalytics();
-  const { busy, run } = useSubmissionGuard();
   const [ageMessage, setAgeMessage] = useState('');
   // A member made by an earlier press whose later steps failed: it is never made twice.
   const created = useRef<Member | undefined>(undefined);
@@ -147,7 +146,8 @@ export function LoyaltySignUp() {
     }
   };
 
-  const submit = () => run(form.handleSubmit(enrol));
+
+  const { buttonProps } = usePressInSubmission(form.handleSubmit(enrol));
 
   return (
     <View style={styles.container} testID="loyaltySignUp">
@@ -207,8 +207,7 @@ export function LoyaltySignUp() {
         ) : null}
         <Button
           style={styles.button}
-          onPressIn={submit}
-          loading={busy}
+          {...buttonProps}
           accessibilityLabel={t('loyalty.LoyaltySignUp.button')}
           testID="loyaltySignUp.submit.button"
         >

@@ -11,7 +11,7 @@ import { AuthBackground } from '../../components/AuthBackground';
 import { Button } from '../../components/Button';
 import { Close } from '../../components/Close';
 import { getEmailAndPasswordFormSchema } from '../../forms/formSchemas';
-import { useSubmissionGuard } from '../../forms/useSubmissionGuard';
+import { usePressInSubmission } from '../../forms/useSubmissionGuard';
 import { getFetchLoyaltyKeys, usePutLoyaltyUpdatePassword } from '../../services/loyalty';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -33,7 +33,6 @@ export function LoyaltySignIn() {
   const uid = useAuthStore((state) => state.uid);
   const link = usePutLoyaltyUpdatePassword();
   const setAlert = useGlobalsStore((state) => state.setAlert);
-  const { busy, run } = useSubmissionGuard();
   const form = useForm<EmailAndPasswordValues>({
     mode: 'onBlur',
     defaultValues: { email: '', password: '' },
@@ -54,7 +53,7 @@ export function LoyaltySignIn() {
     navigation.navigate('LoyaltyConfirmation', { status: 'success' });
   };
 
-  const submit = () => run(form.handleSubmit(linkMembership));
+  const { buttonProps } = usePressInSubmission(form.handleSubmit(linkMembership));
 
   return (
     <View style={styles.container} testID="loyaltySignIn">
@@ -78,8 +77,7 @@ export function LoyaltySignIn() {
           {t('loyalty.LoyaltySignIn.link')}
         </Text>
         <Button
-          onPressIn={submit}
-          loading={busy}
+          {...buttonProps}
           accessibilityLabel={t('loyalty.LoyaltySignIn.button')}
           testID="loyaltySignIn.submit.button"
         >
