@@ -18,7 +18,8 @@ const schema = getResetPasswordFormSchema();
 
 interface ResetPasswordValues {
   password: string;
-  passwordConfirmation: string;
+  /** Absent until typed in: an untouched repeat field is not compared, only found too short. */
+  passwordConfirmation?: string;
 }
 
 export interface LoyaltyResetPasswordProps {
@@ -34,7 +35,7 @@ export function LoyaltyResetPassword({ memberId, resetCode }: LoyaltyResetPasswo
   const { busy, run } = useSubmissionGuard();
   const form = useForm<ResetPasswordValues>({
     mode: 'onBlur',
-    defaultValues: { password: '', passwordConfirmation: '' },
+    defaultValues: { password: '', passwordConfirmation: undefined },
     resolver: yupResolver(schema),
   });
 
@@ -44,7 +45,7 @@ export function LoyaltyResetPassword({ memberId, resetCode }: LoyaltyResetPasswo
   }, [memberId, navigation, resetCode]);
 
   const send = async ({ passwordConfirmation }: ResetPasswordValues) => {
-    if (!memberId || !resetCode) return;
+    if (!memberId || !resetCode || !passwordConfirmation) return;
     try {
       await reset.mutateAsync({ newPassword: passwordConfirmation, memberId, resetCode });
     } catch (error) {
