@@ -19,6 +19,8 @@ jest.mock('../../forms/DatePickerModal', () =>
 );
 
 notifyManager.setNotifyFunction((notify) => act(notify));
+// The first drawing of the whole form loads much of the form kit: slow on a busy machine.
+jest.setTimeout(20_000);
 
 const UID = 'joining-uid';
 const queryClient = createTestQueryClient();

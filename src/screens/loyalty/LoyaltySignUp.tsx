@@ -146,8 +146,7 @@ export function LoyaltySignUp() {
     }
   };
 
-
-  const { buttonProps } = usePressInSubmission(form.handleSubmit(enrol));
+  const { buttonProps } = usePressInSubmission(() => form.handleSubmit(enrol)());
 
   return (
     <View style={styles.container} testID="loyaltySignUp">

@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { notify } from '../../common/notify';
-import { Button } from '../../components/Button';
 import { EmailInput } from '../../forms/EmailInput';
 import { getEmailFormSchema } from '../../forms/formSchemas';
 import { useSubmissionGuard } from '../../forms/useSubmissionGuard';
@@ -16,7 +15,7 @@ import { usePostLoyaltyRecoverPassword } from '../../services/loyalty';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { t } from '../../translations';
-import { PasswordFlowFrame, passwordFlowStyles } from './PasswordFlowFrame';
+import { PasswordFlowButton, PasswordFlowFrame, passwordFlowStyles } from './PasswordFlowFrame';
 
 const schema = getEmailFormSchema();
 
@@ -71,15 +70,12 @@ export function LoyaltyRecoverPassword() {
           style={passwordFlowStyles.field}
         />
       </FormProvider>
-      <Button
-        style={passwordFlowStyles.button}
+      <PasswordFlowButton
+        label={t('common.send')}
+        busy={busy}
         onPress={() => run(form.handleSubmit(send))}
-        loading={busy}
-        accessibilityLabel={t('common.send')}
         testID="loyaltyRecoverPassword.send.button"
-      >
-        {t('common.send')}
-      </Button>
+      />
     </PasswordFlowFrame>
   );
 }

@@ -6,13 +6,12 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { notify } from '../../common/notify';
-import { Button } from '../../components/Button';
 import { getResetPasswordFormSchema } from '../../forms/formSchemas';
 import { PasswordInput } from '../../forms/PasswordInput';
 import { useSubmissionGuard } from '../../forms/useSubmissionGuard';
 import { usePostLoyaltyResetPassword } from '../../services/loyalty';
 import { t } from '../../translations';
-import { PasswordFlowFrame, passwordFlowStyles } from './PasswordFlowFrame';
+import { PasswordFlowButton, PasswordFlowFrame, passwordFlowStyles } from './PasswordFlowFrame';
 
 const schema = getResetPasswordFormSchema();
 
@@ -81,15 +80,12 @@ export function LoyaltyResetPassword({ memberId, resetCode }: LoyaltyResetPasswo
           style={passwordFlowStyles.field}
         />
       </FormProvider>
-      <Button
-        style={passwordFlowStyles.button}
+      <PasswordFlowButton
+        label={t('loyalty.LoyaltyResetPassword.create')}
+        busy={busy}
         onPress={() => run(form.handleSubmit(send))}
-        loading={busy}
-        accessibilityLabel={t('loyalty.LoyaltyResetPassword.create')}
         testID="loyaltyResetPassword.create.button"
-      >
-        {t('loyalty.LoyaltyResetPassword.create')}
-      </Button>
+      />
     </PasswordFlowFrame>
   );
 }

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthBackground } from '../../components/AuthBackground';
+import { Button } from '../../components/Button';
 import { MovieHeader } from '../../components/MovieHeader';
 import { createStyles } from '../../theme';
 
@@ -37,6 +38,28 @@ export function PasswordFlowFrame({ title, children, testID }: PasswordFlowFrame
         {children}
       </View>
     </View>
+  );
+}
+
+export interface PasswordFlowButtonProps {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The sending button of a password screen, which sends on release. */
+export function PasswordFlowButton({ label, busy, onPress, testID }: PasswordFlowButtonProps) {
+  return (
+    <Button
+      style={passwordFlowStyles.button}
+      onPress={onPress}
+      loading={busy}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {label}
+    </Button>
   );
 }
 

@@ -53,7 +53,7 @@ export function LoyaltySignIn() {
     navigation.navigate('LoyaltyConfirmation', { status: 'success' });
   };
 
-  const { buttonProps } = usePressInSubmission(form.handleSubmit(linkMembership));
+  const { buttonProps } = usePressInSubmission(() => form.handleSubmit(linkMembership)());
 
   return (
     <View style={styles.container} testID="loyaltySignIn">
