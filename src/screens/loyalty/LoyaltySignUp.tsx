@@ -18,7 +18,11 @@ import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { Close } from '../../components/Close';
 import { SETTINGS } from '../../config/settings';
-import { getDocumentType, isDocumentTypeText } from '../../forms/documentTypes';
+import {
+  DOCUMENT_TYPE_TEXTS,
+  getDocumentType,
+  isDocumentTypeText,
+} from '../../forms/documentTypes';
 import { getLoyaltySignUpFormSchema } from '../../forms/formSchemas';
 import { usePressInSubmission } from '../../forms/useSubmissionGuard';
 import { usePutUser, useFetchUser } from '../../services/account/accountQueries';
@@ -129,7 +133,7 @@ export function LoyaltySignUp() {
             firstName: user.name,
             lastName: user.lastname,
             mobilePhone: user.phone?.number,
-            documentType: getDocumentType(values.documentType || 'Cédula'),
+            documentType: getDocumentType(values.documentType || DOCUMENT_TYPE_TEXTS.CI),
             cityName: selectedCity?.name,
           }),
         );
