@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, placeholder, routeScreen, tabBar } from './app';
+import { openApp, routeScreen, tabBar } from './app';
 
 /*
  * The browser's address bar holds only the app's own link paths: what it shows is kept in the
@@ -49,7 +49,7 @@ test('the password-reset codes of a dynamic link stay out of the address', async
       .__dynamicLinks;
     links.emit('ec.brio.quillbrook://reset-password?memberId=m1&resetCode=r-4711');
   });
-  await expect(placeholder(page, 'LoyaltyResetPassword')).toBeVisible();
+  await expect(page.getByTestId('loyaltyResetPassword')).toBeVisible();
 
   expect(address(page.url())).toBe('/');
   const history = await page.evaluate(() => JSON.stringify(window.history.state));

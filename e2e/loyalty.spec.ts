@@ -74,7 +74,7 @@ test('a registered non-member is invited to join', async ({ page }) => {
   await loyaltyTab(page).click();
   await expect(page.getByText('Ingresa con tu cuenta de Quillstar')).toBeVisible();
   await page.getByRole('button', { name: 'Ingresar ahora' }).click();
-  await expect(placeholder(page, 'LoyaltySignUp')).toBeVisible();
+  await expect(page.getByTestId('loyaltySignUp')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

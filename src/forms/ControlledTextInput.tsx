@@ -33,6 +33,8 @@ export interface ControlledTextInputProps extends Omit<
   inputStyle?: StyleProp<TextStyle>;
   /** Leaves the input out for screen readers, where a control drawn over it speaks for it. */
   inputHiddenFromAccessibility?: boolean;
+  /** Drawn inside the field box after the input (a field's own button). */
+  accessory?: ReactNode;
   ref?: Ref<NativeTextInput>;
 }
 
@@ -66,6 +68,7 @@ export function ControlledTextInput({
   placeholderTextColor,
   selectionColor,
   inputHiddenFromAccessibility = false,
+  accessory,
   ref,
   ...inputProps
 }: ControlledTextInputProps) {
@@ -109,9 +112,15 @@ export function ControlledTextInput({
           {...givenProps(inputProps)}
           style={[styles.input, inputStyle]}
         />
+        {accessory}
       </View>
       {errorMessage ? (
-        <Text style={styles.error} testID={`forms.field.${name}.error`}>
+        <Text
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID={`forms.field.${name}.error`}
+        >
           {errorMessage}
         </Text>
       ) : null}

@@ -38,6 +38,8 @@ export {
   getSecondStepFormSchema,
   getUserFormSchema,
 } from './formSchemas';
+export type { PasswordInputProps } from './PasswordInput';
+export { PasswordInput } from './PasswordInput';
 export type { PhoneInputProps } from './PhoneInput';
 export { PHONE_MAX_LENGTH, PhoneInput } from './PhoneInput';
 export type { SelectInputProps } from './SelectInput';
@@ -58,6 +60,7 @@ export {
   validateRUC,
   validateRUCAndPersonType,
 } from './validDocument';
+export { usePressInSubmission, useSubmissionGuard } from './useSubmissionGuard';
 export { ruleMessages, validationMessages } from './validationMessages';
 export {
   allowedSymbols,

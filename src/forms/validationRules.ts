@@ -181,25 +181,36 @@ export const validationRules = {
   documentRules,
 };
 
+/** The confirmation's rules in the order they are checked; the first that fails is shown. */
+const CONFIRMATION_RULES: readonly [(text: string) => boolean, string][] = [
+  [(text) => text.length >= 8, validationMessages.minLength(8)],
+  [(text) => UPPER_CASE.test(text), ruleMessages.upperCase],
+  [(text) => DIGIT.test(text), ruleMessages.digit],
+  [(text) => SPECIAL_CHARACTER.test(text), ruleMessages.specialCharacter],
+  [(text) => text !== '', validationMessages.required],
+  [(text) => text.length >= 3, validationMessages.minLength(3)],
+  [(text) => text.length <= 50, validationMessages.maxLength(50)],
+];
+
 /**
- * The password confirmation: equal to the field `password` first, then the password's strength
- * checks, then those of `requiredString`. The strength checks stand here alone; since both must
- * be equal, a weak password fails on its confirmation.
+ * The password confirmation: equal to the field `passwordField` first, then the password's
+ * strength, then presence and the length of `requiredString`, one message at a time. The strength
+ * checks stand here alone; since both must be equal, a weak password fails on its confirmation.
+ * A confirmation never given a value is not compared: it fails on its length.
  */
 export function passwordConfirmation(passwordField: string) {
-  return password
-    .oneOf([yup.ref(passwordField)], validationMessages.matchFields)
-    .required(validationMessages.required)
-    .test({
-      name: 'confirmationMin',
-      message: validationMessages.minLength(3),
-      skipAbsent: true,
-      test: (value) => value.length >= 3,
-    })
-    .test({
-      name: 'confirmationMax',
-      message: validationMessages.maxLength(50),
-      skipAbsent: true,
-      test: (value) => value.length <= 50,
-    });
+  return trimmedText().test({
+    name: 'passwordConfirmation',
+    test(value, context) {
+      const other: unknown = (context.parent as Record<string, unknown> | undefined)?.[
+        passwordField
+      ];
+      if (value !== undefined && value !== null && value !== other) {
+        return context.createError({ message: validationMessages.matchFields });
+      }
+      const text = value ?? '';
+      const failed = CONFIRMATION_RULES.find(([passes]) => !passes(text));
+      return failed ? context.createError({ message: failed[1] }) : true;
+    },
+  });
 }

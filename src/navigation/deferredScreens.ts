@@ -64,3 +64,9 @@ export { BillingListScreen } from '../screens/billingList/BillingListScreen';
 export { CardListScreen } from '../screens/cardList/CardListScreen';
 export { CardScreen } from '../screens/cardList/CardScreen';
 export { CardModalScreen } from '../screens/cardModal/CardModalScreen';
+// The Quillstar account screens: joining, linking and the password recovery.
+export { LoyaltySignUpScreen } from '../screens/loyalty/LoyaltySignUpScreen';
+export { LoyaltySignInScreen } from '../screens/loyaltySignIn/LoyaltySignInScreen';
+export { LoyaltyRecoverPasswordScreen } from '../screens/loyaltyPassword/LoyaltyRecoverPasswordScreen';
+export { LoyaltyVerificationScreen } from '../screens/loyaltyPassword/LoyaltyVerificationScreen';
+export { LoyaltyResetPasswordScreen } from '../screens/loyaltyPassword/LoyaltyResetPasswordScreen';

@@ -19,6 +19,7 @@ export const en: TranslationTable = {
     seatFree: 'available',
     seatSelected: 'selected',
     seatSpecial: 'special',
+    showPassword: 'Show password',
   },
   common: {
     person: 'person',

@@ -20,6 +20,7 @@ export const es = {
     seatFree: 'disponible',
     seatSelected: 'seleccionado',
     seatSpecial: 'especial',
+    showPassword: 'Mostrar contraseña',
   },
   common: {
     person: 'persona',

@@ -47,7 +47,12 @@ export function Checkbox({
         {text}
       </View>
       {errorMessage ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
+        <Text
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID={`${testID}.error`}
+        >
           {errorMessage}
         </Text>
       ) : null}

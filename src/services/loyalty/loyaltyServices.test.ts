@@ -3,7 +3,9 @@ import type { Member } from '../../types/account';
 import { _State } from '../state';
 import { provideLoyaltySamples } from './loyaltySamples';
 import type { LoyaltySampleGroup } from './loyaltySamples';
+import { buildUser } from '../../sample-data/builders/user';
 import {
+  buildLoyaltyProfileUpdate,
   buildLoyaltySignUpBody,
   fetchLoyaltyLevels,
   postLoyaltyLinking,
@@ -62,6 +64,23 @@ describe('the member-creation body', () => {
       city: 'Unknown',
       mobilePhone: '',
       gender: 'Female',
+    });
+  });
+});
+
+describe('the profile of a new member', () => {
+  it('adds the club name to the other additional fields, with the country and a boolean `active`', () => {
+    const user = buildUser({
+      active: undefined,
+      country: { id: 7, name: 'Perú' },
+      additionalInfo: { origin: 'web' } as never,
+    });
+
+    expect(buildLoyaltyProfileUpdate(user, 'QUILLSTAR', 1)).toEqual({
+      ...user,
+      active: false,
+      country: { id: 1 },
+      additionalInfo: { origin: 'web', clubName: 'QUILLSTAR' },
     });
   });
 });
@@ -218,6 +237,7 @@ describe('with the mock switch on', () => {
   beforeAll(() => provideLoyaltySamples(() => ({ loyalty: group })));
 
   beforeEach(() => {
+    held = undefined;
     jest.useFakeTimers();
     _State.getInstance().setState({ shouldMock: true });
   });
@@ -242,13 +262,18 @@ describe('with the mock switch on', () => {
 
   it('answers true for the password services and nothing for the member update', async () => {
     await expect(afterDelay(() => postLoyaltyRecoverPassword('a@b.c'))).resolves.toBe(true);
-    await expect(
-      afterDelay(() => putLoyaltyUpdatePassword({ email: 'a', password: 'b' })),
-    ).resolves.toBe(true);
     await expect(afterDelay(() => postLoyaltyLinking({}))).resolves.toBe(true);
     await expect(
       afterDelay(() => putLoyaltyMembership({ firstName: 'a', lastName: 'b', phone: 'c' })),
     ).resolves.toBeUndefined();
     expect(held).toEqual({ set: true });
+  });
+
+  it('remembers a member once a password links the membership', async () => {
+    await expect(
+      afterDelay(() => putLoyaltyUpdatePassword({ email: 'a', password: 'b' })),
+    ).resolves.toBe(true);
+
+    await expect(afterDelay(postLoyaltySignIn)).resolves.toEqual({ set: true });
   });
 });

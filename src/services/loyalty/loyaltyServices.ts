@@ -1,4 +1,4 @@
-import type { DocumentTypeCode, LoyaltyLevel, Member } from '../../types/account';
+import type { DocumentTypeCode, LoyaltyLevel, Member, User } from '../../types/account';
 import { listAnswer, optionalRecordAnswer, recordAnswer } from '../answers';
 import { withErrorText } from '../errors';
 import { buildHeaders } from '../headers';
@@ -76,6 +76,19 @@ export function buildLoyaltySignUpBody(form: LoyaltySignUpForm): LoyaltySignUpRe
     city,
     gender: form.gender ?? DEFAULT_MEMBER_GENDER,
     documentType: form.documentType,
+  };
+}
+
+/**
+ * The profile as it is saved once the user has joined: the club name joins the record's other
+ * additional fields, which stay as they were.
+ */
+export function buildLoyaltyProfileUpdate(user: User, clubName: string, countryId: number): User {
+  return {
+    ...user,
+    active: Boolean(user.active),
+    country: { id: countryId },
+    additionalInfo: { ...user.additionalInfo, clubName },
   };
 }
 
@@ -161,7 +174,10 @@ export function putLoyaltyUpdatePassword(body: LoyaltyPasswordRequest): Promise<
   return withErrorText(() =>
     mockOr<unknown>(
       'putLoyaltyUpdatePassword',
-      () => true,
+      () => {
+        loyalty().setMember();
+        return true;
+      },
       (state) =>
         send<unknown>(state, 'put', `${LOYALTY_SERVICES_PATH}/members/updatePassword`, body),
     ),

@@ -1,0 +1,1 @@
+export { AuthBackground } from './AuthBackground';

@@ -1,0 +1,21 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { ScreenTemplate } from '../../components/ScreenTemplate';
+import { createStyles } from '../../theme';
+import { LoyaltyVerification } from './LoyaltyVerification';
+
+/** The route "LoyaltyVerification" (modal), with the `email` the recovery went to. */
+export function LoyaltyVerificationScreen() {
+  const { params } = useRoute<RouteProp<{ LoyaltyVerification: { email?: string } }>>();
+  return (
+    <ScreenTemplate testID="loyaltyVerificationScreen">
+      <View style={styles.fill}>
+        <LoyaltyVerification email={params?.email} />
+      </View>
+    </ScreenTemplate>
+  );
+}
+
+const styles = createStyles({ fill: { flex: 1 } });
