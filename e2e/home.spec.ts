@@ -7,7 +7,6 @@ import {
   hasChosenCinema,
   homeScreen,
   openApp,
-  placeholder,
   routeScreen,
   resetServices,
   setAppParameters,

@@ -6,7 +6,6 @@ import {
   freeSeats,
   openFirstShowtime,
   openSeats,
-  placeholder,
   resetServices,
   tapSeat,
 } from './app';
