@@ -200,6 +200,18 @@ test('"Salir" signs out to the billboard as a guest; a refused sign-out keeps th
   await page.getByRole('button', { name: 'Salir' }).click();
   await expect(page.getByTestId('billboardScreen')).toBeVisible();
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), STORED_KEY)).toBeNull();
+  // The chosen cinema went with the storage: the billboard asks for one, unless the device's
+  // position has chosen it again first.
+  const cinemaChoice = page.getByTestId('selectCinema');
+  const asked = await cinemaChoice
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) {
+    await page.getByTestId('selectCinema.store.1').click();
+    await page.getByTestId('selectCinema.confirm.button').click();
+    await expect(cinemaChoice).toHaveCount(0);
+  }
   await page.getByTestId('tabs.ProfileNavigator').click();
   await expect(page.getByTestId('profile.singleSignOn')).toBeVisible();
 });
