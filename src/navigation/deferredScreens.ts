@@ -47,3 +47,11 @@ export { ChooseAuthScreen } from '../screens/auth/ChooseAuthScreen';
 export { SignInConfirmationScreen } from '../screens/auth/SignInConfirmationScreen';
 export { VerifyOtpScreen } from '../screens/auth/VerifyOtpScreen';
 export { ProfileScreen } from '../screens/profile/ProfileScreen';
+// Account deletion, the legal document viewers and the support form.
+export { DeleteAccountConfirmationScreen } from '../screens/deleteAccount/DeleteAccountConfirmationScreen';
+export { DeleteAccountScreen } from '../screens/deleteAccount/DeleteAccountScreen';
+export { DeleteAccountStatusScreen } from '../screens/deleteAccount/DeleteAccountStatusScreen';
+export { FrequentQuestionsScreen } from '../screens/legal/FrequentQuestionsScreen';
+export { LegalTermsScreen } from '../screens/legal/LegalTermsScreen';
+export { QuillstarTermsScreen } from '../screens/legal/QuillstarTermsScreen';
+export { SupportScreen } from '../screens/support/SupportScreen';
