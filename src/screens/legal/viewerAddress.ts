@@ -4,15 +4,15 @@ import { SETTINGS } from '../../config/settings';
 export const VIEWER_PATH = '/gview?embedded=true&url=';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-const SECURE_ORIGIN = /^(https:\/\/[^/?#]*)/i;
+const WEB_ORIGIN = /^(https?:\/\/[^/?#]*)/i;
 
 /**
- * The origin ("https://host[:port]", lower case) of an https address; none for another scheme or
- * an address carrying a login, where "viewer@elsewhere" would name the host "elsewhere".
+ * The origin ("scheme://host[:port]", lower case) of a web address; none for another scheme or an
+ * address carrying a login, where "viewer@elsewhere" would name the host "elsewhere".
  */
-function secureOrigin(address: string): string | undefined {
-  const origin = SECURE_ORIGIN.exec(address.trim())?.[1].toLowerCase();
-  if (!origin || origin === 'https://' || origin.includes('@') || origin.includes('\\')) {
+function webOrigin(address: string): string | undefined {
+  const origin = WEB_ORIGIN.exec(address.trim())?.[1].toLowerCase();
+  if (!origin || origin.endsWith('://') || origin.includes('@') || origin.includes('\\')) {
     return undefined;
   }
   return origin;
@@ -34,11 +34,14 @@ export function getViewerAddress(
   return `${viewerUrl.trim().replace(/\/+$/, '')}${VIEWER_PATH}${encodeURIComponent(document)}`;
 }
 
-/** The pages a viewer's web view may load: the viewer service's own, over https. */
+/**
+ * The pages a viewer's web view may load: the viewer service's own, on its scheme (a production
+ * build refuses to start with a viewer that is not https, see config/secureAddresses).
+ */
 export function isViewerPage(
   address: string,
   viewerUrl: string = SETTINGS.DOCUMENT_VIEWER_URL,
 ): boolean {
-  const allowed = secureOrigin(viewerUrl);
-  return allowed !== undefined && secureOrigin(address) === allowed;
+  const allowed = webOrigin(viewerUrl);
+  return allowed !== undefined && webOrigin(address) === allowed;
 }
