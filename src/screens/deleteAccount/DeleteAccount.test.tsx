@@ -118,7 +118,7 @@ describe('DeleteAccountConfirmation', () => {
       name: 'TabNavigator',
       params: { screen: 'ProfileNavigator', params: { screen: 'Profile' } },
     });
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(remove).not.toHaveBeenCalled();
     remove.mockRestore();
   });
