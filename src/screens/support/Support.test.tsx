@@ -7,6 +7,7 @@ import {
   getLocalFirestore,
 } from '../../platform/firestore';
 import { getFetchUserKeys } from '../../services/account/accountQueries';
+import { accountSamples } from '../../services/account/accountSamples';
 import * as accountServices from '../../services/account/accountServices';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import { sampleOverrides } from '../../services/sampleOverrides';
@@ -119,6 +120,23 @@ describe('Support', () => {
       { timeout: 3 * SAMPLE_DELAY_MS },
     );
     expect(field('Película o función').props.value).toBe('Dune 2');
+  });
+
+  it('fills in a record that arrives after the first drawing, unless the user has typed', async () => {
+    accountSamples().user.mockPostUser(USER);
+    openSupport();
+    expect(field('Nombres').props.value).toBe('');
+    await waitFor(() => expect(field('Nombres').props.value).toBe('Ana'), {
+      timeout: 3 * SAMPLE_DELAY_MS,
+    });
+
+    queryClient.clear();
+    screen.unmount();
+    openSupport();
+    fireEvent.changeText(field('Comentarios'), 'Escribo primero');
+    await act(() => jest.advanceTimersByTimeAsync(3 * SAMPLE_DELAY_MS));
+    expect(field('Nombres').props.value).toBe('');
+    expect(field('Comentarios').props.value).toBe('Escribo primero');
   });
 
   it('lets a guest start with the cinema and the date only', () => {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 import { useForm } from 'react-hook-form';
 
@@ -41,7 +41,7 @@ export function useContactForm() {
   const { mutateAsync, reset: resetMutation, isPending } = usePostContactFormNotification(identity);
 
   const [drawnAt] = useState(() => new Date());
-  const [defaults] = useState(() => getContactFormDefaults(user, storeName, drawnAt));
+  const [defaults, setDefaults] = useState(() => getContactFormDefaults(user, storeName, drawnAt));
   const form = useForm<ContactFormValues>({
     mode: 'onChange',
     defaultValues: defaults,
@@ -51,6 +51,18 @@ export function useContactForm() {
     ) as unknown as Resolver<ContactFormValues>,
   });
   const { reset: resetForm } = form;
+
+  // Opened straight after a sign-in, the record may come after the first drawing: it fills the
+  // form then, as long as nothing has been typed yet.
+  const { isDirty } = form.formState;
+  const [lateUser, setLateUser] = useState(user === undefined);
+  if (lateUser && user) {
+    setLateUser(false);
+    if (!isDirty) setDefaults(getContactFormDefaults(user, storeName, drawnAt));
+  }
+  useEffect(() => {
+    resetForm(defaults);
+  }, [defaults, resetForm]);
 
   const successHandler = useCallback(
     async (values: ContactFormValues) => {
