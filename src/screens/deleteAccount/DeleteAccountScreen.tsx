@@ -1,10 +1,10 @@
-import { ScreenTemplate } from '../../components/ScreenTemplate';
+import { FixedScreenTemplate } from '../../components/ScreenTemplate';
 import { DeleteAccount } from './DeleteAccount';
 
 export function DeleteAccountScreen() {
   return (
-    <ScreenTemplate scrollable={false} testID="deleteAccount.screen">
+    <FixedScreenTemplate testID="deleteAccount.screen">
       <DeleteAccount />
-    </ScreenTemplate>
+    </FixedScreenTemplate>
   );
 }

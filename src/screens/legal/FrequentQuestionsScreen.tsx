@@ -1,10 +1,10 @@
-import { ScreenTemplate } from '../../components/ScreenTemplate';
+import { FixedScreenTemplate } from '../../components/ScreenTemplate';
 import { FrequentQuestions } from './FrequentQuestions';
 
 export function FrequentQuestionsScreen() {
   return (
-    <ScreenTemplate scrollable={false} testID="frequentQuestions.screen">
+    <FixedScreenTemplate testID="frequentQuestions.screen">
       <FrequentQuestions />
-    </ScreenTemplate>
+    </FixedScreenTemplate>
   );
 }

@@ -1,10 +1,10 @@
-import { ScreenTemplate } from '../../components/ScreenTemplate';
+import { FixedScreenTemplate } from '../../components/ScreenTemplate';
 import { LegalTerms } from './LegalTerms';
 
 export function LegalTermsScreen() {
   return (
-    <ScreenTemplate scrollable={false} testID="legalTerms.screen">
+    <FixedScreenTemplate testID="legalTerms.screen">
       <LegalTerms />
-    </ScreenTemplate>
+    </FixedScreenTemplate>
   );
 }

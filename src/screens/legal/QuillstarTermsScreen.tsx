@@ -1,10 +1,10 @@
-import { ScreenTemplate } from '../../components/ScreenTemplate';
+import { FixedScreenTemplate } from '../../components/ScreenTemplate';
 import { QuillstarTerms } from './QuillstarTerms';
 
 export function QuillstarTermsScreen() {
   return (
-    <ScreenTemplate scrollable={false} testID="quillstarTerms.screen">
+    <FixedScreenTemplate testID="quillstarTerms.screen">
       <QuillstarTerms />
-    </ScreenTemplate>
+    </FixedScreenTemplate>
   );
 }
