@@ -56,6 +56,8 @@ test.describe('the support form', () => {
     await signInSampleUser(page);
     await openProfileOption(page, 'Soporte');
     await expect(page.getByRole('heading', { name: 'Contacto' })).toBeVisible();
+    // The user's record fills the form as it arrives, before anything is typed.
+    await expect(page.getByLabel('Nombres', { exact: true })).not.toHaveValue('');
   });
 
   const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });

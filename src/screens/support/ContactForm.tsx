@@ -12,35 +12,27 @@ export interface ContactFormProps {
   latestVisit: Date;
 }
 
+type NamedFieldName = 'names' | 'lastNames' | 'store' | 'movie';
+
+/** A text field whose label is also its placeholder. */
+function NamedField({ name }: { name: NamedFieldName }) {
+  const label = t(`profile.Support.${name}`);
+  return <TextInput name={name} label={label} placeholder={label} />;
+}
+
 /** The fields of the support form, in the order customer service reads them. */
 export function ContactForm({ latestVisit }: ContactFormProps) {
   const subjectLabel = t('profile.Support.subjectType');
   const subject = t('profile.Support.subject');
   return (
     <View style={styles.fields} testID="support.form">
-      <TextInput
-        name="names"
-        label={t('profile.Support.names')}
-        placeholder={t('profile.Support.names')}
-      />
-      <TextInput
-        name="lastNames"
-        label={t('profile.Support.lastNames')}
-        placeholder={t('profile.Support.lastNames')}
-      />
+      <NamedField name="names" />
+      <NamedField name="lastNames" />
       <EmailInput name="email" label={t('forms.emailAddress')} />
       <TextInput name="document" label={t('profile.Support.document')} placeholder="0999999999" />
       <PhoneInput name="phone" />
-      <TextInput
-        name="store"
-        label={t('profile.Support.store')}
-        placeholder={t('profile.Support.store')}
-      />
-      <TextInput
-        name="movie"
-        label={t('profile.Support.movie')}
-        placeholder={t('profile.Support.movie')}
-      />
+      <NamedField name="store" />
+      <NamedField name="movie" />
       <View
         style={styles.readOnly}
         accessible
