@@ -70,8 +70,9 @@ test('PlaceToPay waits for its terms; the terms link does not tick them', async 
   await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
 
   await checkout.getByTestId('checkout.terms.link').click();
-  await expect(placeholder(page, 'LegalTerms')).toBeVisible();
-  await placeholder(page, 'LegalTerms').getByTestId('placeholder.back').click();
+  await expect(page.getByTestId('legalTerms')).toBeVisible();
+  await page.getByTestId('legalTerms.header.back.button').click();
+  await expect(page.getByTestId('legalTerms')).toHaveCount(0);
   const terms = checkout.getByRole('checkbox', { name: /^Acepto los términos/ });
   await expect(terms).not.toBeChecked();
 

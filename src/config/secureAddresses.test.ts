@@ -5,6 +5,7 @@ const secure = {
   WEB_URL: 'https://quillbrook.example',
   WEB_PREVIEW_URL: '',
   PLAY_URL: 'https://play.quillbrook.example',
+  DOCUMENT_VIEWER_URL: 'https://viewer.example',
   DYNAMIC_LINK_DOMAINS: ['https://quillbrook.page.link'],
 };
 
@@ -16,6 +17,11 @@ describe('the addresses of a production build', () => {
       'a preview without scheme',
       { WEB_PREVIEW_URL: 'preview.example' },
       'EXPO_PUBLIC_WEB_PREVIEW_URL',
+    ],
+    [
+      'a document viewer over http',
+      { DOCUMENT_VIEWER_URL: 'http://viewer.example' },
+      'EXPO_PUBLIC_DOCUMENT_VIEWER_URL',
     ],
     [
       'a dynamic-link domain over http',

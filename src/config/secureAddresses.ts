@@ -3,7 +3,13 @@ import { SETTINGS } from './settings';
 import type { Settings } from './settings';
 
 /** The settings that name the API and the sites the app answers to or opens. */
-const ADDRESS_SETTINGS = ['API_URL', 'WEB_URL', 'WEB_PREVIEW_URL', 'PLAY_URL'] as const;
+const ADDRESS_SETTINGS = [
+  'API_URL',
+  'WEB_URL',
+  'WEB_PREVIEW_URL',
+  'PLAY_URL',
+  'DOCUMENT_VIEWER_URL',
+] as const;
 
 const isSecure = (address: string) => /^https:\/\/[^\s/?#]+/i.test(address);
 

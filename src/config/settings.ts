@@ -121,6 +121,13 @@ export const SETTINGS = Object.freeze({
     'CCN',
   ).toUpperCase(),
 
+  /**
+   * The online document viewer that shows the legal documents: its base address (https in a
+   * production build), to which "/gview?embedded=true&url=" and the document's address are
+   * added. The viewers' web views open pages of this origin only.
+   */
+  DOCUMENT_VIEWER_URL: readText(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, LOCAL_ORIGIN),
+
   /** Over-the-air update project and build-service owner, read by the manifest. */
   UPDATES_PROJECT_ID: readText(process.env.EXPO_PUBLIC_UPDATES_PROJECT_ID),
   BUILD_OWNER: readText(process.env.EXPO_PUBLIC_BUILD_OWNER),

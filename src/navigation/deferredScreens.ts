@@ -70,3 +70,11 @@ export { LoyaltySignInScreen } from '../screens/loyaltySignIn/LoyaltySignInScree
 export { LoyaltyRecoverPasswordScreen } from '../screens/loyaltyPassword/LoyaltyRecoverPasswordScreen';
 export { LoyaltyVerificationScreen } from '../screens/loyaltyPassword/LoyaltyVerificationScreen';
 export { LoyaltyResetPasswordScreen } from '../screens/loyaltyPassword/LoyaltyResetPasswordScreen';
+// Account deletion, the legal document viewers and the support form.
+export { DeleteAccountConfirmationScreen } from '../screens/deleteAccount/DeleteAccountConfirmationScreen';
+export { DeleteAccountScreen } from '../screens/deleteAccount/DeleteAccountScreen';
+export { DeleteAccountStatusScreen } from '../screens/deleteAccount/DeleteAccountStatusScreen';
+export { FrequentQuestionsScreen } from '../screens/legal/FrequentQuestionsScreen';
+export { LegalTermsScreen } from '../screens/legal/LegalTermsScreen';
+export { QuillstarTermsScreen } from '../screens/legal/QuillstarTermsScreen';
+export { SupportScreen } from '../screens/support/SupportScreen';

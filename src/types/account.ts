@@ -325,7 +325,8 @@ export interface ContactFormNotification extends ServerFields {
   userInfo: {
     names: string;
     lastNames: string;
-    document: string;
+    /** Absent when the form's document field was left empty. */
+    document?: string;
     phone: string;
     email: string;
   };

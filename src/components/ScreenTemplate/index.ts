@@ -1,2 +1,3 @@
 export type { ScreenTemplateProps } from './ScreenTemplate';
 export { ScreenTemplate } from './ScreenTemplate';
+export { FixedScreenTemplate } from './FixedScreenTemplate';

@@ -30,6 +30,8 @@ export function SelectInputOption({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isActive, selected: isActive }}
+      // The browser's screen readers read the state from here.
+      aria-checked={isActive}
       testID={testID}
       style={({ pressed }) => [
         styles.line,
