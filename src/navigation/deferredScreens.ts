@@ -47,3 +47,8 @@ export { ChooseAuthScreen } from '../screens/auth/ChooseAuthScreen';
 export { SignInConfirmationScreen } from '../screens/auth/SignInConfirmationScreen';
 export { VerifyOtpScreen } from '../screens/auth/VerifyOtpScreen';
 export { ProfileScreen } from '../screens/profile/ProfileScreen';
+// The account forms: second step, consent and profile editing.
+export { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
+export { Notifications } from '../screens/notifications/Notifications';
+export { PrivacyPoliticsScreen } from '../screens/privacyPolitics/PrivacyPoliticsScreen';
+export { SecondStepScreen } from '../screens/secondStep/SecondStepScreen';

@@ -41,14 +41,14 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('LoyaltySignUp'),
   route('SignInConfirmation', deferredScreen('SignInConfirmationScreen')),
   route('LoyaltyConfirmation', deferredScreen('LoyaltyConfirmationScreen')),
-  route('SecondStep'),
+  route('SecondStep', deferredScreen('SecondStepScreen')),
   route('LoyaltyRecoverPassword'),
   route('LoyaltyResetPassword'),
   route('LoyaltyLevel', deferredScreen('LoyaltyLevelScreen')),
   route('LegalTerms'),
   route('FrequentQuestions'),
   route('OrderHistory', deferredScreen('OrderHistoryScreen')),
-  route('EditProfile'),
+  route('EditProfile', deferredScreen('EditProfileScreen')),
   route('DeleteAccount'),
   route('DeleteAccountConfirmation'),
   route('DeleteAccountStatus'),
@@ -58,7 +58,7 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('Card'),
   route('QuillstarTerms'),
   route('Support'),
-  route('Notifications'),
+  route('Notifications', deferredScreen('Notifications')),
   route('OrderDetails', deferredScreen('OrderDetailsScreen')),
 ];
 
@@ -75,7 +75,7 @@ export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
   route('Timeout', deferredScreen('TimeoutScreen')),
   route('ChooseDefaultCinema', deferredScreen('ChooseDefaultCinemaScreen')),
   route('LoyaltyNotification', deferredScreen('LoyaltyNotificationScreen')),
-  route('PrivacyPolitics'),
+  route('PrivacyPolitics', deferredScreen('PrivacyPoliticsScreen')),
 ];
 
 /** Sheets that rise from the bottom. */

@@ -1,0 +1,4 @@
+export { MarketingCheck } from './MarketingCheck';
+export type { MarketingCheckProps } from './MarketingCheck';
+export { TermsCheck } from './TermsCheck';
+export type { TermsCheckProps } from './TermsCheck';
