@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { events } from '../../analytics';
 import { Button } from '../../components/Button';
@@ -13,23 +13,44 @@ import { DOCUMENT_TYPE_TEXTS } from '../../forms/documentTypes';
 import { getEditProfileFormSchema } from '../../forms/formSchemas';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
+import type { Member, User } from '../../types/account';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { createStyles } from '../../theme';
+import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
 import { EditProfileForm } from './EditProfileForm';
 import { getEditProfileDefaults, getStoredIdentity } from './editProfileValues';
 import type { EditProfileFields } from './editProfileValues';
 import { useSaveProfile } from './useSaveProfile';
 
-/** Profile editing: the form, the way to delete the account, and the save. */
+/**
+ * Profile editing. The form starts from the record and the membership, so it is drawn once both
+ * have been read: a form drawn earlier would start empty and keep its empty values.
+ */
 export function EditProfile() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
   const { data: user } = useFetchUser(identity);
-  const { data: member } = useFetchLoyaltySubscription(identity);
+  const membership = useFetchLoyaltySubscription(identity);
+  if (!user || !membership.isFetched) {
+    return (
+      <View style={styles.loading} testID="editProfile.loading">
+        <ActivityIndicator color={styleValue('$palette.primary')} />
+      </View>
+    );
+  }
+  return <EditProfileContent user={user} member={membership.data ?? null} />;
+}
+
+interface EditProfileContentProps {
+  user: User;
+  member: Member | null;
+}
+
+/** The form, the way to delete the account, and the save. */
+function EditProfileContent({ user, member }: EditProfileContentProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const stored = getStoredIdentity(user, member);
   const { errorLine, saving, successHandler } = useSaveProfile();
 
@@ -111,6 +132,7 @@ export function EditProfile() {
 
 const styles = createStyles({
   container: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   title: {

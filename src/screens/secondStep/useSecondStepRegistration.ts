@@ -119,7 +119,7 @@ export function useSecondStepRegistration({
           uid,
           defaultSettings: { emailNotifications: marketing, pushNotifications: false },
         });
-        navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params);
+        navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
       } catch (error) {
         if (!(error instanceof MembershipRefused)) {
           const message =

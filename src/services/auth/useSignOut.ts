@@ -82,10 +82,12 @@ export function useSignOut(): SignOut {
     LoginManager.logOut();
     useAuthStore.getState().resetAuthContext();
     if (navigationRef.isReady()) {
-      navigationRef.navigate('TabNavigator', {
-        screen: 'BillboardNavigator',
-        params: { screen: 'BillBoard' },
-      });
+      // Back to the tab set beneath, closing the card signed out from (the second step's).
+      navigationRef.navigate(
+        'TabNavigator',
+        { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } },
+        { pop: true },
+      );
     }
     return true;
   }, [user]);
