@@ -119,7 +119,9 @@ export function useSecondStepRegistration({
           uid,
           defaultSettings: { emailNotifications: marketing, pushNotifications: false },
         });
-        navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
+        navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, {
+          pop: true,
+        });
       } catch (error) {
         if (!(error instanceof MembershipRefused)) {
           const message =
