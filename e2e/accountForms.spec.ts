@@ -201,3 +201,60 @@ test.describe('profile editing', () => {
     await expect(page.getByTestId('editProfile.error')).toHaveText('Fecha de nacimiento no válida');
   });
 });
+
+test.describe('with a screen reader', () => {
+  test.slow();
+
+  test('fields and boxes are labelled, switches carry their state, refusals are announced', async ({
+    page,
+  }) => {
+    await reachSecondStep(page);
+    for (const name of ['Nombre', 'Apellido', 'Número de teléfono', 'Cédula']) {
+      await expect(page.getByRole('textbox', { name, exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Fecha de nacimiento' })).toBeVisible();
+    await expect(page.getByRole('radiogroup')).toBeVisible();
+    for (const name of [
+      /Tratamiento de uso de datos/,
+      /términos y condiciones/,
+      /iniciativas comerciales/,
+    ]) {
+      await expect(page.getByRole('checkbox', { name })).toHaveAttribute('aria-checked', 'false');
+    }
+    await expect(
+      page.getByRole('switch', { name: 'Afíliate como socio Quillstar' }),
+    ).toHaveAttribute('aria-checked', 'true');
+    await expect(
+      page.getByRole('link', { name: 'Tratamiento de uso de datos' }).first(),
+    ).toBeVisible();
+    await field(page, 'phone').fill('123');
+    await field(page, 'phone').blur();
+    await expect(page.getByRole('alert')).toHaveText('El campo debe comenzar con 0');
+  });
+
+  test('the profile’s fields and the consent switches are labelled', async ({ page }) => {
+    await openApp(page);
+    await expect(homeScreen(page)).toBeVisible();
+    await signInSampleUser(page);
+    await openRoute(page, 'EditProfile');
+    for (const name of [
+      'Nombre',
+      'Apellido',
+      'Número de teléfono',
+      'Correo electrónico',
+      'Documento',
+    ]) {
+      await expect(page.getByRole('textbox', { name, exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('radio', { name: 'Cédula' })).toBeVisible();
+    await openRoute(page, 'Notifications');
+    await expect(page.getByRole('switch', { name: /Tratamiento de uso de datos/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('switch', { name: /iniciativas comerciales/ })).toHaveAttribute(
+      'aria-checked',
+      /true|false/,
+    );
+  });
+});

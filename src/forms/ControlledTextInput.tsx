@@ -111,7 +111,13 @@ export function ControlledTextInput({
         />
       </View>
       {errorMessage ? (
-        <Text style={styles.error} testID={`forms.field.${name}.error`}>
+        // Announced as it appears, so a screen reader hears why the field was refused.
+        <Text
+          style={styles.error}
+          role="alert"
+          accessibilityLiveRegion="polite"
+          testID={`forms.field.${name}.error`}
+        >
           {errorMessage}
         </Text>
       ) : null}
