@@ -1,8 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { Resolver } from 'react-hook-form';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { Button } from '../../components/Button';
 import { MovieHeader } from '../../components/MovieHeader';
 import { DOCUMENT_TYPE_TEXTS } from '../../forms/documentTypes';
 import { getEditProfileFormSchema } from '../../forms/formSchemas';
+import { useSchemaResolver } from '../../forms/useSchemaResolver';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import type { Member, User } from '../../types/account';
@@ -54,15 +53,8 @@ function EditProfileContent({ user, member }: EditProfileContentProps) {
   const stored = getStoredIdentity(user, member);
   const { errorLine, saving, successHandler } = useSaveProfile();
 
-  const schemaRef = useRef(getEditProfileFormSchema(DOCUMENT_TYPE_TEXTS.CI));
-  const resolver = useCallback<Resolver<EditProfileFields>>(
-    (values, context, options) =>
-      (yupResolver(schemaRef.current) as unknown as Resolver<EditProfileFields>)(
-        values,
-        context,
-        options,
-      ),
-    [],
+  const { resolver, setSchema } = useSchemaResolver<EditProfileFields>(
+    getEditProfileFormSchema(DOCUMENT_TYPE_TEXTS.CI),
   );
   // Taken once: data arriving later does not overwrite what the user typed.
   const [defaults] = useState(() => getEditProfileDefaults(user, member));
@@ -70,8 +62,8 @@ function EditProfileContent({ user, member }: EditProfileContentProps) {
   const shownType = useWatch({ control: form.control, name: 'documentType' });
   // The rules follow the last type shown; none chosen keeps the previous ones.
   useLayoutEffect(() => {
-    if (shownType) schemaRef.current = getEditProfileFormSchema(shownType);
-  }, [shownType]);
+    if (shownType) setSchema(getEditProfileFormSchema(shownType));
+  }, [shownType, setSchema]);
 
   const deleteHandler = useCallback(() => {
     events.logCustomEvent('start_unsubscribe');

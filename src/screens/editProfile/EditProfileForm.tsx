@@ -8,30 +8,23 @@ import { DateInput } from '../../forms/DateInput';
 import { EmailInput } from '../../forms/EmailInput';
 import { PhoneInput } from '../../forms/PhoneInput';
 import { TextInput } from '../../forms/TextInput';
+import { useTrimOnLeave } from '../../forms/useTrimOnLeave';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import type { EditProfileFields, StoredIdentity } from './editProfileValues';
 
 export type EditProfileFormProps = StoredIdentity;
 
-type TrimmedField = 'firstName' | 'lastName' | 'phone';
-
 /**
  * The profile's fields. What the account already holds of the identity document and the birth
  * date is shown read-only; the user may only complete what is missing.
  */
 export function EditProfileForm({ dateOfBirth, documentType, document }: EditProfileFormProps) {
-  const { getValues, setValue, trigger } = useFormContext<EditProfileFields>();
+  const form = useFormContext<EditProfileFields>();
+  const { setValue } = form;
   const shownType = useWatch<EditProfileFields, 'documentType'>({ name: 'documentType' });
 
-  const trimOnLeave = useCallback(
-    (name: TrimmedField) => () => {
-      const value = getValues(name);
-      if (typeof value === 'string' && value.trim() !== value) setValue(name, value.trim());
-      void trigger(name);
-    },
-    [getValues, setValue, trigger],
-  );
+  const trimOnLeave = useTrimOnLeave(form);
 
   const chooseType = useCallback(
     (text: string) => {

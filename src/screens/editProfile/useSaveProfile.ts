@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { getDocumentType } from '../../forms/documentTypes';
 import { useFetchUser, usePutUser } from '../../services/account/accountQueries';
+import { buildUserUpdate } from '../../services/account/userUpdate';
 import {
   useFetchLoyaltySubscription,
   usePutLoyaltyMembership,
@@ -40,17 +41,16 @@ export function useSaveProfile() {
       }
       setErrorLine('');
       try {
-        await putUser.mutateAsync({
-          ...user,
-          active: Boolean(user.active),
-          country: { id: countryId },
-          document: values.document,
-          documentType: getDocumentType(values.documentType),
-          birthdate: readFormDate(values.dateOfBirth)?.toISOString(),
-          name: values.firstName,
-          lastname: values.lastName,
-          phone: { ...user.phone, number: values.phone },
-        });
+        await putUser.mutateAsync(
+          buildUserUpdate(user, countryId, {
+            document: values.document,
+            documentType: getDocumentType(values.documentType),
+            birthdate: readFormDate(values.dateOfBirth)?.toISOString(),
+            name: values.firstName,
+            lastname: values.lastName,
+            phone: { ...user.phone, number: values.phone },
+          }),
+        );
         if (member) {
           await putMembership.mutateAsync({
             firstName: values.firstName,

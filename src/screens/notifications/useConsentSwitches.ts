@@ -10,6 +10,7 @@ import {
   usePutUser,
   usePutUserSettings,
 } from '../../services/account/accountQueries';
+import { buildUserUpdate } from '../../services/account/userUpdate';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 
@@ -47,12 +48,11 @@ export function useConsentSwitches(): ConsentSwitches {
     if (!uid || !user || privacyBusy) return;
     setPrivacyBusy(true);
     try {
-      await putUser.mutateAsync({
-        ...user,
-        active: Boolean(user.active),
-        country: { id: countryId },
-        privacyAcceptDate: user.privacyAcceptDate ? null : acceptanceStamp(),
-      });
+      await putUser.mutateAsync(
+        buildUserUpdate(user, countryId, {
+          privacyAcceptDate: user.privacyAcceptDate ? null : acceptanceStamp(),
+        }),
+      );
       putUser.reset();
     } catch (error) {
       console.warn(error);

@@ -10,6 +10,7 @@ import {
   usePutUser,
   usePutUserSettings,
 } from '../../services/account/accountQueries';
+import { buildUserUpdate } from '../../services/account/userUpdate';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -64,12 +65,9 @@ export function usePrivacyAccept(leave: () => void): PrivacyAccept {
       putSettings.reset();
       postSettings.reset();
       try {
-        await putUser.mutateAsync({
-          ...user,
-          active: Boolean(user.active),
-          country: { id: countryId },
-          privacyAcceptDate: acceptanceStamp(),
-        });
+        await putUser.mutateAsync(
+          buildUserUpdate(user, countryId, { privacyAcceptDate: acceptanceStamp() }),
+        );
       } catch (error) {
         const message = error instanceof Error ? error.message : '';
         setAlert({

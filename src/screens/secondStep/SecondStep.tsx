@@ -1,8 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { Resolver } from 'react-hook-form';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -17,6 +15,8 @@ import { DOCUMENT_TYPE_TEXTS, getMaxDocumentLength } from '../../forms/documentT
 import { getSecondStepFormSchema } from '../../forms/formSchemas';
 import { PhoneInput } from '../../forms/PhoneInput';
 import { TextInput } from '../../forms/TextInput';
+import { useSchemaResolver } from '../../forms/useSchemaResolver';
+import { useTrimOnLeave } from '../../forms/useTrimOnLeave';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useSignOut } from '../../services/auth/useSignOut';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -29,8 +29,6 @@ import { useSecondStepRegistration } from './useSecondStepRegistration';
 
 /** The warning's choices wait for the sheet to slide away before they move on. */
 export const WARNING_CHOICE_DELAY_MS = 500;
-
-type TrimmedField = 'name' | 'lastName' | 'phone' | 'document';
 
 /**
  * The registration's second step: names and phone, the optional Quillstar enrolment with the
@@ -46,26 +44,19 @@ export function SecondStep() {
   const [quillstarTerms, setQuillstarTerms] = useState(false);
   const [marketing, setMarketing] = useState(false);
   const [warningDocument, setWarningDocument] = useState<string | undefined>(undefined);
-  // The resolver reads the latest rules, so a flip of the switch or a new type applies at once.
-  const schemaRef = useRef(getSecondStepFormSchema(true, DOCUMENT_TYPE_TEXTS.CI));
-  const resolver = useCallback<Resolver<SecondStepFields>>(
-    (values, context, options) =>
-      (yupResolver(schemaRef.current) as unknown as Resolver<SecondStepFields>)(
-        values,
-        context,
-        options,
-      ),
-    [],
+  // The rules follow the switch and the type from the next check on.
+  const { resolver, setSchema } = useSchemaResolver<SecondStepFields>(
+    getSecondStepFormSchema(true, DOCUMENT_TYPE_TEXTS.CI),
   );
   const [prefill] = useState(readSecondStepPrefill);
   const form = useForm<SecondStepFields>({ mode: 'onBlur', defaultValues: prefill, resolver });
-  const { getValues, setValue, trigger, reset, handleSubmit } = form;
+  const { setValue, reset, handleSubmit } = form;
   const documentType = useWatch({ control: form.control, name: 'documentType' });
 
   // An empty type (after the warning's log-out) is validated as a cédula.
   useLayoutEffect(() => {
-    schemaRef.current = getSecondStepFormSchema(enrol, documentType || DOCUMENT_TYPE_TEXTS.CI);
-  }, [enrol, documentType]);
+    setSchema(getSecondStepFormSchema(enrol, documentType || DOCUMENT_TYPE_TEXTS.CI));
+  }, [enrol, documentType, setSchema]);
 
   const { busy, successHandler } = useSecondStepRegistration({
     enrol,
@@ -73,14 +64,7 @@ export function SecondStep() {
     onDocumentInUse: setWarningDocument,
   });
 
-  const trimOnLeave = useCallback(
-    (name: TrimmedField) => () => {
-      const value = getValues(name);
-      if (typeof value === 'string' && value.trim() !== value) setValue(name, value.trim());
-      void trigger(name);
-    },
-    [getValues, setValue, trigger],
-  );
+  const trimOnLeave = useTrimOnLeave(form);
 
   const chooseType = useCallback(
     (text: string) => {
