@@ -1,18 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { events } from '../../analytics';
+import { useConsentRecords } from '../../components/consent';
 import { acceptanceStamp } from '../../common/dates';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import {
-  useFetchUser,
-  useFetchUserSettings,
-  usePostUserSettings,
-  usePutUser,
-  usePutUserSettings,
-} from '../../services/account/accountQueries';
-import { buildUserUpdate } from '../../services/account/userUpdate';
-import { useAuthStore } from '../../stores/useAuthStore';
-import { useCountriesStore } from '../../stores/useCountriesStore';
 
 export interface ConsentSwitches {
   privacyOn: boolean;
@@ -28,38 +17,33 @@ export interface ConsentSwitches {
  * leaves the cached record without a date, which brings the consent modal back at once.
  */
 export function useConsentSwitches(): ConsentSwitches {
-  const uid = useAuthStore((state) => state.uid);
-  const isAnonymous = useAuthStore((state) => state.isAnonymous);
-  const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
-  const countryId = useCountriesStore((state) => state.selectedCountry.id);
-  const { commonParams } = useBuilderCommonAnalytics();
-  const { data: user } = useFetchUser(identity);
-  const settingsQuery = useFetchUserSettings(identity);
-  const putUser = usePutUser(identity);
-  const putSettings = usePutUserSettings(identity);
-  const postSettings = usePostUserSettings(identity);
+  const {
+    uid,
+    user,
+    settings,
+    settingsFirstLoad,
+    putUser,
+    putSettings,
+    postSettings,
+    writeAcceptance,
+    logUpdatePolitics,
+  } = useConsentRecords();
   const [privacyBusy, setPrivacyBusy] = useState(false);
   const [marketingBusy, setMarketingBusy] = useState(false);
-
-  const settings = settingsQuery.data;
   const marketingOn = settings?.settings?.emailNotifications === true;
 
   const privacySwitchHandler = useCallback(async () => {
     if (!uid || !user || privacyBusy) return;
     setPrivacyBusy(true);
     try {
-      await putUser.mutateAsync(
-        buildUserUpdate(user, countryId, {
-          privacyAcceptDate: user.privacyAcceptDate ? null : acceptanceStamp(),
-        }),
-      );
+      await writeAcceptance(user, user.privacyAcceptDate ? null : acceptanceStamp());
       putUser.reset();
     } catch (error) {
       console.warn(error);
     }
     setPrivacyBusy(false);
-    events.logCustomEvent('update_politics', { uid, date: acceptanceStamp(), ...commonParams });
-  }, [uid, user, privacyBusy, putUser, countryId, commonParams]);
+    logUpdatePolitics();
+  }, [uid, user, privacyBusy, writeAcceptance, putUser, logUpdatePolitics]);
 
   const switchHandler = useCallback(async () => {
     if (!uid) return;
@@ -85,17 +69,15 @@ export function useConsentSwitches(): ConsentSwitches {
     setMarketingBusy(false);
   }, [uid, settings, marketingOn, putSettings, postSettings]);
 
-  const disabled =
-    privacyBusy ||
-    marketingBusy ||
-    putSettings.isPending ||
-    postSettings.isPending ||
-    (settingsQuery.isLoading && settingsQuery.fetchStatus === 'fetching');
-
   return {
     privacyOn: Boolean(user?.privacyAcceptDate),
     marketingOn,
-    disabled,
+    disabled:
+      privacyBusy ||
+      marketingBusy ||
+      putSettings.isPending ||
+      postSettings.isPending ||
+      settingsFirstLoad,
     privacySwitchHandler,
     switchHandler,
   };

@@ -1,31 +1,23 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { events } from '../../analytics';
 import { acceptanceStamp } from '../../common/dates';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import {
-  useFetchUser,
-  useFetchUserSettings,
-  usePostUserSettings,
-  usePutUser,
-  usePutUserSettings,
-} from '../../services/account/accountQueries';
-import { buildUserUpdate } from '../../services/account/userUpdate';
-import { useAuthStore } from '../../stores/useAuthStore';
-import { useCountriesStore } from '../../stores/useCountriesStore';
+import { useConsentRecords } from '../../components/consent';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { t } from '../../translations';
 
 const SERVER_ERROR = 'status code 500';
 
+interface ConsentChoices {
+  dataTermsAccepted: boolean;
+  marketingAccepted: boolean;
+}
+
 export interface PrivacyAccept {
   /** Any write running, or the settings still loading for the first time. */
   busy: boolean;
   /** Resolves once the press is handled; `leave` closes the modal. */
-  handlePress: (choices: {
-    dataTermsAccepted: boolean;
-    marketingAccepted: boolean;
-  }) => Promise<void>;
+  handlePress: (choices: ConsentChoices) => Promise<void>;
 }
 
 /**
@@ -34,26 +26,23 @@ export interface PrivacyAccept {
  * so the modal never closes while the server holds no acceptance.
  */
 export function usePrivacyAccept(leave: () => void): PrivacyAccept {
-  const uid = useAuthStore((state) => state.uid);
-  const isAnonymous = useAuthStore((state) => state.isAnonymous) === true;
-  const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
-  const countryId = useCountriesStore((state) => state.selectedCountry.id);
   const setAlert = useGlobalsStore((state) => state.setAlert);
-  const { commonParams } = useBuilderCommonAnalytics();
-  const { data: user } = useFetchUser(identity);
-  const settingsQuery = useFetchUserSettings(identity);
-  const putUser = usePutUser(identity);
-  const putSettings = usePutUserSettings(identity);
-  const postSettings = usePostUserSettings(identity);
+  const {
+    uid,
+    isAnonymous,
+    user,
+    settings,
+    settingsFirstLoad,
+    commonParams,
+    putUser,
+    putSettings,
+    postSettings,
+    writeAcceptance,
+    logUpdatePolitics,
+  } = useConsentRecords();
 
   const handlePress = useCallback(
-    async ({
-      dataTermsAccepted,
-      marketingAccepted,
-    }: {
-      dataTermsAccepted: boolean;
-      marketingAccepted: boolean;
-    }) => {
+    async ({ dataTermsAccepted, marketingAccepted }: ConsentChoices) => {
       events.logCustomEvent('view_politics', { ...commonParams });
       if (!dataTermsAccepted) return;
       if (isAnonymous) {
@@ -65,9 +54,7 @@ export function usePrivacyAccept(leave: () => void): PrivacyAccept {
       putSettings.reset();
       postSettings.reset();
       try {
-        await putUser.mutateAsync(
-          buildUserUpdate(user, countryId, { privacyAcceptDate: acceptanceStamp() }),
-        );
+        await writeAcceptance(user, acceptanceStamp());
       } catch (error) {
         const message = error instanceof Error ? error.message : '';
         setAlert({
@@ -75,7 +62,6 @@ export function usePrivacyAccept(leave: () => void): PrivacyAccept {
         });
         return;
       }
-      const settings = settingsQuery.data;
       try {
         if (!settings) {
           await postSettings.mutateAsync({
@@ -93,27 +79,25 @@ export function usePrivacyAccept(leave: () => void): PrivacyAccept {
       } catch (error) {
         console.warn(error);
       }
-      events.logCustomEvent('update_politics', { uid, date: acceptanceStamp(), ...commonParams });
+      logUpdatePolitics();
     },
     [
       commonParams,
       isAnonymous,
       uid,
       user,
-      countryId,
-      settingsQuery.data,
+      settings,
       putUser,
       putSettings,
       postSettings,
+      writeAcceptance,
+      logUpdatePolitics,
       setAlert,
       leave,
     ],
   );
 
   const busy =
-    putUser.isPending ||
-    putSettings.isPending ||
-    postSettings.isPending ||
-    (settingsQuery.isLoading && settingsQuery.fetchStatus === 'fetching');
+    putUser.isPending || putSettings.isPending || postSettings.isPending || settingsFirstLoad;
   return { busy, handlePress };
 }
