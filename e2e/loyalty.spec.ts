@@ -64,7 +64,7 @@ test('an anonymous user is sent from the Quillstar tab to the sign-in chooser', 
   await expect(loyaltyTab(page)).toHaveAccessibleName(/Quillstar/);
   await loyaltyTab(page).click();
   // The chooser's own road (its "Omitir" lands on a fresh tab bar) comes with the sign-in screens.
-  await expect(placeholder(page, 'ChooseAuth')).toBeVisible();
+  await expect(page.getByTestId('chooseAuth')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

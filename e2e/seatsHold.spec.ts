@@ -83,7 +83,7 @@ test('a network lost after the reservation: the offline set, then the cart keeps
 }) => {
   const seats = await reserveTwo(page);
   await context.setOffline(true);
-  await expect(placeholder(page, 'OfflineOrderHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('offlineHome')).toBeVisible();
   await context.setOffline(false);
   await expect(page.getByTestId('tabs.HomeNavigator')).toBeVisible();
 

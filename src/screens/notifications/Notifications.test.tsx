@@ -21,6 +21,7 @@ const logCustomEvent = jest.spyOn(events, 'logCustomEvent').mockImplementation((
 const putUser = jest.spyOn(accountServices, 'putUser');
 const putSettings = jest.spyOn(accountServices, 'putUserSettings');
 const postSettings = jest.spyOn(accountServices, 'postUserSettings');
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(() => {
   useAuthStore.setState({ uid: UID, isAnonymous: false });

@@ -82,11 +82,14 @@ export function useSignOut(): SignOut {
     LoginManager.logOut();
     useAuthStore.getState().resetAuthContext();
     if (navigationRef.isReady()) {
-      // Back to the tab set beneath, closing the card signed out from (the second step's).
+      // From a card above the tab set (the second step, the account deletion) the navigation
+      // returns to the tab set beneath, closing the cards, rather than laying a second one on top.
+      const root = navigationRef.getRootState();
+      const onTabs = root?.routes[root.index]?.name === 'TabNavigator';
       navigationRef.navigate(
         'TabNavigator',
         { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } },
-        { pop: true },
+        onTabs ? undefined : { pop: true },
       );
     }
     return true;
