@@ -348,3 +348,40 @@ export async function withholdBookingCode(page: Page, reads: number): Promise<vo
     await controls.withholdBookingCode(count);
   }, reads);
 }
+
+// The account forms: who the sample user is, and the sample answers their roads meet.
+
+type AccountTestWindow = {
+  __sampleAccount?: {
+    setUser(fields: object | null): Promise<void>;
+    answerNationalIdInUse(): void;
+    failUserWrite(): void;
+  };
+};
+
+/** With null the signed-in identity has no user record; with fields, the sample user with them. */
+export async function setSampleUser(page: Page, fields: object | null): Promise<void> {
+  await page.evaluate(async (given) => {
+    const controls = (window as unknown as AccountTestWindow).__sampleAccount;
+    if (!controls) throw new Error('The build offers no sample-account controls');
+    await controls.setUser(given);
+  }, fields);
+}
+
+/** Membership creations answer that the document already belongs to a member, until reset. */
+export async function answerNationalIdInUse(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const controls = (window as unknown as AccountTestWindow).__sampleAccount;
+    if (!controls) throw new Error('The build offers no sample-account controls');
+    controls.answerNationalIdInUse();
+  });
+}
+
+/** Writes of the user record fail with a server error, until the services are reset. */
+export async function failUserWrite(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const controls = (window as unknown as AccountTestWindow).__sampleAccount;
+    if (!controls) throw new Error('The build offers no sample-account controls');
+    controls.failUserWrite();
+  });
+}

@@ -7,7 +7,6 @@ import {
   faultNextCardPage,
   openApp,
   openRoute,
-  placeholder,
   resetServices,
   routeScreen,
 } from './app';
@@ -45,7 +44,7 @@ test('an anonymous buyer pays cash: personal data, the billing box, the methods,
   await passPrivacyPrompt(page);
   // Once shown, the prompt does not come back while the screen lives.
   await page.waitForTimeout(2500);
-  await expect(placeholder(page, 'PrivacyPolitics')).toHaveCount(0);
+  await expect(page.getByTestId('privacyPolitics')).toHaveCount(0);
 
   await fillBuyer(page);
   await payButton(page).click();

@@ -8,7 +8,6 @@ import {
   homeScreen,
   openApp,
   openOfflineMembership,
-  placeholder,
   resetServices,
   routeScreen,
   setSampleMember,

@@ -8,7 +8,6 @@ import {
   hasChosenCinema,
   openApp,
   openSeats,
-  placeholder,
   signInSampleUser,
   tabBar,
   tapSeat,
@@ -86,11 +85,13 @@ export async function openCheckout(
   await payFromCart(page);
 }
 
-/** Closes the consent sheet that the anonymous buyer is shown after two seconds. */
+/** Accepts the data-use terms of the consent sheet the anonymous buyer is shown after two seconds. */
 export async function passPrivacyPrompt(page: Page): Promise<void> {
-  await expect(placeholder(page, 'PrivacyPolitics')).toBeVisible({ timeout: 5000 });
-  await placeholder(page, 'PrivacyPolitics').getByTestId('placeholder.back').click();
-  await expect(placeholder(page, 'PrivacyPolitics')).toHaveCount(0);
+  const sheet = page.getByTestId('privacyPolitics');
+  await expect(sheet).toBeVisible({ timeout: 5000 });
+  await sheet.getByRole('checkbox', { name: /Tratamiento de uso de datos/ }).click();
+  await page.getByTestId('privacyPolitics.accept').click();
+  await expect(sheet).toHaveCount(0);
 }
 
 export const ANONYMOUS_BUYER = {

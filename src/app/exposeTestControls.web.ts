@@ -30,6 +30,9 @@ import { getOrderHistoryRootKeys } from '../services/orders/orderQueries';
 import { buildSampleCashPurchase } from '../sample-data/mockBackend/sampleCashPurchase';
 import { localAuthControl } from '../platform/firebaseAuth';
 import { LOCAL_GOOGLE_STATUS_CODES, localGoogleSignInControl } from '../platform/googleSignIn';
+import { accountSamples } from '../services/account/accountSamples';
+import { getFetchUserKeys } from '../services/account/accountQueries';
+import type { User } from '../types/account';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -102,6 +105,17 @@ export interface TestControls {
     /** The next Firebase sign-out fails, as without network. */
     failNextSignOut(): void;
   };
+  sampleAccount: {
+    /**
+     * With null the signed-in identity has no user record (the second step's case); with fields,
+     * the sample user with them (`{privacyAcceptDate: null}`: no consent). The record is read again.
+     */
+    setUser(fields: Partial<User> | null): Promise<void>;
+    /** Membership creations answer that the document already belongs to a member, until reset. */
+    answerNationalIdInUse(): void;
+    /** Writes of the user record fail with a server error 500, until reset. */
+    failUserWrite(): void;
+  };
 }
 
 declare global {
@@ -121,6 +135,7 @@ declare global {
     __sampleLoyalty?: TestControls['sampleLoyalty'];
     __sampleOrders?: TestControls['sampleOrders'];
     __signIn?: TestControls['signIn'];
+    __sampleAccount?: TestControls['sampleAccount'];
   }
 }
 
@@ -157,6 +172,20 @@ async function setSampleMember(fields: object | null): Promise<void> {
   const { uid } = useAuthStore.getState();
   await getQueryClient().invalidateQueries({ queryKey: getFetchLoyaltyKeys(uid) });
 }
+
+/** The user record is read afresh, so the listener and the screens see the user just set. */
+async function setSampleUser(fields: Partial<User> | null): Promise<void> {
+  await loadSamples();
+  accountSamples().user.setUser(fields);
+  const { uid } = useAuthStore.getState();
+  await getQueryClient().resetQueries({ queryKey: getFetchUserKeys(uid) });
+}
+
+/** The programme's answer for a document that already belongs to a member. */
+const NATIONAL_ID_IN_USE_ANSWER = {
+  status: 400,
+  body: { error: 'National ID already in use, please enter another one.' },
+};
 
 /** A name the test tools mistyped fails loudly rather than replacing nothing. */
 function knownService(name: string): ServiceName {
@@ -259,5 +288,14 @@ export function exposeTestControls(): void {
       localGoogleSignInControl.failNext(code),
     failNextSignOut: () =>
       localAuthControl.failNext('auth/network-request-failed', { operation: 'signOut' }),
+  };
+  window.__sampleAccount = {
+    setUser: setSampleUser,
+    answerNationalIdInUse: () =>
+      sampleOverrides.fail('postLoyaltySignUp', NATIONAL_ID_IN_USE_ANSWER),
+    failUserWrite: () => {
+      sampleOverrides.fail('putUser', { status: 500 });
+      sampleOverrides.fail('postUser', { status: 500 });
+    },
   };
 }

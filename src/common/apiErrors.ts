@@ -71,6 +71,20 @@ export function getVelmorCodeApiError(
   return `${prefix}-${useVistaCode && text === '503' ? 'VISTA' : text}`;
 }
 
+/** The `error` text of a failed answer's body; empty when the body has none. */
+export function getAnswerErrorText(failure: unknown): string {
+  const { error } = answerBody(failure);
+  return isText(error) ? error : '';
+}
+
+/** The `value` of the first warning of a failed answer's body, when it has one. */
+export function getFirstWarningValue(failure: unknown): string | undefined {
+  const { warning } = answerBody(failure);
+  if (!isFilledList(warning)) return undefined;
+  const value = (warning[0] as Partial<ApiWarning> | null)?.value;
+  return isText(value) && value !== '' ? value : undefined;
+}
+
 /** The `value` of every warning; an empty list when there are none. */
 export function mapAPIErrors(warnings?: readonly ApiWarning[] | null): string[] {
   return (warnings ?? []).map((warning) => warning.value);

@@ -58,3 +58,11 @@ export function sortByDate(a: ConfigType, b: ConfigType): number {
 export function sortByProductDate<T extends { createdAt: ConfigType }>(a: T, b: T): number {
   return sortByDate(a.createdAt, b.createdAt);
 }
+
+/**
+ * The consent stamp the server keeps: now moved to the country's wall clock, written as UTC
+ * ("...Z") with milliseconds. The suffix is what the server has always received, so it stays.
+ */
+export function acceptanceStamp(now: ConfigType = new Date()): string {
+  return changeTimezone(now).toISOString();
+}

@@ -115,8 +115,10 @@ export function ControlledTextInput({
         {accessory}
       </View>
       {errorMessage ? (
+        // Announced as it appears, so a screen reader hears why the field was refused.
         <Text
           style={styles.error}
+          role="alert"
           accessibilityLiveRegion="polite"
           aria-live="polite"
           testID={`forms.field.${name}.error`}

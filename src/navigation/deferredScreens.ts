@@ -78,3 +78,8 @@ export { FrequentQuestionsScreen } from '../screens/legal/FrequentQuestionsScree
 export { LegalTermsScreen } from '../screens/legal/LegalTermsScreen';
 export { QuillstarTermsScreen } from '../screens/legal/QuillstarTermsScreen';
 export { SupportScreen } from '../screens/support/SupportScreen';
+// The account forms: second step, consent and profile editing.
+export { EditProfileScreen } from '../screens/editProfile/EditProfileScreen';
+export { Notifications } from '../screens/notifications/Notifications';
+export { PrivacyPoliticsScreen } from '../screens/privacyPolitics/PrivacyPoliticsScreen';
+export { SecondStepScreen } from '../screens/secondStep/SecondStepScreen';

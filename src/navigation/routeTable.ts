@@ -41,14 +41,14 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('LoyaltySignUp', deferredScreen('LoyaltySignUpScreen')),
   route('SignInConfirmation', deferredScreen('SignInConfirmationScreen')),
   route('LoyaltyConfirmation', deferredScreen('LoyaltyConfirmationScreen')),
-  route('SecondStep'),
+  route('SecondStep', deferredScreen('SecondStepScreen')),
   route('LoyaltyRecoverPassword', deferredScreen('LoyaltyRecoverPasswordScreen')),
   route('LoyaltyResetPassword', deferredScreen('LoyaltyResetPasswordScreen')),
   route('LoyaltyLevel', deferredScreen('LoyaltyLevelScreen')),
   route('LegalTerms', deferredScreen('LegalTermsScreen')),
   route('FrequentQuestions', deferredScreen('FrequentQuestionsScreen')),
   route('OrderHistory', deferredScreen('OrderHistoryScreen')),
-  route('EditProfile'),
+  route('EditProfile', deferredScreen('EditProfileScreen')),
   route('DeleteAccount', deferredScreen('DeleteAccountScreen')),
   route('DeleteAccountConfirmation', deferredScreen('DeleteAccountConfirmationScreen')),
   route('DeleteAccountStatus', deferredScreen('DeleteAccountStatusScreen')),
@@ -58,7 +58,7 @@ export const CARD_ROUTES: readonly RouteEntry[] = [
   route('Card', deferredScreen('CardScreen')),
   route('QuillstarTerms', deferredScreen('QuillstarTermsScreen')),
   route('Support', deferredScreen('SupportScreen')),
-  route('Notifications'),
+  route('Notifications', deferredScreen('Notifications')),
   route('OrderDetails', deferredScreen('OrderDetailsScreen')),
 ];
 
@@ -75,7 +75,7 @@ export const TRANSPARENT_ROUTES: readonly RouteEntry[] = [
   route('Timeout', deferredScreen('TimeoutScreen')),
   route('ChooseDefaultCinema', deferredScreen('ChooseDefaultCinemaScreen')),
   route('LoyaltyNotification', deferredScreen('LoyaltyNotificationScreen')),
-  route('PrivacyPolitics'),
+  route('PrivacyPolitics', deferredScreen('PrivacyPoliticsScreen')),
 ];
 
 /** Sheets that rise from the bottom. */

@@ -6,6 +6,7 @@ export { ErrorIcon } from './ErrorIcon';
 export { FilterIcon } from './FilterIcon';
 export type { IconProps } from './iconTypes';
 export { InfoIcon } from './InfoIcon';
+export { ForwardArrowIcon } from './ForwardArrowIcon';
 export { MinusIcon } from './MinusIcon';
 export { ModalityIcon } from './ModalityIcon';
 export { PlusIcon } from './PlusIcon';

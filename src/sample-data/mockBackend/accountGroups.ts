@@ -20,9 +20,10 @@ import { withInitialUserData } from './initialUserData';
  */
 export function createUserGroup(): UserSampleGroup {
   let user: User | undefined;
+  let absent = false;
 
   const heldUser = (): User | undefined => {
-    if (!user && withInitialUserData()) {
+    if (!user && !absent && withInitialUserData()) {
       user = mockUser();
     }
     return user;
@@ -35,6 +36,7 @@ export function createUserGroup(): UserSampleGroup {
       return current ? { ...current } : Promise.reject(mockUserNotFound());
     },
     mockPostUser(profile) {
+      absent = false;
       user = mockUser(profile as Partial<User>);
       return { ...user };
     },
@@ -45,6 +47,10 @@ export function createUserGroup(): UserSampleGroup {
       }
       user = withOverrides(current, changes);
       return { ...user };
+    },
+    setUser(profile) {
+      absent = profile === null;
+      user = profile === null ? undefined : mockUser(profile);
     },
   });
 }

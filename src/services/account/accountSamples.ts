@@ -17,6 +17,11 @@ export interface UserSampleGroup {
   /** Remembers the profile for later `mockUser` answers. */
   mockPostUser(profile: NewUser | Partial<User>): User;
   mockPutUser(changes: Partial<User>): User;
+  /**
+   * With null the identity has no record until a profile is posted; with fields, the sample
+   * user with them laid over (`privacyAcceptDate: null` for a user without consent).
+   */
+  setUser(profile: Partial<User> | null): void;
 }
 
 export interface SettingsSampleGroup {

@@ -1,3 +1,4 @@
 export * from './accountServices';
 export * from './accountQueries';
 export * from './accountSamples';
+export * from './userUpdate';

@@ -82,10 +82,15 @@ export function useSignOut(): SignOut {
     LoginManager.logOut();
     useAuthStore.getState().resetAuthContext();
     if (navigationRef.isReady()) {
-      navigationRef.navigate('TabNavigator', {
-        screen: 'BillboardNavigator',
-        params: { screen: 'BillBoard' },
-      });
+      // From a card above the tab set (the second step, the account deletion) the navigation
+      // returns to the tab set beneath, closing the cards, rather than laying a second one on top.
+      const root = navigationRef.getRootState();
+      const onTabs = root?.routes[root.index]?.name === 'TabNavigator';
+      navigationRef.navigate(
+        'TabNavigator',
+        { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } },
+        onTabs ? undefined : { pop: true },
+      );
     }
     return true;
   }, [user]);
