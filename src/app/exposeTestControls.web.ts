@@ -21,14 +21,13 @@ import type { SamplePageAddressFault } from '../sample-data/mockBackend/paymentL
 import { postOrder } from '../services/orders/orderServices';
 import { CheckoutStep, useCheckoutStore } from '../stores/useCheckoutStore';
 import { encodeIdpToken } from '../platform/firebaseAuth/idpToken';
-import { getAuth } from '../platform/firebaseAuth';
+import { getAuth, localAuthControl } from '../platform/firebaseAuth';
 import { storage } from '../common/storage';
 import { getFetchLoyaltyKeys, loyaltySamples } from '../services/loyalty';
 import { getQueryClient } from '../services/state';
 import { orderSamples } from '../services/orders/orderSamples';
 import { getOrderHistoryRootKeys } from '../services/orders/orderQueries';
 import { buildSampleCashPurchase } from '../sample-data/mockBackend/sampleCashPurchase';
-import { localAuthControl } from '../platform/firebaseAuth';
 import { LOCAL_GOOGLE_STATUS_CODES, localGoogleSignInControl } from '../platform/googleSignIn';
 import { accountSamples } from '../services/account/accountSamples';
 import { getFetchUserKeys } from '../services/account/accountQueries';
