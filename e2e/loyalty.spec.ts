@@ -64,6 +64,12 @@ test('an anonymous user is sent from the Quillstar tab to the sign-in chooser', 
   await expect(loyaltyTab(page)).toHaveAccessibleName(/Quillstar/);
   await loyaltyTab(page).click();
   await expect(routeScreen(page, 'ChooseAuth')).toBeVisible();
+
+  // "Omitir" leaves the tab for a fresh tab bar on the home.
+  await page.getByRole('button', { name: 'Omitir' }).click();
+  await expect(routeScreen(page, 'ChooseAuth')).toHaveCount(0);
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByTestId('tabs.HomeNavigator')).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });
 

@@ -228,3 +228,16 @@ test('a seat hold that runs out while the user picks a snack opens the expiry sh
   await page.clock.fastForward(HOLD_MS + 2000);
   await expect(page.getByTestId('timeout')).toBeVisible();
 });
+
+test('a lost network on the snacks tab shows the offline set, then the tab bar again', async ({
+  page,
+  context,
+}) => {
+  await openSnacks(page);
+  await expect(tiles(page).first()).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('offlineHome.screen')).toBeVisible();
+  await context.setOffline(false);
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByTestId('offlineHome.screen')).toHaveCount(0);
+});
