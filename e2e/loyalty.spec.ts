@@ -65,11 +65,14 @@ test('an anonymous user is sent from the Quillstar tab to the sign-in chooser', 
   await loyaltyTab(page).click();
   await expect(routeScreen(page, 'ChooseAuth')).toBeVisible();
 
-  // "Omitir" leaves the tab for a fresh tab bar on the home.
+  // "Omitir" replaces the chooser with a fresh tab bar on the home, laid over the one it left.
   await page.getByRole('button', { name: 'Omitir' }).click();
   await expect(routeScreen(page, 'ChooseAuth')).toHaveCount(0);
-  await expect(homeScreen(page)).toBeVisible();
-  await expect(page.getByTestId('tabs.HomeNavigator')).toHaveAttribute('aria-selected', 'true');
+  await expect(homeScreen(page).last()).toBeVisible();
+  await expect(page.getByTestId('tabs.HomeNavigator').last()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   expect(errors).toEqual([]);
 });
 
