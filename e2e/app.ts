@@ -198,6 +198,12 @@ export async function emitLink(page: Page, url: string): Promise<void> {
   }, url);
 }
 
+/**
+ * How long a cold start may take to choose the cinema of the device's position: the splash hold,
+ * the sample answers and the position, on a busy runner.
+ */
+export const CINEMA_CHOICE_TIMEOUT_MS = 15_000;
+
 /** Whether the stores listener has chosen and persisted a cinema. */
 export const hasChosenCinema = (page: Page) =>
   page.evaluate(() =>
@@ -212,7 +218,7 @@ export const hasChosenCinema = (page: Page) =>
 export async function openBillboard(page: Page): Promise<void> {
   await openApp(page);
   await expect(tabBar(page)).toBeVisible();
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
   await page.getByTestId('tabs.BillboardNavigator').click();
 }
 

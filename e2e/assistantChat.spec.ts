@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, hasChosenCinema, openApp, openRoute } from './app';
+import {
+  CINEMA_CHOICE_TIMEOUT_MS,
+  collectErrors,
+  hasChosenCinema,
+  openApp,
+  openRoute,
+} from './app';
 
 const HISTORY_KEY = 'mmkv.default\\searchHistoryAI';
 
@@ -15,7 +21,7 @@ const stored = (page: Page) =>
 async function openChat(page: Page) {
   await openApp(page);
   // The assistant asks for the chosen cinema's films.
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
   // The first opening of a run introduces the assistant; leaving it counts as having seen it.
   await openRoute(page, 'IaOnBoarding');
   await expect(page.getByTestId('iaOnBoarding')).toBeVisible();

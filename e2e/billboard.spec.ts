@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import {
   addToCart,
   answerService,
+  CINEMA_CHOICE_TIMEOUT_MS,
   collectErrors,
   emitLink,
   failService,
@@ -174,7 +175,9 @@ test.describe('failures', () => {
     // Failed before a cinema is chosen: the home asks for the coming-soon list as soon as one is.
     await openApp(page);
     await failService(page, 'fetchFilteredMovies', { status: 503, body: { error: 'Vista caído' } });
-    await expect.poll(() => hasChosenCinema(page)).toBe(true);
+    await expect
+      .poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS })
+      .toBe(true);
     await page.getByTestId('tabs.BillboardNavigator').click();
     await tab(page, 'Preview').click();
     await expect(page.getByTestId('billboard.error.code')).toHaveText('VM-VISTA', {

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import {
+  CINEMA_CHOICE_TIMEOUT_MS,
   collectErrors,
   failService,
   hasChosenCinema,
   homeScreen,
   openApp,
-  routeScreen,
   resetServices,
+  routeScreen,
   setAppParameters,
 } from './app';
 
@@ -18,7 +19,7 @@ const MISSING_MOVIE =
 async function openHome(page: Page) {
   await openApp(page);
   await expect(homeScreen(page)).toBeVisible();
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
 }
 
 test('the home greets and leads to the billboard, the movies, the snacks and the promotions', async ({
@@ -120,7 +121,9 @@ for (const failing of [false, true]) {
   }) => {
     await openApp(page);
     if (failing) await failService(page, 'fetchFilteredMovies', { status: 500 });
-    await expect.poll(() => hasChosenCinema(page)).toBe(true);
+    await expect
+      .poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS })
+      .toBe(true);
     await expect(page.getByTestId('home.presale.card')).toBeVisible();
     if (failing) {
       // Without the joined lists the banner of a film has no movie button, and the card knows

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import {
+  CINEMA_CHOICE_TIMEOUT_MS,
   collectErrors,
   failService,
   hasChosenCinema,
@@ -34,7 +35,7 @@ const memberContent = (page: Page) => page.getByTestId('loyaltyLevel.member');
 async function openAsUser(page: Page, member: object | null) {
   await openApp(page);
   await expect(homeScreen(page)).toBeVisible();
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
   await setSampleMember(page, member);
   await signInSampleUser(page);
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import {
+  CINEMA_CHOICE_TIMEOUT_MS,
   collectErrors,
   emitLink,
   failService,
@@ -26,7 +27,7 @@ const fieldError = (page: Page, name: string) => page.getByTestId(`forms.field.$
 async function openAsNonMember(page: Page) {
   await openApp(page);
   await expect(homeScreen(page)).toBeVisible();
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
   await setSampleMember(page, null);
   await signInSampleUser(page);
 }

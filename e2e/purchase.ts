@@ -4,6 +4,7 @@ import { expect } from '@playwright/test';
 import {
   addToCart,
   answerService,
+  CINEMA_CHOICE_TIMEOUT_MS,
   freeSeats,
   hasChosenCinema,
   openApp,
@@ -70,7 +71,7 @@ export async function openCheckout(
 ): Promise<void> {
   await openApp(page);
   await expect(tabBar(page)).toBeVisible();
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
   await answerService(page, 'fetchPaymentMethods', methods);
   // The sample backend reports a pending payment for every check; this purchase has none.
   await answerService(page, 'fetchCheckPendingPayments', false);

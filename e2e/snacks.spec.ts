@@ -4,11 +4,12 @@ import { expect, test } from '@playwright/test';
 import {
   addToCart,
   answerService,
+  CINEMA_CHOICE_TIMEOUT_MS,
   collectErrors,
   emitLink,
   failService,
-  hasChosenCinema,
   freeSeats,
+  hasChosenCinema,
   openApp,
   openRoute,
   openSeats,
@@ -37,7 +38,7 @@ const snackLines = (page: Page) =>
 async function openSnacks(page: Page, before?: () => Promise<void>): Promise<void> {
   await openApp(page);
   await expect(tabBar(page)).toBeVisible();
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
   await before?.();
   await page.getByTestId('tabs.SnacksNavigator').click();
 }

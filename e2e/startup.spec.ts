@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  CINEMA_CHOICE_TIMEOUT_MS,
   collectErrors,
   hasChosenCinema,
   homeScreen,
@@ -25,7 +26,7 @@ test('the tabs open their sections', async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
   // Without a cinema the billboard opens the cinema choice over the tabs.
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
   await page.getByTestId('tabs.BillboardNavigator').click();
   await expect(page.getByTestId('billboardScreen')).toBeVisible();
   for (const [tab, route] of [

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  CINEMA_CHOICE_TIMEOUT_MS,
   failService,
   hasChosenCinema,
   openApp,
@@ -12,7 +13,7 @@ import {
 
 test('the route control opens a route with its params above the tab bar', async ({ page }) => {
   await openApp(page);
-  await expect.poll(() => hasChosenCinema(page)).toBe(true);
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
   await openRoute(page, 'Products', { categoryId: '123' });
   await expect(routeScreen(page, 'Products')).toBeVisible();
 
