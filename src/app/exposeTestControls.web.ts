@@ -27,7 +27,6 @@ import { getFetchLoyaltyKeys, loyaltySamples } from '../services/loyalty';
 import { getQueryClient } from '../services/state';
 import { orderSamples } from '../services/orders/orderSamples';
 import { getOrderHistoryRootKeys } from '../services/orders/orderQueries';
-import { buildSampleCashPurchase } from '../sample-data/mockBackend/sampleCashPurchase';
 import { LOCAL_GOOGLE_STATUS_CODES, localGoogleSignInControl } from '../platform/googleSignIn';
 import { accountSamples } from '../services/account/accountSamples';
 import { getFetchUserKeys } from '../services/account/accountQueries';
@@ -269,7 +268,11 @@ export function exposeTestControls(): void {
   };
   window.__sampleOrders = {
     placeCashOrder: async () => {
-      const order = await postOrder(buildSampleCashPurchase());
+      // The sample builders stay out of the start-up code: they come with the sample backend.
+      await loadSamples();
+      const body = orderSamples().sampleCashPurchase?.();
+      if (!body) throw new Error('The sample backend offers no cash purchase');
+      const order = await postOrder(body);
       // As a placement does: every history list of the user is stale now.
       const { uid, isAnonymous } = useAuthStore.getState();
       await getQueryClient().invalidateQueries({

@@ -13,6 +13,7 @@ import { withInitialUserData } from './initialUserData';
 import type { PaymentLedger } from './paymentLedger';
 import { getPaymentLedger } from './paymentLedger';
 import { findPlacedCart, paidOrder, placeOrderFromCart } from './placedOrder';
+import { buildSampleCashPurchase } from './sampleCashPurchase';
 
 type OrderId = number | string;
 
@@ -190,6 +191,7 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
       return [rejected, accepted];
     },
 
+    sampleCashPurchase: buildSampleCashPurchase,
     withholdBookingCode: (reads: number) => {
       withheldReads = reads;
     },

@@ -37,6 +37,8 @@ export interface OrderSampleGroup {
   mockInjectionRecords(orderId: number | string): InjectionRecord[];
   /** The next `reads` record answers hold no accepted record, as while the cinema books. */
   withholdBookingCode?(reads: number): void;
+  /** The body of a cash purchase of two seats for a session a day ahead (browser tests). */
+  sampleCashPurchase?(): OrderPayload;
 }
 
 export const ORDER_SAMPLES_MISSING = 'No sample answers are wired for the order services';
