@@ -33,7 +33,7 @@ export default defineConfig({
   projects: [
     // Checked first: every other test assumes the build's settings.
     { name: 'build settings', testMatch: /buildSettings\.setup\.ts$/ },
-    { name: 'app', testMatch: /\.spec\.ts$/, dependencies: ['build settings'] },
+    { name: 'app', testMatch: /\.e2e\.ts$/, dependencies: ['build settings'] },
   ],
   webServer: {
     command: `node scripts/serveWeb.js dist`,
