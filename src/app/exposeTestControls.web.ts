@@ -3,6 +3,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import type { RootRouteName } from '../navigation/routes';
 import { getLocalDynamicLinks } from '../platform/dynamicLinks';
 import { localFacebookSdk } from '../platform/facebook';
+import { localCrashReporter } from '../platform/crashReporter';
 import { localFirebaseAnalytics } from '../platform/firebaseAnalytics';
 import { APP_PARAMETERS_PATH, getLocalFirestore } from '../platform/firestore';
 import type { DocumentData } from '../platform/firestore';
@@ -123,6 +124,8 @@ declare global {
     /** What the local analytics layers logged, and the local cart library's controls. */
     __localFirebaseAnalytics?: typeof localFirebaseAnalytics;
     __localFacebookSdk?: typeof localFacebookSdk;
+    /** What the local crash reporter was given. */
+    __localCrashReporter?: typeof localCrashReporter;
     __localCartControl?: typeof localCartControl;
     __navigation?: TestControls['navigation'];
     __sampleServices?: TestControls['sampleServices'];
@@ -212,6 +215,7 @@ export function exposeTestControls(): void {
   };
   window.__localFirebaseAnalytics = localFirebaseAnalytics;
   window.__localFacebookSdk = localFacebookSdk;
+  window.__localCrashReporter = localCrashReporter;
   window.__localCartControl = localCartControl;
   window.__navigation = {
     open: async (name, params) => {
