@@ -13,6 +13,9 @@ export interface AccessibilityLabels {
   seatFree: string;
   seatSelected: string;
   seatSpecial: string;
+  loading: string;
+  purchaseProgress: string;
+  updateProgress: string;
 }
 
 export function accessibilityLabels(): AccessibilityLabels {
@@ -28,5 +31,8 @@ export function accessibilityLabels(): AccessibilityLabels {
     seatFree: t('accessibility.seatFree'),
     seatSelected: t('accessibility.seatSelected'),
     seatSpecial: t('accessibility.seatSpecial'),
+    loading: t('accessibility.loading'),
+    purchaseProgress: t('accessibility.purchaseProgress'),
+    updateProgress: t('accessibility.updateProgress'),
   };
 }

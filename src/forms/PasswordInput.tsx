@@ -30,7 +30,6 @@ export function PasswordInput({ style, name, ...props }: PasswordInputProps) {
       accessibilityRole="button"
       accessibilityLabel={t('accessibility.showPassword')}
       aria-pressed={visible}
-      accessibilityState={{ selected: visible }}
       testID={`forms.field.${name ?? ''}.toggle`}
     >
       <EyeIcon struck={!visible} />
@@ -45,7 +44,9 @@ export function PasswordInput({ style, name, ...props }: PasswordInputProps) {
         autoCapitalize="none"
         autoCorrect={false}
         textContentType="password"
-        autoComplete="password"
+        // "password" is no value of the HTML attribute; a form for a new password passes
+        // "new-password".
+        autoComplete="current-password"
         {...props}
         secureTextEntry={!visible}
         inputStyle={[styles.input, props.inputStyle]}

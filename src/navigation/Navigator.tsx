@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { inertScreenLayout } from '../components/inert';
 import { useGlobalsStore } from '../stores/useGlobalsStore';
 import { createStyles, styleValue } from '../theme';
 import type { ScreenSet } from './chooseScreenSet';
@@ -97,7 +98,9 @@ export function Navigator() {
       fallback={<View style={styles.fallback} />}
       onReady={readyHandler}
     >
-      <Stack.Navigator screenOptions={ROOT_OPTIONS}>{routesOf(set)}</Stack.Navigator>
+      <Stack.Navigator screenOptions={ROOT_OPTIONS} screenLayout={inertScreenLayout}>
+        {routesOf(set)}
+      </Stack.Navigator>
     </NavigationContainer>
   );
 }

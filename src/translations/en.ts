@@ -20,6 +20,10 @@ export const en: TranslationTable = {
     seatSelected: 'selected',
     seatSpecial: 'special',
     showPassword: 'Show password',
+    // Names of the progress indicators.
+    loading: 'Loading',
+    purchaseProgress: 'Purchase progress',
+    updateProgress: 'Update progress',
   },
   common: {
     person: 'person',

@@ -21,6 +21,10 @@ export const es = {
     seatSelected: 'seleccionado',
     seatSpecial: 'especial',
     showPassword: 'Mostrar contraseña',
+    // Names of the progress indicators.
+    loading: 'Cargando',
+    purchaseProgress: 'Avance de la compra',
+    updateProgress: 'Avance de la actualización',
   },
   common: {
     person: 'persona',

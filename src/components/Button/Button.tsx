@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'rea
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 
 import { createStyles, styleValue } from '../../theme';
+import { accessibilityLabels } from '../accessibilityLabels';
 
 export type ButtonMode = 'PRIMARY' | 'SECONDARY';
 
@@ -44,6 +45,7 @@ export function Button({
   if (loading) {
     content = (
       <ActivityIndicator
+        accessibilityLabel={accessibilityLabels().loading}
         color={styleValue('$palette.h0s0l85')}
         testID={testID ? `${testID}.spinner` : undefined}
       />

@@ -9,6 +9,7 @@ import type { Card } from '../../types/order';
 import { TickIcon } from '../icons';
 import { CardBrandIcon, isCardBrand } from './CardBrandIcon';
 import { cardBrandName, maskCardNumber } from './cardText';
+import { accessibilityLabels } from '../accessibilityLabels';
 
 export interface CardPreviewProps {
   card: Pick<Card, 'id' | 'number' | 'type'>;
@@ -47,6 +48,7 @@ export function CardPreview({
     <>
       {isBusy ? (
         <ActivityIndicator
+          accessibilityLabel={accessibilityLabels().loading}
           color={styleValue('$palette.h0s0l85')}
           style={styles.busy}
           testID={`cardPreview.${card.id}.busy`}
@@ -55,9 +57,12 @@ export function CardPreview({
       <Pressable
         onPress={() => onPress?.(card)}
         disabled={!onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${brand} ${lastDigits}`}
-        accessibilityState={{ selected: isActive }}
+        // One saved card of several, the ticked one chosen.
+        accessibilityRole="radio"
+        // What the card shows, then its brand and last digits spoken plainly.
+        accessibilityLabel={`${isCheckout ? '' : `${brand} `}${number}, ${brand} ${lastDigits}`}
+        accessibilityState={{ checked: isActive }}
+        aria-checked={isActive}
         style={styles.body}
         testID={`cardPreview.${card.id}.button`}
       >

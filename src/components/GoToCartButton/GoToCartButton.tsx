@@ -50,7 +50,13 @@ export function GoToCartButton({
   };
 
   let content: ReactNode;
-  if (isChecking) content = <ActivityIndicator color={styleValue('$palette.h0s0l85')} />;
+  if (isChecking)
+    content = (
+      <ActivityIndicator
+        accessibilityLabel={accessibilityLabels().loading}
+        color={styleValue('$palette.h0s0l85')}
+      />
+    );
   else if (iconSvg) content = iconSvg;
   else content = hasProducts ? <CartFullIcon /> : <CartIcon />;
 

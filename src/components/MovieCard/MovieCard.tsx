@@ -48,9 +48,10 @@ function Card({
   };
 
   return (
+    // The card is named by what it shows (badge, labels, title), read in the order drawn: a
+    // label of the title alone would hide the rest from screen readers and voice control.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={movie.title}
       onPress={press}
       style={[styles.card, style]}
       testID={testID}

@@ -37,6 +37,7 @@ export function MoviePoster({ imageUrl, title, style, testID = 'moviePoster' }: 
       cachePolicy="memory-disk"
       onError={() => setFailed(true)}
       accessible={false}
+      accessibilityLabel=""
       testID={testID}
     />
   );

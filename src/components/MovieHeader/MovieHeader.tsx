@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { createStyles } from '../../theme';
+import { accessibilityLabels } from '../accessibilityLabels';
 import { Close } from '../Close/Close';
 import { GoBack } from '../GoBack/GoBack';
 import { GoToCartButton } from '../GoToCartButton/GoToCartButton';
@@ -82,6 +83,7 @@ export function MovieHeader({
           <View
             style={styles.bars}
             accessibilityRole="progressbar"
+            accessibilityLabel={accessibilityLabels().purchaseProgress}
             aria-valuemin={0}
             aria-valuemax={2}
             aria-valuenow={filled}

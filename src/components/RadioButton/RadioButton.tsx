@@ -34,7 +34,6 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? (typeof text === 'string' ? text : undefined)}
       aria-checked={isSelected}
-      aria-selected={isSelected}
       aria-disabled={disabled}
       testID={testID}
       onPress={press}

@@ -4,6 +4,7 @@ import { styleValue } from '../../theme';
 import { t } from '../../translations';
 import { Button } from '../Button/Button';
 import { webPageStyles as styles } from './webPageStyles';
+import { accessibilityLabels } from '../accessibilityLabels';
 
 interface WebPageChromeProps {
   title: string;
@@ -24,7 +25,11 @@ export function WebPageChrome({ title, loading, error, onReload, testID }: WebPa
           accessibilityRole="progressbar"
           accessibilityLabel={title}
         >
-          <ActivityIndicator size="large" color={styleValue('$palette.primary')} />
+          <ActivityIndicator
+            accessibilityLabel={accessibilityLabels().loading}
+            size="large"
+            color={styleValue('$palette.primary')}
+          />
         </View>
       ) : null}
       {error ? (

@@ -25,6 +25,7 @@ function Content({ item, imageStyle, testID }: GalleryImageProps) {
         contentFit="cover"
         cachePolicy="memory-disk"
         accessible={false}
+        accessibilityLabel=""
         testID={`${testID}.image`}
       />
     ) : null;

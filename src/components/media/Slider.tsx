@@ -5,6 +5,7 @@ import { Dimensions, FlatList, Text, View } from 'react-native';
 
 import { pictureSource } from '../../common/pictureSource';
 import { getVideoId, YoutubePlayer } from '../../platform/youtube';
+import { t } from '../../translations';
 import { createStyles } from '../../theme';
 import type { MediaItem } from './mediaItems';
 import { VIDEO_MODAL_PLAYER_HEIGHT } from './VideoModal';
@@ -25,7 +26,12 @@ function Page({ item, testID }: { item: MediaItem; testID: string }) {
     return (
       <View style={styles.page} testID={testID}>
         {item.url ? (
-          <Image source={pictureSource(item.url)} style={styles.picture} contentFit="fill" />
+          <Image
+            source={pictureSource(item.url)}
+            style={styles.picture}
+            contentFit="fill"
+            accessibilityLabel={t('movie.gallery')}
+          />
         ) : null}
       </View>
     );

@@ -80,7 +80,12 @@ export function Trailers({ movie, testID = 'trailers' }: TrailersProps) {
         testID={`${testID}.pictureModal`}
       >
         {item?.type === 'image' && item.url ? (
-          <Image source={pictureSource(item.url)} style={styles.picture} contentFit="fill" />
+          <Image
+            source={pictureSource(item.url)}
+            style={styles.picture}
+            contentFit="fill"
+            accessibilityLabel={t('movie.gallery')}
+          />
         ) : null}
       </Modal>
     </View>

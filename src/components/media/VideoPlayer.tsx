@@ -88,6 +88,7 @@ export function VideoPlayer({
           contentFit="cover"
           cachePolicy="memory-disk"
           accessible={false}
+          accessibilityLabel=""
           testID={`${testID}.thumbnail`}
         />
       ) : (

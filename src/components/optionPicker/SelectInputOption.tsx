@@ -29,7 +29,7 @@ export function SelectInputOption({
       onPress={() => onPress(option)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isActive, selected: isActive }}
+      accessibilityState={{ checked: isActive }}
       // The browser's screen readers read the state from here.
       aria-checked={isActive}
       testID={testID}

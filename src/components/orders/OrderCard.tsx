@@ -75,6 +75,7 @@ export const OrderCard = memo(function OrderCard({ order }: OrderCardProps) {
           contentFit="cover"
           cachePolicy="memory-disk"
           accessible={false}
+          accessibilityLabel=""
         />
         <View style={styles.middle}>
           <Text style={styles.date} testID={`${testID}.date`}>

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, ImageBackground, PanResponder, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { inertProps } from '../../components/inert';
 import { useDimensions } from '../../common/hooks/useDimensions';
 import { createStyles } from '../../theme';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
@@ -203,8 +204,9 @@ export const ErrorNotification = memo(function ErrorNotification({
   return (
     <Animated.View
       {...panResponder.panHandlers}
-      // Out of view it is out of reach of screen readers too.
+      // Out of view it is out of reach of screen readers and of the keyboard too.
       aria-hidden={!show}
+      {...inertProps(!show)}
       style={[
         styles.banner,
         { width, height, maxHeight: height, transform: [{ translateY: position }] },

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { inertScreenLayout } from '../../components/inert';
 import { NotBuiltYetScreen } from '../../screens/placeholders/NotBuiltYetScreen';
 
 const Stack = createStackNavigator();
@@ -18,7 +19,7 @@ export function createTabStack(
   );
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={inertScreenLayout}>
         {entries.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

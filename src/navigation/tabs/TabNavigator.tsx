@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
 
+import { inertScreenLayout } from '../../components/inert';
 import { afterFirstScreen, firstScreenDrawn } from '../../common/afterFirstScreen';
 import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
@@ -99,7 +100,11 @@ export function TabNavigator() {
   }, []);
 
   return (
-    <Tab.Navigator initialRouteName="HomeNavigator" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="HomeNavigator"
+      screenOptions={screenOptions}
+      screenLayout={inertScreenLayout}
+    >
       {TABS.map(({ name, component, icon }) => (
         <Tab.Screen
           key={name}

@@ -52,7 +52,7 @@ export function LocalYoutubePlayer({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={videoId}
-      accessibilityState={{ selected: playing }}
+      aria-pressed={playing}
       onPress={() => setPlaying((current) => !current)}
       style={{ height, width: width ?? '100%' }}
       testID={testID}

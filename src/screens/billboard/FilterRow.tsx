@@ -18,9 +18,11 @@ function Row({ value, label, selected, onSelect, testID }: FilterRowProps) {
   return (
     <Button
       mode="SECONDARY"
+      // One choice of several: a radio, whose state is "checked".
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(value)}
       style={[styles.row, selected && styles.selected]}
       testID={testID}

@@ -39,6 +39,7 @@ function GatewayLogo() {
           cachePolicy="memory-disk"
           onLoad={() => setLoading(false)}
           onError={() => setFailed(true)}
+          accessibilityLabel="Placetopay"
         />
       ) : null}
     </View>
@@ -51,7 +52,12 @@ function BrandLogos() {
       {getCards().map((card) => (
         <View key={card.id} style={styles.brand}>
           {card.url ? (
-            <Image source={{ uri: card.url }} style={styles.brandPicture} contentFit="contain" />
+            <Image
+              source={{ uri: card.url }}
+              style={styles.brandPicture}
+              contentFit="contain"
+              accessibilityLabel={card.brand}
+            />
           ) : (
             <CardBrandIcon type={card.brand} />
           )}

@@ -21,6 +21,7 @@ import { EditProfileForm } from './EditProfileForm';
 import { getEditProfileDefaults, getStoredIdentity } from './editProfileValues';
 import type { EditProfileFields } from './editProfileValues';
 import { useSaveProfile } from './useSaveProfile';
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 
 /**
  * Profile editing. The form starts from the record and the membership, so it is drawn once both
@@ -35,7 +36,10 @@ export function EditProfile() {
   if (!user || !membership.isFetched) {
     return (
       <View style={styles.loading} testID="editProfile.loading">
-        <ActivityIndicator color={styleValue('$palette.primary')} />
+        <ActivityIndicator
+          accessibilityLabel={accessibilityLabels().loading}
+          color={styleValue('$palette.primary')}
+        />
       </View>
     );
   }

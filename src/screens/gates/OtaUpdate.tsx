@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { OtaUpdateDrawing } from './GateDrawings';
@@ -57,6 +58,7 @@ export function OtaUpdate() {
           <View
             style={styles.track}
             accessibilityRole="progressbar"
+            accessibilityLabel={accessibilityLabels().updateProgress}
             accessibilityValue={{ min: 0, max: 299, now: progress }}
             testID="gate.otaUpdate.progress"
           >

@@ -70,6 +70,7 @@ export function LoyaltyResetPassword({ memberId, resetCode }: LoyaltyResetPasswo
           label={t('forms.password')}
           placeholder={t('forms.password')}
           onChangeText={(text) => setValue('password', text.trim())}
+          autoComplete="new-password"
           style={passwordFlowStyles.field}
         />
         <PasswordInput
@@ -77,6 +78,7 @@ export function LoyaltyResetPassword({ memberId, resetCode }: LoyaltyResetPasswo
           label={t('forms.password')}
           placeholder={t('loyalty.LoyaltyResetPassword.repeat')}
           onChangeText={(text) => setValue('passwordConfirmation', text.trim())}
+          autoComplete="new-password"
           style={passwordFlowStyles.field}
         />
       </FormProvider>

@@ -19,10 +19,11 @@ function DayCell({ date, selected, disabled = false, onPress, testID }: DayProps
   const weekday = titleCase(date.format('ddd').replace('.', ''));
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={date.format('dddd D MMMM')}
-      accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      // What the cell shows first, then the day in full words.
+      accessibilityLabel={`${weekday} ${date.format('DD')}, ${date.format('dddd D MMMM')}`}
+      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={() => onPress(date)}
       style={[styles.cell, selected && styles.selected]}

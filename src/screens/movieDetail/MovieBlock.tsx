@@ -54,6 +54,7 @@ export function MovieBlock({
             contentFit="cover"
             blurRadius={4}
             accessible={false}
+            accessibilityLabel=""
           />
         ) : null}
         <View style={styles.backdropShade} />

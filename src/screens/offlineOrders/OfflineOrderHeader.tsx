@@ -27,6 +27,7 @@ export function OfflineOrderHeader({ movie }: { movie?: Partial<OrderMovie> }) {
             style={styles.backdrop}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel=""
           />
         ) : (
           <View style={[styles.backdrop, styles.titleBox]}>
@@ -40,8 +41,15 @@ export function OfflineOrderHeader({ movie }: { movie?: Partial<OrderMovie> }) {
             style={[styles.backdrop, { width }]}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel=""
           />
-          <Image source={colourStrip} style={styles.strip} contentFit="cover" accessible={false} />
+          <Image
+            source={colourStrip}
+            style={styles.strip}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
+          />
         </>
       )}
       <MovieHeader

@@ -30,6 +30,7 @@ export function OfflineOrderHome() {
         style={styles.illustration}
         contentFit="cover"
         accessible={false}
+        accessibilityLabel=""
       />
       <Text style={styles.title} accessibilityRole="header">
         {t('offline.title')}

@@ -47,9 +47,10 @@ export function OrderDetailsHeader({
           style={styles.backdrop}
           contentFit="cover"
           accessible={false}
+          accessibilityLabel=""
         />
       ) : null}
-      <Image source={colourBand} style={styles.band} contentFit="cover" accessible={false} />
+      <Image source={colourBand} style={styles.band} contentFit="cover" accessible={false} accessibilityLabel="" />
       {hideBeforeShot ? null : (
         <MovieHeader
           hideTimer

@@ -14,6 +14,7 @@ import {
 } from '../../components/orders';
 import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 
 const blurredQr = require('../../assets/images/icon.png') as number;
 
@@ -43,7 +44,13 @@ export function OrderQrArea({
     const retry = t('common.tryAgain');
     return (
       <View style={styles.blurred} testID="orderDetails.qrError">
-        <Image source={blurredQr} style={styles.blurredPicture} blurRadius={4} accessible={false} />
+        <Image
+          source={blurredQr}
+          style={styles.blurredPicture}
+          blurRadius={4}
+          accessible={false}
+          accessibilityLabel=""
+        />
         <View style={styles.blurredCover}>
           <Text style={styles.errorText}>{t('errors.qr')}</Text>
           <TouchableOpacity
@@ -63,6 +70,7 @@ export function OrderQrArea({
   if (loading) {
     return (
       <ActivityIndicator
+        accessibilityLabel={accessibilityLabels().loading}
         size="large"
         color={styleValue('$palette.primary')}
         style={styles.loading}

@@ -31,9 +31,10 @@ export const CinemaEntry = memo(function CinemaEntry({
   const distance = withDistance ? distanceLine(store?.distance) : undefined;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={distance ? `${name}, ${distance}` : name}
-      aria-selected={selected}
+      // Named by its texts as drawn; one cinema of the list is the chosen one.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onChoose(pair)}
       style={[styles.entry, selected && styles.entrySelected]}
       testID={`selectCinema.store.${store?.storeId}`}

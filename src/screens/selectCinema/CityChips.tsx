@@ -23,9 +23,10 @@ const CityChip = memo(function CityChip({
   const name = titleCase(city.name);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onChoose(city)}
       style={[styles.chip, selected && styles.chipSelected]}
       testID={`selectCinema.city.${city.id}`}

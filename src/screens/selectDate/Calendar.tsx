@@ -39,9 +39,10 @@ const DayCell = memo(function DayCell({
   const key = day.format(DAY_KEY_FORMAT);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={day.format('dddd D MMMM YYYY')}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(day)}
       style={[styles.cell, styles.day, selected && styles.daySelected]}
       testID={`selectDate.day.${key}`}

@@ -39,8 +39,8 @@ export function Pocket({
       <Pressable
         onPress={press}
         style={styles.header}
+        // Named by all it shows (title, description or errors, the pill), as drawn.
         accessibilityRole="button"
-        accessibilityLabel={title}
         aria-expanded={isOpen}
         accessibilityState={{ expanded: isOpen }}
         testID={`${testID}.header`}

@@ -85,7 +85,9 @@ export const Seat = memo(function Seat({
       style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${state}`}
-      accessibilityState={{ selected, disabled }}
+      // A seat is toggled in and out of the choice: a pressed button, not a selected option.
+      accessibilityState={{ disabled }}
+      aria-pressed={selected}
       testID={testID}
     >
       {drawing}

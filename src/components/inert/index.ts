@@ -1,0 +1,2 @@
+export { inertProps } from './inertProps';
+export { InertWhenBlurred, inertScreenLayout } from './InertWhenBlurred';
