@@ -179,7 +179,8 @@ async function gatherPage(page: Page, scan: SecretsScan): Promise<void> {
   scan.add('crash reports', records.crashReports);
 }
 
-async function auditScreen(page: Page, name: string, testInfo: TestInfo): Promise<void> {
+/** Audits the page as shown; each serious or critical finding fails, by rule and element. */
+export async function auditScreen(page: Page, name: string, testInfo: TestInfo): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const failing = results.violations.filter((violation) =>
     FAILING_IMPACTS.has(violation.impact ?? ''),

@@ -38,14 +38,27 @@ describe('VideoPlayer', () => {
     await act(async () => undefined);
     expect(lookup).toHaveBeenCalledWith('QbOrbita001');
     expect(screen.queryByTestId('videoPlayer.thumbnail') !== null).toBe(shown);
-    expect(screen.queryByTestId('videoPlayer.player') === null).toBe(shown);
+    expect(
+      screen.queryByTestId('videoPlayer.player', { includeHiddenElements: true }) === null,
+    ).toBe(shown);
   });
 
-  it('keeps the player when the lookup fails', async () => {
+  it('keeps the player when the lookup fails, out of reach as a thumbnail', async () => {
     lookup.mockRejectedValue(new Error('offline'));
     render(<VideoPlayer uri={TRAILER} showThumbnail />);
     await act(async () => undefined);
-    expect(screen.getByTestId('videoPlayer.player')).toBeTruthy();
+    // The tile around it is the one control: the stand-in is a picture of the trailer.
+    expect(screen.getByTestId('videoPlayer.player', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('videoPlayer.player', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a player that is no thumbnail stays in reach', async () => {
+    render(<VideoPlayer uri={TRAILER} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('videoPlayer.player')).toBeVisible();
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { inertProps } from '../inert';
 import { getVideoId, getVideoMeta, YoutubePlayer } from '../../platform/youtube';
 import type { PlayerState, PlayerWebViewSettings } from '../../platform/youtube';
 import { createStyles } from '../../theme';
@@ -92,15 +93,19 @@ export function VideoPlayer({
           testID={`${testID}.thumbnail`}
         />
       ) : (
-        <YoutubePlayer
-          videoId={videoId}
-          height={height}
-          width={width}
-          play={playing}
-          onChangeState={changeState}
-          webViewSettings={{ ...webViewProps, allowsInlineMediaPlayback: false }}
-          testID={`${testID}.player`}
-        />
+        // Asked for a thumbnail it has none of, the player stands in for one: a picture inside
+        // the pressable tile, which takes the presses and the focus itself.
+        <View pointerEvents={showThumbnail ? 'none' : 'auto'} {...inertProps(showThumbnail)}>
+          <YoutubePlayer
+            videoId={videoId}
+            height={height}
+            width={width}
+            play={playing}
+            onChangeState={changeState}
+            webViewSettings={{ ...webViewProps, allowsInlineMediaPlayback: false }}
+            testID={`${testID}.player`}
+          />
+        </View>
       )}
     </View>
   );

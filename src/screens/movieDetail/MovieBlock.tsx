@@ -83,7 +83,7 @@ export function MovieBlock({
           {movie?.trailerUrl ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={t('movie.playTrailer')}
+              accessibilityLabel={`${TRAILER_BUTTON_TEXT}, ${t('movie.playTrailer')}`}
               onPress={onPressTrailer}
               style={styles.trailerButton}
               testID="movieDetail.trailer.button"

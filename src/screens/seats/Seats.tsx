@@ -293,7 +293,6 @@ export function Seats() {
           loading={reserving}
           disabled={continueDisabled}
           style={styles.button}
-          accessibilityLabel={`${t('common.continue')} ${chosen} / ${total}`}
           testID="seats.continue.button"
         >
           <View style={styles.buttonContent}>

@@ -47,6 +47,8 @@ export function ShoppingCartCinemaCheckbox({
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             aria-hidden
+            // Nor a stop of the keyboard's tab order: the box is that stop.
+            focusable={false}
             testID="ShoppingCartCinemaCheckbox.text"
           >
             <Text style={styles.title}>{title}</Text>
