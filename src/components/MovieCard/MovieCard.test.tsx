@@ -70,6 +70,16 @@ describe('a movie card', () => {
     expect(screen.getByText('R')).toBeOnTheScreen();
   });
 
+  it('is named by all it shows, in order, its poster left to the title as decoration', () => {
+    render(<MovieCard movie={{ ...movie, imageUrl: 'https://pictures.localhost/3.jpg' }} />, {
+      navigation: true,
+    });
+    expect(screen.getByRole('button')).toHaveAccessibleName(
+      /^Próximamente.*\+12 AÑOS.*El Jardín de Cobre$/,
+    );
+    expect(screen.getByTestId('movieCard.3.poster')).toHaveProp('accessibilityLabel', '');
+  });
+
   it('without labels keeps only the points chip', () => {
     render(<MovieCard movie={movie} withLabels={false} />, { navigation: true });
     expect(screen.queryByTestId('movieModality')).toBeNull();
