@@ -154,7 +154,7 @@ test('filters narrow the movies under the header, and a reset brings them back',
   await page.getByTestId('billboardFilters.open').click();
   await page.getByText('Limpiar filtros').click();
   await expect(page.getByTestId('billboardModal.languages.All')).toHaveAttribute(
-    'aria-checked',
+    'aria-pressed',
     'true',
   );
   await page.getByTestId('billboardModal.apply').click();
@@ -164,7 +164,7 @@ test('filters narrow the movies under the header, and a reset brings them back',
   await expect(tab(page, 'Premiere')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('billboardFilters.open').click();
   await expect(page.getByTestId('billboardModal.modalities.Premiere')).toHaveAttribute(
-    'aria-checked',
+    'aria-pressed',
     'true',
   );
 });

@@ -92,7 +92,7 @@ test('the saved cards stop at three, and a failed list offers "Reintentar"', asy
   await passPrivacyPrompt(page);
   await openRoute(page, 'CardList');
   const list = page.getByTestId('cardList');
-  await expect(list.getByRole('button', { name: /^Visa \d{4}$/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /, Visa \d{4}$/ })).toBeVisible();
   await expect(list.getByText('**** **** **** 40128*******81881')).toBeVisible();
   await list.getByTestId('cardList.add.button').click();
   await expect(page.getByTestId('alert.message')).toHaveText(
@@ -110,7 +110,7 @@ test('a failed card list shows its "VPILM" code; "Reintentar" loads it', async (
   await expect(list.getByText('VPILM-500')).toBeVisible({ timeout: 20_000 });
   await resetServices(page, 'fetchCards');
   await list.getByRole('button', { name: 'Reintentar' }).click();
-  await expect(list.getByRole('button', { name: /^Visa \d{4}$/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /, Visa \d{4}$/ })).toBeVisible();
 });
 
 test('a failed billing save says why and keeps what was typed', async ({ page }) => {

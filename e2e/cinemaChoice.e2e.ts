@@ -42,30 +42,30 @@ test.describe('the cinema selection', () => {
     await openRoute(page, 'SelectCinema');
 
     await expect(page.getByText('Selecciona el complejo')).toBeVisible();
-    const chips = page.getByTestId('selectCinema.cities').getByRole('radio');
+    const chips = page.getByTestId('selectCinema.cities').getByRole('button');
     await expect(chips).toHaveText(['Quito', 'Guayaquil', 'Cuenca']);
-    await expect(page.getByRole('radio', { name: 'Quito' })).toHaveAttribute(
-      'aria-checked',
+    await expect(page.getByRole('button', { name: 'Quito' })).toHaveAttribute(
+      'aria-pressed',
       'true',
     );
     await expect(entry(page, 1)).toBeVisible();
-    await expect(entry(page, 1)).toHaveAttribute('aria-checked', 'true');
+    await expect(entry(page, 1)).toHaveAttribute('aria-pressed', 'true');
 
-    await page.getByRole('radio', { name: 'Guayaquil' }).click();
+    await page.getByRole('button', { name: 'Guayaquil' }).click();
     await expect(page.getByTestId('selectCinema.placeholder')).toBeVisible();
     await expect(entry(page, 4)).toBeVisible();
     await expect(confirmButton(page)).toBeDisabled();
 
-    await page.getByRole('radio', { name: 'Quito' }).click();
+    await page.getByRole('button', { name: 'Quito' }).click();
     await entry(page, 6).click();
-    await expect(entry(page, 6)).toHaveAttribute('aria-checked', 'true');
+    await expect(entry(page, 6)).toHaveAttribute('aria-pressed', 'true');
     await confirmButton(page).click();
     await expect(page.getByTestId('selectCinema')).toHaveCount(0);
 
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
     await openRoute(page, 'SelectCinema');
-    await expect(entry(page, 6)).toHaveAttribute('aria-checked', 'true');
+    await expect(entry(page, 6)).toHaveAttribute('aria-pressed', 'true');
     expect(errors).toEqual([]);
   });
 
@@ -87,7 +87,7 @@ test.describe('the cinema selection', () => {
     await failService(page, 'fetchStoresByCity', { status: 500 });
     await openRoute(page, 'SelectCinema');
     // Quito's cinemas came with the full list at start; Guayaquil's are asked for.
-    await page.getByRole('radio', { name: 'Guayaquil' }).click();
+    await page.getByRole('button', { name: 'Guayaquil' }).click();
 
     await expect(page.getByTestId('selectCinema.error.code')).toHaveText('VS-500', {
       timeout: 10_000,
@@ -123,7 +123,7 @@ test.describe('a change of cinema with a filled cart', () => {
     await expect(page.getByTestId('selectCinema')).toHaveCount(0);
     // With the cart emptied, another change needs no confirmation.
     await openRoute(page, 'SelectCinema');
-    await expect(entry(page, 6)).toHaveAttribute('aria-checked', 'true');
+    await expect(entry(page, 6)).toHaveAttribute('aria-pressed', 'true');
     await entry(page, 7).click();
     await confirmButton(page).click();
     await expect(page.getByTestId('selectCinema')).toHaveCount(0);
@@ -135,7 +135,7 @@ test.describe('a change of cinema with a filled cart', () => {
     await page.getByRole('button', { name: 'Permanecer en Paseo del Volcán' }).click();
 
     await expect(page.getByTestId('changeStore')).toHaveCount(0);
-    await expect(entry(page, 6)).toHaveAttribute('aria-checked', 'true');
+    await expect(entry(page, 6)).toHaveAttribute('aria-pressed', 'true');
     expect(await storedChoice(page)).toContain('"storeId":1,');
   });
 
@@ -168,8 +168,8 @@ test.describe('the default cinema', () => {
     await page.getByRole('button', { name: 'Selecciona el cine más cercano' }).click();
     await expect(page.getByTestId('chooseDefaultCinema')).toHaveCount(0);
     await openRoute(page, 'SelectCinema');
-    await expect(page.getByRole('radio', { name: 'Quito' })).toHaveAttribute(
-      'aria-checked',
+    await expect(page.getByRole('button', { name: 'Quito' })).toHaveAttribute(
+      'aria-pressed',
       'true',
     );
     await expect(page.getByText(/^A .* de ti$/).first()).toBeVisible();

@@ -22,7 +22,7 @@ const detail = (page: Page) => page.getByTestId('movieDetailScreen');
 const billboard = (page: Page) => page.getByTestId('billboardScreen');
 const rows = (page: Page) => page.getByTestId(/^movieDetail\.sessionType\.\d+$/);
 const selectedDay = (page: Page) =>
-  page.locator('[data-testid^="movieDetail.days.day."][aria-checked="true"]');
+  page.locator('[data-testid^="movieDetail.days.day."][aria-pressed="true"]');
 
 /** One format and language with one room of the given showtimes, all in Spanish. */
 function sessionTypes(name: string, showtimes: readonly string[]) {
@@ -87,7 +87,7 @@ test('a link opens the film: its day, its sessions, filters, trailers and inform
   const strip = await page.getByTestId('movieDetail.days').boundingBox();
   const cell = await selectedDay(page).boundingBox();
   expect(Math.abs((cell?.x ?? -1) - (strip?.x ?? 0))).toBeLessThan(2);
-  await expect(page.getByRole('radio', { name: /, \S+ \d{1,2} \S+$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /, \S+ \d{1,2} \S+$/ }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: /^Todos los idiomas: / })).toBeVisible();
 
   // Another day asks again.

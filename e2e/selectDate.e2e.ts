@@ -31,22 +31,22 @@ test('a day of the next month, applied, is marked when the picker opens again; a
   page,
 }) => {
   await openPicker(page, '2026-06-10T10:00:00-05:00');
-  await expect(day(page, '2026-06-10')).toHaveAttribute('aria-checked', 'true');
+  await expect(day(page, '2026-06-10')).toHaveAttribute('aria-pressed', 'true');
 
   await day(page, '2026-07-08').click();
-  await expect(day(page, '2026-07-08')).toHaveAttribute('aria-checked', 'true');
-  await expect(day(page, '2026-06-10')).toHaveAttribute('aria-checked', 'false');
+  await expect(day(page, '2026-07-08')).toHaveAttribute('aria-pressed', 'true');
+  await expect(day(page, '2026-06-10')).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: 'Aplicar' }).click();
   await expect(page.getByTestId('selectDate')).toHaveCount(0);
 
   await openRoute(page, 'SelectDate');
-  await expect(day(page, '2026-07-08')).toHaveAttribute('aria-checked', 'true');
+  await expect(day(page, '2026-07-08')).toHaveAttribute('aria-pressed', 'true');
   await day(page, '2026-07-20').click();
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.getByTestId('selectDate')).toHaveCount(0);
 
   await openRoute(page, 'SelectDate');
-  await expect(day(page, '2026-07-08')).toHaveAttribute('aria-checked', 'true');
-  await expect(day(page, '2026-07-20')).toHaveAttribute('aria-checked', 'false');
+  await expect(day(page, '2026-07-08')).toHaveAttribute('aria-pressed', 'true');
+  await expect(day(page, '2026-07-20')).toHaveAttribute('aria-pressed', 'false');
   await expect(day(page, '2026-07-08')).toHaveAccessibleName(/8/);
 });

@@ -10,6 +10,7 @@ import { TickIcon } from '../icons';
 import { CardBrandIcon, isCardBrand } from './CardBrandIcon';
 import { cardBrandName, maskCardNumber } from './cardText';
 import { accessibilityLabels } from '../accessibilityLabels';
+import { chosenProps } from '../chosen';
 
 export interface CardPreviewProps {
   card: Pick<Card, 'id' | 'number' | 'type'>;
@@ -57,12 +58,10 @@ export function CardPreview({
       <Pressable
         onPress={() => onPress?.(card)}
         disabled={!onPress}
-        // One saved card of several, the ticked one chosen.
-        accessibilityRole="radio"
+        accessibilityRole="button"
         // What the card shows, then its brand and last digits spoken plainly.
         accessibilityLabel={`${isCheckout ? '' : `${brand} `}${number}, ${brand} ${lastDigits}`}
-        accessibilityState={{ checked: isActive }}
-        aria-checked={isActive}
+        {...chosenProps(isActive)}
         style={styles.body}
         testID={`cardPreview.${card.id}.button`}
       >

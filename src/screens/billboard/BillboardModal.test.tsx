@@ -40,7 +40,7 @@ describe('the filter sheet', () => {
   it('marks the view chosen in the bar, and a row applies at once', () => {
     renderSheet();
     fireEvent.press(screen.getByTestId('billboardFilters.tab.Premiere'));
-    expect(screen.getByTestId('billboardModal.modalities.Premiere')).toBeChecked();
+    expect(screen.getByTestId('billboardModal.modalities.Premiere')).toBeSelected();
     expect(screen.getByTestId('billboardFilters.tab.Premiere')).toBeSelected();
 
     fireEvent.press(screen.getByTestId('billboardModal.languages.SUB'));
@@ -50,7 +50,7 @@ describe('the filter sheet', () => {
   it('lists the room types of the movies in order, and a reset chooses "All" everywhere', () => {
     renderSheet();
     const rooms = within(screen.getByTestId('billboardModal.theaterTypes'));
-    expect(rooms.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(rooms.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Todo',
       'VIP',
       'Normal',
@@ -69,6 +69,6 @@ describe('the filter sheet', () => {
       'All',
       'All',
     ]);
-    expect(screen.getByTestId('billboardModal.theaterTypes.All')).toBeChecked();
+    expect(screen.getByTestId('billboardModal.theaterTypes.All')).toBeSelected();
   });
 });

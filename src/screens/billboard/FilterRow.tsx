@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { TickIcon } from '../../components/icons/TickIcon';
 import { createStyles, styleValue } from '../../theme';
+import { chosenProps } from '../../components/chosen';
 
 export interface FilterRowProps {
   value: string;
@@ -18,11 +19,8 @@ function Row({ value, label, selected, onSelect, testID }: FilterRowProps) {
   return (
     <Button
       mode="SECONDARY"
-      // One choice of several: a radio, whose state is "checked".
-      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      {...chosenProps(selected)}
       onPress={() => onSelect(value)}
       style={[styles.row, selected && styles.selected]}
       testID={testID}

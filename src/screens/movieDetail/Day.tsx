@@ -5,6 +5,7 @@ import type { Dayjs } from '../../common/dayjs';
 import { titleCase } from '../../common/titleCase';
 import platform from '../../config/platform';
 import { createStyles } from '../../theme';
+import { chosenProps } from '../../components/chosen';
 
 export interface DayProps {
   date: Dayjs;
@@ -19,11 +20,10 @@ function DayCell({ date, selected, disabled = false, onPress, testID }: DayProps
   const weekday = titleCase(date.format('ddd').replace('.', ''));
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
+      accessibilityRole="button"
       // What the cell shows first, then the day in full words.
       accessibilityLabel={`${weekday} ${date.format('DD')}, ${date.format('dddd D MMMM')}`}
-      accessibilityState={{ checked: selected, disabled }}
-      aria-checked={selected}
+      {...chosenProps(selected, { disabled })}
       disabled={disabled}
       onPress={() => onPress(date)}
       style={[styles.cell, selected && styles.selected]}

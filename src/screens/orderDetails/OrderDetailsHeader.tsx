@@ -50,7 +50,13 @@ export function OrderDetailsHeader({
           accessibilityLabel=""
         />
       ) : null}
-      <Image source={colourBand} style={styles.band} contentFit="cover" accessible={false} accessibilityLabel="" />
+      <Image
+        source={colourBand}
+        style={styles.band}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+      />
       {hideBeforeShot ? null : (
         <MovieHeader
           hideTimer

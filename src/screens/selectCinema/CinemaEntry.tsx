@@ -7,6 +7,7 @@ import { t } from '../../translations';
 import type { CinemaStorePair } from '../../types/store';
 import { CheckMark } from './drawings';
 import { styles } from './styles';
+import { chosenProps } from '../../components/chosen';
 
 interface CinemaEntryProps {
   pair: CinemaStorePair;
@@ -31,10 +32,9 @@ export const CinemaEntry = memo(function CinemaEntry({
   const distance = withDistance ? distanceLine(store?.distance) : undefined;
   return (
     <TouchableOpacity
-      // Named by its texts as drawn; one cinema of the list is the chosen one.
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      // Named by its texts as drawn.
+      accessibilityRole="button"
+      {...chosenProps(selected)}
       onPress={() => onChoose(pair)}
       style={[styles.entry, selected && styles.entrySelected]}
       testID={`selectCinema.store.${store?.storeId}`}

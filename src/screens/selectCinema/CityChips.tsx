@@ -4,6 +4,7 @@ import { FlatList, Text, TouchableOpacity } from 'react-native';
 import { titleCase } from '../../common/titleCase';
 import type { City } from '../../types/store';
 import { styles } from './styles';
+import { chosenProps } from '../../components/chosen';
 
 interface CityChipsProps {
   cities: readonly City[];
@@ -23,10 +24,9 @@ const CityChip = memo(function CityChip({
   const name = titleCase(city.name);
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
+      accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      {...chosenProps(selected)}
       onPress={() => onChoose(city)}
       style={[styles.chip, selected && styles.chipSelected]}
       testID={`selectCinema.city.${city.id}`}

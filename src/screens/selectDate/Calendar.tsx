@@ -6,6 +6,7 @@ import dayjs from '../../common/dayjs';
 import type { Dayjs } from '../../common/dayjs';
 import { titleCase } from '../../common/titleCase';
 import { styles } from './styles';
+import { chosenProps } from '../../components/chosen';
 
 export interface CalendarProps {
   /** The first day drawn; now when not given. */
@@ -39,10 +40,9 @@ const DayCell = memo(function DayCell({
   const key = day.format(DAY_KEY_FORMAT);
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
+      accessibilityRole="button"
       accessibilityLabel={day.format('dddd D MMMM YYYY')}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      {...chosenProps(selected)}
       onPress={() => onPress(day)}
       style={[styles.cell, styles.day, selected && styles.daySelected]}
       testID={`selectDate.day.${key}`}

@@ -7,6 +7,7 @@ import { HouseSeatIcon, SelectedMarkIcon, SpecialSeatIcon } from '../drawings/Se
 import { mapStatusBarStyles, mapStatusStyles } from './seatStyles';
 import { SeatStatus, isSelectable } from './SeatStatus';
 import type { PlanSeat } from './transformDbox';
+import { chosenProps } from '../../../components/chosen';
 
 export interface SeatPress {
   seat: PlanSeat;
@@ -85,9 +86,7 @@ export const Seat = memo(function Seat({
       style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${state}`}
-      // A seat is toggled in and out of the choice: a pressed button, not a selected option.
-      accessibilityState={{ disabled }}
-      aria-pressed={selected}
+      {...chosenProps(selected, { disabled })}
       testID={testID}
     >
       {drawing}

@@ -1,0 +1,1 @@
+export { chosenProps } from './chosenProps';
