@@ -25,7 +25,12 @@ export const ROAD_BUYER = {
 /** The snack with options every purchase road takes: a flavour and an extra of "Combo 1". */
 export const ROAD_SNACK = { product: 'Combo 1', flavour: 'Mixto', extra: 'Queso' };
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
+/** A tab of the app's tab bar (the billboard has tabs of its own with the same names). */
+export const appTab = (page: Page, name: string) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: /Perfil/ }) })
+    .getByRole('tab', { name: new RegExp(name) });
 
 /** A fresh page on the app: the home once the cinema of the device's position is chosen. */
 export async function coldStart(page: Page, road: Road): Promise<void> {
@@ -45,7 +50,7 @@ export async function chooseCinemaAndDay(
   road: Road,
   { cinema = SAMPLE_CINEMA, daysAhead = 1 }: { cinema?: string; daysAhead?: number } = {},
 ): Promise<string> {
-  await tab(page, 'Cartelera').click();
+  await appTab(page, 'Cartelera').click();
   await expect(page.getByTestId('billboardScreen')).toBeVisible();
   await expect(page.getByRole('button', { name: SAMPLE_MOVIE }).first()).toBeVisible();
   await road.screen('billboard');
@@ -110,13 +115,31 @@ export async function chooseTickets(page: Page, road: Road, count = 2): Promise<
 }
 
 /**
+ * The first free seat in drawing order that a finger can reach: the plan's top row can sit
+ * under the legend, where a tap lands on the legend instead.
+ */
+async function firstTappableSeat(page: Page) {
+  const free = page.getByRole('button', { name: /, disponible$/ });
+  const count = await free.count();
+  for (let index = 0; index < count; index += 1) {
+    const seat = free.nth(index);
+    const reachable = await seat
+      .click({ trial: true, timeout: 500 })
+      .then(() => true)
+      .catch(() => false);
+    if (reachable) return seat;
+  }
+  throw new Error('No free seat of the plan can be tapped');
+}
+
+/**
  * On the seat plan, the first `count` free seats in drawing order, then on to the cart the
  * reservation opens; the seats' labels.
  */
 export async function chooseSeats(page: Page, road: Road, count = 2): Promise<string[]> {
   const labels: string[] = [];
   for (let seat = 1; seat <= count; seat += 1) {
-    const free = page.getByRole('button', { name: /, disponible$/ }).first();
+    const free = await firstTappableSeat(page);
     const label = ((await free.getAttribute('aria-label')) ?? '').replace(/, disponible$/, '');
     labels.push(label);
     await free.click();
