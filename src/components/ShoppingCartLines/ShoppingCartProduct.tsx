@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { pictureSource } from '../../common/pictureSource';
 import { events } from '../../analytics';
 import { useUserType } from '../../common/hooks/useUserType';
 import { useUtils } from '../../common/hooks/useUtils';
@@ -118,7 +119,7 @@ export function ShoppingCartProduct({
   if (showDetails) {
     return (
       <View style={[styles.row, style]} testID={testID}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        {picture ? <Image source={pictureSource(picture)} style={styles.picture} /> : null}
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={1} testID="ShoppingCartProduct__name">
             {`${name} (${product.amount})`}
@@ -133,7 +134,7 @@ export function ShoppingCartProduct({
 
   return (
     <View style={[styles.row, style]} testID={testID}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      {picture ? <Image source={pictureSource(picture)} style={styles.picture} /> : null}
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={1} testID="ShoppingCartProduct__name">
           {name}

@@ -1,4 +1,7 @@
+import { Image } from 'react-native';
+
 import { startAnalytics } from '../../app/setupAnalytics';
+import { providePictureResolver } from '../../common/pictureSource';
 import { getAuth } from '../../platform/firebaseAuth';
 import * as firebaseAuth from '../../platform/firebaseAuth';
 import { localCartControl } from '../../platform/shoppingCart';
@@ -24,6 +27,7 @@ let stop: () => void = () => undefined;
 beforeAll(() => startAnalytics());
 afterEach(() => {
   stop();
+  providePictureResolver(undefined);
   jest.restoreAllMocks();
   useProductsStore.getState().resetProducts();
 });
@@ -44,6 +48,22 @@ describe('cart snack lines', () => {
       const { currentRouteName } = renderList();
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(currentRouteName()).toBe('Products');
+    },
+  );
+
+  it.each([false, true])(
+    'draws the picture through the backend that serves it (read-only form: %s)',
+    async (showDetails) => {
+      const shipped = 7;
+      providePictureResolver((address) =>
+        address === '/pictures/canguil.svg' ? shipped : undefined,
+      );
+      stop = await openLiveCart({
+        snacks: [{ ...popcorn, images: [{ url: '/pictures/canguil.svg' }] }],
+      });
+      renderList(showDetails);
+      const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+      expect(sources).toContain(shipped);
     },
   );
 

@@ -12,7 +12,7 @@ import { genNumericId } from '../utils';
 import { withInitialUserData } from './initialUserData';
 import type { PaymentLedger } from './paymentLedger';
 import { getPaymentLedger } from './paymentLedger';
-import { findPlacedCart, paidOrder, placeOrderFromCart } from './placedOrder';
+import { closePlacedCart, findPlacedCart, paidOrder, placeOrderFromCart } from './placedOrder';
 import { buildSampleCashPurchase } from './sampleCashPurchase';
 
 type OrderId = number | string;
@@ -107,7 +107,11 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
       billingDataByUserId: posted.billingDataByUserId ?? order.billingDataByUserId,
       additionalInfo: withPostedInfo(order, posted),
     };
-    return placeOrderFromCart(withPosted, cart, posted.paymentMethod?.[0]?.paymentMethodId, ledger);
+    const methodId = posted.paymentMethod?.[0]?.paymentMethodId;
+    const answer = placeOrderFromCart(withPosted, cart, methodId, ledger);
+    if (answer.shoppingCart.paymentStatus === 'PAID') await closePlacedCart(cart?.id);
+    else ledger.rememberCart(answer.id, cart?.id);
+    return answer;
   };
 
   /**

@@ -20,6 +20,9 @@ export interface PaymentLedger {
   /** The server has seen the payment go through: the order reads as paid from now on. */
   settlePaid(orderId: string | number): void;
   isPaid(orderId: string | number): boolean;
+  /** The cart a card order was placed from, closed once the order is paid. */
+  rememberCart(orderId: string | number, cartId: string | undefined): void;
+  cartOf(orderId: string | number): string | undefined;
   /** Counts one more validation of the order. */
   countValidation(orderId: string | number): void;
   /** How many validations of the order the server has answered. */
@@ -37,6 +40,7 @@ export function createPaymentLedger(): PaymentLedger {
   const outcomes = new Map<string, SamplePaymentOutcome>();
   const counts = new Map<string, number>();
   const paid = new Set<string>();
+  const carts = new Map<string, string>();
   let timeoutNext = false;
   let pageFault: SamplePageAddressFault | undefined;
   return {
@@ -48,6 +52,10 @@ export function createPaymentLedger(): PaymentLedger {
       paid.add(String(orderId));
     },
     isPaid: (orderId) => paid.has(String(orderId)),
+    rememberCart: (orderId, cartId) => {
+      if (cartId) carts.set(String(orderId), cartId);
+    },
+    cartOf: (orderId) => carts.get(String(orderId)),
     countValidation: (orderId) => {
       counts.set(String(orderId), (counts.get(String(orderId)) ?? 0) + 1);
     },

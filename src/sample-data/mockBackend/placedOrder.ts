@@ -1,5 +1,6 @@
 import { CONSTANTS } from '../../config/constants';
 import {
+  deleteShoppingCart,
   getShoppingCart,
   getProductTotals,
   getShoppingCartTotal,
@@ -45,6 +46,20 @@ export async function findPlacedCart(
     if (cart?.id === cartId) return cart;
   }
   return undefined;
+}
+
+/**
+ * The platform closes the cart an order was placed from once the order is paid, so the user's
+ * next purchase starts from an empty cart. A cart replaced meanwhile is left alone.
+ */
+export async function closePlacedCart(cartId: string | undefined): Promise<void> {
+  const uid = getServicesState().user?.uid;
+  if (!uid || !cartId) return;
+  for (const anonymous of [false, true]) {
+    const config = buildCartConfig(uid, anonymous);
+    const cart = await getShoppingCart(config).catch(() => undefined);
+    if (cart?.id === cartId) await deleteShoppingCart(config);
+  }
 }
 
 const money = (value: number) => Math.round(value * 100) / 100;

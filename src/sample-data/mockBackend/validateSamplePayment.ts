@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import type { ValidatePayment } from '../../types/order';
 import { buildValidatePayment } from '../cinema/payments';
 import type { PaymentLedger, SamplePaymentOutcome } from './paymentLedger';
+import { closePlacedCart } from './placedOrder';
 
 /** What the gateway says of each choice of the local page, and of a page left without one. */
 const VERDICTS: Readonly<Record<SamplePaymentOutcome | 'left', Omit<ValidatePayment, 'date'>>> = {
@@ -29,6 +30,9 @@ export function validateSamplePayment(
   if (ledger.takeValidationTimeout()) throw timeoutError();
   ledger.countValidation(orderId);
   const outcome = ledger.outcomeOf(orderId);
-  if (outcome === 'paid') ledger.settlePaid(orderId);
+  if (outcome === 'paid') {
+    ledger.settlePaid(orderId);
+    void closePlacedCart(ledger.cartOf(orderId)).catch(() => undefined);
+  }
   return buildValidatePayment({ ...VERDICTS[outcome ?? 'left'] });
 }

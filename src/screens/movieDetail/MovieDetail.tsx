@@ -88,7 +88,12 @@ export function MovieDetail({ movieId }: MovieDetailProps) {
     }
   }, [movie]);
 
-  useMissingMovie(movieQuery.isFetched, movie !== undefined);
+  // A purchase that ends or is left clears the selected film while this screen waits beneath it:
+  // no film has gone from the cinema then, so neither the alert nor the move to the billboard.
+  const [hadFilm, setHadFilm] = useState(filmId !== undefined);
+  if (filmId !== undefined && !hadFilm) setHadFilm(true);
+  const selectionCleared = hadFilm && filmId === undefined;
+  useMissingMovie(movieQuery.isFetched, movie !== undefined || selectionCleared);
   useMovieDetailEvents({
     movie,
     sessionsLoaded: sessionsQuery.isSuccess,

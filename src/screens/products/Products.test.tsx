@@ -1,3 +1,5 @@
+import { Text } from 'react-native';
+
 import * as accountServices from '../../services/account/accountServices';
 import * as catalogueServices from '../../services/catalogue/catalogueServices';
 import * as loyaltyServices from '../../services/loyalty/loyaltyServices';
@@ -95,6 +97,21 @@ describe('the product list', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Popcorn' }));
     expect(currentRouteName()).toBe('ProductDetail');
+  });
+
+  it('goes back to the cart it was opened from instead of stacking a second one', async () => {
+    useShoppingCartStore.setState({
+      shoppingCart: { stores: { 10: { products: { t: { productId: 't' } } } } } as never,
+    });
+    const { navigationRef } = render(<Text>cart</Text>, {
+      navigation: { name: 'ShoppingCart', routes: { Products: () => <Products /> } },
+    });
+    act(() => navigationRef.navigate('Products'));
+    await waitFor(() => expect(lines()).toEqual(['Popcorn']));
+    fireEvent.press(screen.getByTestId('products.pay.button'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ShoppingCart',
+    ]);
   });
 
   it('opens the cinema choice when no cinema is chosen', async () => {

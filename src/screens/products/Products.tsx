@@ -185,7 +185,8 @@ export function Products({ categoryId }: ProductsProps) {
       {getShoppingCartProducts(shoppingCart).length > 0 ? (
         <PayButton
           style={styles.pay}
-          onPress={() => navigation.navigate('ShoppingCart')}
+          // Back to the cart the list was opened from, rather than a second cart on top of it.
+          onPress={() => navigation.navigate('ShoppingCart', undefined, { pop: true })}
           testID="products.pay.button"
         />
       ) : null}

@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Image, Text, View } from 'react-native';
 
+import { pictureSource } from '../../common/pictureSource';
 import { events } from '../../analytics';
 import { Button } from '../../components/Button/Button';
 import { PlusIcon } from '../../components/icons/PlusIcon';
@@ -40,7 +41,7 @@ const RecommendedCard = memo(function RecommendedCard({ product, onSelect }: Rec
   const price = formatByCurrency(getProductTotals(product, 1).netPrice);
   return (
     <View style={styles.card} testID={`RecommendedSnacksList.product.${product.productId}`}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      {picture ? <Image source={pictureSource(picture)} style={styles.picture} /> : null}
       <Button
         onPress={() => onSelect(product)}
         accessibilityLabel={`${t('common.add')}: ${name}`}
