@@ -8,6 +8,15 @@ import type { DeviceStore } from '../firebaseAuth/deviceStore';
 
 export type DocumentListener<T> = (value: T | null) => void;
 
+/**
+ * What of a document must never reach the device store: `split` gives what is stored and what is
+ * held in memory only, `join` puts the held part back into what was stored.
+ */
+export interface HeldFields {
+  split(value: unknown): { stored: unknown; held?: unknown };
+  join(stored: unknown, held: unknown): unknown;
+}
+
 interface ListenerEntry<T> {
   listener: DocumentListener<T>;
   /** Set once called, so the subscription call is not made after a newer push. */
@@ -37,25 +46,37 @@ function parse<T>(text: string | undefined): T | undefined {
   }
 }
 
-export function createLiveDocuments(store: DeviceStore): LiveDocuments {
+export function createLiveDocuments(store: DeviceStore, heldFields?: HeldFields): LiveDocuments {
   const listeners = new Map<string, Set<ListenerEntry<unknown>>>();
   const queues = new Map<string, Promise<unknown>>();
+  // Gone with a reload, as a value that was never stored should be.
+  const held = new Map<string, unknown>();
+
+  const load = <T>(key: string, text: string | undefined): T | undefined => {
+    const value = parse<T>(text);
+    if (value === undefined || !heldFields || !held.has(key)) return value;
+    return heldFields.join(value, held.get(key)) as T;
+  };
 
   const push = (key: string, text: string | undefined, entry: ListenerEntry<unknown>): void => {
     entry.called = true;
     try {
       // Each listener gets its own copy: one that edits what it was given changes nobody else's.
-      entry.listener(parse(text) ?? null);
+      entry.listener(load(key, text) ?? null);
     } catch (error) {
       console.error('[shoppingCart] a cart listener failed', error);
     }
   };
 
   return {
-    read: <T>(key: string) => parse<T>(store.getString(key)),
+    read: <T>(key: string) => load<T>(key, store.getString(key)),
 
     write(key, value) {
-      const text = value === undefined ? undefined : JSON.stringify(value);
+      const parts =
+        value === undefined || !heldFields ? { stored: value } : heldFields.split(value);
+      if (parts.held === undefined) held.delete(key);
+      else held.set(key, parts.held);
+      const text = parts.stored === undefined ? undefined : JSON.stringify(parts.stored);
       if (text === undefined) store.delete(key);
       else store.set(key, text);
       for (const entry of [...(listeners.get(key) ?? [])]) push(key, text, entry);
@@ -91,6 +112,7 @@ export function createLiveDocuments(store: DeviceStore): LiveDocuments {
 
     clear() {
       store.clearAll();
+      held.clear();
       listeners.clear();
       queues.clear();
     },

@@ -213,6 +213,28 @@ describe('local shopping-cart library', () => {
     expect(pushes).toEqual([cart]);
   });
 
+  it("holds the cart's ID token in memory only: read and pushed, never stored, gone after a restart", async () => {
+    const token = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJ1aWQtMSJ9.';
+    await createShoppingCart({ ...identity, channelId: 3 });
+    const live = listen();
+    await updateShoppingCart(
+      (cart) => cart && { ...cart, additional_info: { p2pRedirectLink: 's-1', authToken: token } },
+      identity,
+    );
+    await flush();
+    expect(live.last()?.additional_info).toEqual({ p2pRedirectLink: 's-1', authToken: token });
+    expect((await getShoppingCart(identity))?.additional_info?.authToken).toBe(token);
+
+    const stores = (globalThis as { __localPlatformStores?: Map<string, Map<string, string>> })
+      .__localPlatformStores;
+    const stored = [...(stores?.values() ?? [])].flatMap((entries) => [...entries.values()]);
+    expect(stored.some((text) => text.includes('"p2pRedirectLink":"s-1"'))).toBe(true);
+    expect(stored.filter((text) => text.includes(token))).toEqual([]);
+
+    const restarted = await restart().getShoppingCart(identity);
+    expect(restarted?.additional_info).toEqual({ p2pRedirectLink: 's-1' });
+  });
+
   it('starts a cart from given sections, and a second creation keeps what is in it', async () => {
     const kept = { ...ticket, amount: 2, hash: 'from-another-build' } as unknown as CartProduct;
     const cart = await createShoppingCart(

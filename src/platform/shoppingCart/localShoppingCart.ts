@@ -14,6 +14,7 @@ import {
 } from './cartLines';
 import { getProductTotals, getShoppingCartProducts, getShoppingCartTotal } from './cartTotals';
 import { createLiveDocuments } from './liveDocuments';
+import type { HeldFields } from './liveDocuments';
 import { networkRequestError, platformRequestError } from './platformRequestError';
 import type {
   BenefitsWallet,
@@ -206,8 +207,26 @@ function requireProduct(product: CartProductInput): void {
 const benefitList = (benefits: ShoppingCart['benefits']): CartBenefit[] =>
   Array.isArray(benefits) ? benefits : Object.values(benefits ?? {});
 
+/**
+ * The ID token the app writes into a cart's `additional_info` is the platform's to read, not the
+ * device's to keep: the local platform holds it in memory and stores the cart without it.
+ */
+const cartToken: HeldFields = {
+  split(value) {
+    const cart = value as ShoppingCart | undefined;
+    const info = cart?.additional_info;
+    if (!info || typeof info !== 'object' || !('authToken' in info)) return { stored: value };
+    const { authToken, ...rest } = info;
+    return { stored: { ...cart, additional_info: rest }, held: authToken };
+  },
+  join(stored, held) {
+    const cart = stored as ShoppingCart;
+    return { ...cart, additional_info: { ...cart.additional_info, authToken: held } };
+  },
+};
+
 export function createLocalShoppingCart(store: DeviceStore): LocalShoppingCart {
-  const documents = createLiveDocuments(store);
+  const documents = createLiveDocuments(store, cartToken);
   let failures: { operation: CartOperation; failure?: CartFailure }[] = [];
   let coupons = new Map<string, CartBenefit>();
 
