@@ -77,6 +77,10 @@ function yearsAgo(years: number): { picked: string; shown: string } {
   return { picked: `${y}-${m}-${d}`, shown: `${m} / ${d} / ${y}` };
 }
 
+/** The level's progress bar springs to its share; the picture is taken once it rests. */
+const PROGRESS_SPRING_MS = 1500;
+const settleProgress = (page: Page) => page.waitForTimeout(PROGRESS_SPRING_MS);
+
 async function pickDate(page: Page, iso: string): Promise<void> {
   const picker = page.getByRole('dialog');
   await picker.getByRole('textbox', { name: 'Fecha de nacimiento' }).fill(iso);
@@ -138,6 +142,7 @@ test('account and loyalty: sign in by e-mail code, join Quillstar, edit the prof
   const membership = page.getByTestId('loyaltyLevel.member');
   await expect(membership).toBeVisible({ timeout: 10_000 });
   await expect(membership.getByRole('img', { name: 'Código de tu membresía' })).toBeVisible();
+  await settleProgress(page);
   await road.screen('Quillstar membership');
 
   // The profile now shows the membership's values; the phone is the user's own to change.
@@ -167,6 +172,7 @@ test('account and loyalty: sign in by e-mail code, join Quillstar, edit the prof
   await page.getByRole('button', { name: 'Ver mi membresía Quillstar' }).click();
   const offlineCard = page.getByTestId('loyaltyOffline');
   await expect(offlineCard.getByRole('img', { name: 'Código de tu membresía' })).toBeVisible();
+  await settleProgress(page);
   await road.screen('Offline membership card');
   await context.setOffline(false);
   await expect(tab(page, 'Perfil')).toBeVisible();
