@@ -121,8 +121,11 @@ export function useCheckoutForms(): CheckoutForms {
         user: userFormMethods.getValues(),
         billing: billingFormMethods.getValues(),
       });
-    const watched = [userFormMethods.watch(keep), billingFormMethods.watch(keep)];
-    return () => watched.forEach((subscription) => subscription.unsubscribe());
+    const stops = [
+      userFormMethods.subscribe({ formState: { values: true }, callback: keep }),
+      billingFormMethods.subscribe({ formState: { values: true }, callback: keep }),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, [userFormMethods, billingFormMethods]);
 
   // A second press after a creation creates nothing more and gives the same record again.
