@@ -87,6 +87,7 @@ async function payAndSucceed(page: Page, road: Road): Promise<void> {
     checkout.getByRole('textbox', { name: 'Correo electrónico', exact: true }),
   ).toHaveValue(ROAD_BUYER.email);
   await expect(checkout.getByRole('radio', { name: 'Efectivo' })).toBeChecked();
+  await road.screen('checkout again');
   await checkout.getByRole('button', { name: /^Pagar, / }).click();
   const status = page.getByTestId('purchaseStatus');
   await expect(status).toContainText('¡Compra realizada con éxito!', { timeout: 15_000 });
@@ -161,7 +162,7 @@ const CASES: readonly Case[] = [
   {
     step: '"Pagar"',
     async lost({ page, road, context }) {
-      await toPay({ page, road });
+      const seats = await toPay({ page, road });
       await loseNetwork(page, context, road);
       // The reservation stands: the cart still holds the tickets and their seats.
       await tab(page, 'Cartelera').click();
@@ -170,6 +171,13 @@ const CASES: readonly Case[] = [
       await road.screen('cart again');
       await payFromCart(page, road);
       await payAndSucceed(page, road);
+      // The placement opens the order a few seconds after it resolves: the seats picked before.
+      const details = page.getByTestId('orderDetails');
+      await expect(details).toBeVisible({ timeout: 30_000 });
+      for (const seat of seats) {
+        await expect(details.getByTestId(`OrderTickets__seat_name-${seat}`)).toBeVisible();
+      }
+      await road.screen('order details');
     },
     async failed({ page, road }) {
       await toPay({ page, road });
