@@ -36,6 +36,16 @@ export interface CheckoutBillingFormValues extends CheckoutUserFormValues {
   address: string;
 }
 
+/**
+ * What the buyer has typed in the checkout's forms, valid or not, for the identity that typed it:
+ * a checkout drawn again within the purchase (the network lost and back) starts from it.
+ */
+export interface TypedCheckoutForms {
+  uid: string | undefined;
+  user: object;
+  billing: object;
+}
+
 export interface CheckoutValues {
   /** Absent while the form is invalid. */
   userFormValues: CheckoutUserFormValues | undefined;
@@ -53,6 +63,7 @@ export interface CheckoutValues {
   placedOrder: BaseOrder | undefined;
   /** Uid of an anonymous user whose orders move to the account of the next sign-in. */
   transferAnonymousId: string | undefined;
+  typedForms: TypedCheckoutForms | undefined;
 }
 
 export interface CheckoutState extends CheckoutValues {
@@ -66,6 +77,7 @@ export interface CheckoutState extends CheckoutValues {
   setMessage: Setter<string | undefined>;
   setPlacedOrder: Setter<BaseOrder | undefined>;
   setTransferAnonymousId: Setter<string | undefined>;
+  setTypedForms: Setter<TypedCheckoutForms | undefined>;
   /** Forgets the outcome of an abandoned or rejected attempt and keeps what the user entered. */
   resetRejectedOrder: () => void;
   /** Back to the defaults, except `transferAnonymousId`. */
@@ -91,6 +103,7 @@ export const resetDefaultValues: Omit<CheckoutValues, 'transferAnonymousId'> = {
   codeError: undefined,
   message: undefined,
   placedOrder: undefined,
+  typedForms: undefined,
 };
 
 export const defaultValues: CheckoutValues = {
@@ -110,6 +123,7 @@ export const useCheckoutStore = create<CheckoutState>()((set) => ({
   setMessage: fieldSetter(set, 'message'),
   setPlacedOrder: fieldSetter(set, 'placedOrder'),
   setTransferAnonymousId: fieldSetter(set, 'transferAnonymousId'),
+  setTypedForms: fieldSetter(set, 'typedForms'),
   resetRejectedOrder: () => set(resetRejectedOrder),
   resetCheckout: () => set(resetDefaultValues),
 }));

@@ -196,6 +196,24 @@ describe('the anonymous buyer section', () => {
   });
 });
 
+describe('what the buyer typed', () => {
+  it.each([
+    ['a checkout drawn again finds it', UID, false, 'Ana'],
+    ['another identity does not', 'uid-8', false, ''],
+    ['the end of the purchase forgets it', UID, true, ''],
+  ])('%s', async (_case, nextUid, purchaseEnded, shown) => {
+    const first = renderHost();
+    await type(userField('name'), 'Ana');
+    await type(billingField('address'), 'Av. Amazonas 100');
+    first.unmount();
+    useAuthStore.setState({ uid: nextUid });
+    if (purchaseEnded) useCheckoutStore.getState().resetCheckout();
+    renderHost();
+    expect(userField('name')).toHaveDisplayValue(shown);
+    expect(billingField('address')).toHaveDisplayValue(shown && 'Av. Amazonas 100');
+  });
+});
+
 describe('billing creation at checkout', () => {
   const BILLING = { ...VALID_BUYER, address: 'Av. Amazonas 100' };
 

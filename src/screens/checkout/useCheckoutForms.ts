@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { RefObject } from 'react';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Control, Resolver, UseFormReturn } from 'react-hook-form';
 import { useForm, useWatch } from 'react-hook-form';
 import type * as yup from 'yup';
@@ -86,10 +86,15 @@ export function useCheckoutForms(): CheckoutForms {
   const { createBilling } = useCreateBilling();
 
   // Taken at the first draw only: a record arriving later does not overwrite what is typed.
-  const [defaults] = useState(() => ({
-    user: userFormDefaults(user),
-    billing: billingFormDefaults(user),
-  }));
+  // What this identity typed before the checkout was last left comes first.
+  const [defaults] = useState(() => {
+    const typed = useCheckoutStore.getState().typedForms;
+    const own = typed?.uid === uid ? typed : undefined;
+    return {
+      user: { ...userFormDefaults(user), ...own?.user } as Partial<UserFormFields>,
+      billing: { ...billingFormDefaults(user), ...own?.billing } as Partial<BillingFormFields>,
+    };
+  });
 
   const userSchemaRef = useRef<yup.AnyObjectSchema | null>(null);
   const userFormMethods = useForm<UserFormFields>({
@@ -106,6 +111,22 @@ export function useCheckoutForms(): CheckoutForms {
     resolver: useTypedResolver<BillingFormFields>(billingSchemaRef, getBillingFormSchema),
   });
   useFollowDocumentType(billingFormMethods.control, billingSchemaRef, getBillingFormSchema);
+
+  // Kept as typed, so that leaving the screen mid-purchase loses none of it; the purchase's end
+  // resets the checkout store and, with it, this copy.
+  useEffect(() => {
+    const keep = () =>
+      useCheckoutStore.getState().setTypedForms({
+        uid: useAuthStore.getState().uid,
+        user: userFormMethods.getValues(),
+        billing: billingFormMethods.getValues(),
+      });
+    const stops = [
+      userFormMethods.subscribe({ formState: { values: true }, callback: keep }),
+      billingFormMethods.subscribe({ formState: { values: true }, callback: keep }),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [userFormMethods, billingFormMethods]);
 
   // A second press after a creation creates nothing more and gives the same record again.
   const created = useRef<BillingData | undefined>(undefined);

@@ -67,6 +67,9 @@ describe('profile dates', () => {
     ['1990-03-15T00:00:00', '03 / 15 / 1990'],
     ['1990-03-15', '03 / 15 / 1990'],
     ['15/03/1990', ''],
+    // As the enrolment sends it to the programme.
+    ['05 / 20 / 1994', '05 / 20 / 1994'],
+    ['13 / 20 / 1994', ''],
     [undefined, ''],
   ])('a stored %s shows as "%s"', (stored, shown) => {
     expect(toFormDate(stored)).toBe(shown);

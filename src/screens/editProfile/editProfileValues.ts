@@ -28,9 +28,17 @@ export const MIN_PROFILE_AGE_YEARS = 15;
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** "1990-03-15T..." as "03 / 15 / 1990"; a text that does not begin with a day counts as none. */
+/** The form's own "MM / DD / YYYY": the enrolment sends the programme the date so written. */
+const FORM_DAY = /^\d{2} \/ \d{2} \/ \d{4}$/;
+
+/**
+ * "1990-03-15T..." as "03 / 15 / 1990"; a membership enrolled from this app holds the date as
+ * the form wrote it, which is shown as it is. Any other text counts as none.
+ */
 export function toFormDate(stored: string | null | undefined): string {
-  const match = ISO_DAY.exec((stored ?? '').split('T')[0] ?? '');
+  const text = (stored ?? '').trim();
+  if (FORM_DAY.test(text) && readFormDate(text)) return text;
+  const match = ISO_DAY.exec(text.split('T')[0] ?? '');
   return match ? `${match[2]} / ${match[3]} / ${match[1]}` : '';
 }
 

@@ -21,7 +21,7 @@ export function LoyaltyOfflineScreen() {
         canClose
         onClose={() => navigation.goBack()}
         hideTimer
-        style={{ marginTop: top + 16 }}
+        style={[styles.header, { marginTop: top + 16 }]}
         testID="loyaltyOffline.header"
       />
       <Text style={styles.title} accessibilityRole="header">
@@ -33,6 +33,8 @@ export function LoyaltyOfflineScreen() {
 }
 
 const styles = createStyles({
+  // The close button keeps the screen's margin, as on every other header.
+  header: { paddingHorizontal: 16 },
   title: {
     marginLeft: 16,
     marginBottom: 20,

@@ -98,6 +98,18 @@ describe('SeatsSelection', () => {
     ]);
   });
 
+  it('a new plan gives back the quota of seats picked on a plan that was left', () => {
+    useMoviesStore.setState({ seatsToAllocate: {}, originalSeatsToAllocate: { NORMAL: 1 } });
+    const onFinish = jest.fn();
+    render(<SeatsSelection theater={theater()} onFinish={onFinish} />);
+    expect(remaining()).toEqual({ NORMAL: 1 });
+    fireEvent.press(seatButton('A3')!);
+    expect(remaining()).toEqual({});
+    expect(onFinish).toHaveBeenLastCalledWith([
+      { ticketCategory: 'NORMAL', seats: [expect.objectContaining({ seatName: 'A3' })] },
+    ]);
+  });
+
   it('ignores taps while disabled', () => {
     render(<SeatsSelection theater={theater()} onFinish={jest.fn()} disabled />);
     fireEvent.press(seatButton('A3')!);

@@ -179,6 +179,15 @@ export const SeatsSelection = memo(function SeatsSelection({
     return () => clearTimeout(timer);
   }, []);
 
+  // The quotas count the seats picked on this plan, and a new plan has none picked yet. A plan
+  // left with seats picked (the network lost, the screen closed) took them from the quotas; they
+  // are given back, or the plan would count seats nobody sees and offer to reserve nothing.
+  useEffect(() => {
+    useMoviesStore.setState((state) => ({
+      seatsToAllocate: { ...state.originalSeatsToAllocate },
+    }));
+  }, []);
+
   // A picked seat that comes back taken can no longer be reserved nor tapped away: it is
   // dropped and its quota given back, so the user can pick another.
   const latestSelection = useRef({ positions, groups });
