@@ -37,8 +37,21 @@ function parse<T>(text: string | undefined): T | undefined {
   }
 }
 
-export function createLiveDocuments(store: DeviceStore): LiveDocuments {
+/**
+ * What of a document the device may keep. The platform keeps its documents on its servers; this
+ * stand-in keeps them on the device, where a credential that a document carries must not be
+ * written. The full document stays in memory for the run; after a restart its device copy is read.
+ */
+export type DeviceCopy = (value: unknown) => unknown;
+
+export function createLiveDocuments(
+  store: DeviceStore,
+  deviceCopy: DeviceCopy = (value) => value,
+): LiveDocuments {
   const listeners = new Map<string, Set<ListenerEntry<unknown>>>();
+  // The documents written in this run, whole.
+  const written = new Map<string, string>();
+  const current = (key: string) => (written.has(key) ? written.get(key) : store.getString(key));
   const queues = new Map<string, Promise<unknown>>();
 
   const push = (key: string, text: string | undefined, entry: ListenerEntry<unknown>): void => {
@@ -52,12 +65,17 @@ export function createLiveDocuments(store: DeviceStore): LiveDocuments {
   };
 
   return {
-    read: <T>(key: string) => parse<T>(store.getString(key)),
+    read: <T>(key: string) => parse<T>(current(key)),
 
     write(key, value) {
       const text = value === undefined ? undefined : JSON.stringify(value);
-      if (text === undefined) store.delete(key);
-      else store.set(key, text);
+      if (text === undefined) {
+        written.delete(key);
+        store.delete(key);
+      } else {
+        written.set(key, text);
+        store.set(key, JSON.stringify(deviceCopy(value)));
+      }
       for (const entry of [...(listeners.get(key) ?? [])]) push(key, text, entry);
     },
 
@@ -70,7 +88,7 @@ export function createLiveDocuments(store: DeviceStore): LiveDocuments {
       entries.add(entry);
       listeners.set(key, entries);
       void Promise.resolve().then(() => {
-        if (entries.has(entry) && !entry.called) push(key, store.getString(key), entry);
+        if (entries.has(entry) && !entry.called) push(key, current(key), entry);
       });
       return () => {
         entries.delete(entry);
@@ -91,6 +109,7 @@ export function createLiveDocuments(store: DeviceStore): LiveDocuments {
 
     clear() {
       store.clearAll();
+      written.clear();
       listeners.clear();
       queues.clear();
     },

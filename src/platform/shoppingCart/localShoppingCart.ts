@@ -1,5 +1,6 @@
 import type { ShippingCost } from '../../types/account';
 import type { CartBenefit, CartBillTotal, CartStore, ShoppingCart } from '../../types/shoppingCart';
+import { getCartAdditionalInfo } from '../../types/shoppingCart';
 import type { DeviceStore } from '../firebaseAuth/deviceStore';
 import { randomText } from '../firebaseAuth/localRandom';
 import type { LineChange } from './cartLines';
@@ -206,8 +207,19 @@ function requireProduct(product: CartProductInput): void {
 const benefitList = (benefits: ShoppingCart['benefits']): CartBenefit[] =>
   Array.isArray(benefits) ? benefits : Object.values(benefits ?? {});
 
+/** A cart as the device keeps it: without the ID token that the purchase hands the platform. */
+function deviceCopyOfCart(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || !('additional_info' in value)) return value;
+  const cart = value as ShoppingCart;
+  const info = getCartAdditionalInfo(cart);
+  if (!('authToken' in info)) return value;
+  const { authToken: _token, ...kept } = info;
+  const stored = typeof cart.additional_info === 'string' ? JSON.stringify(kept) : kept;
+  return { ...cart, additional_info: stored };
+}
+
 export function createLocalShoppingCart(store: DeviceStore): LocalShoppingCart {
-  const documents = createLiveDocuments(store);
+  const documents = createLiveDocuments(store, deviceCopyOfCart);
   let failures: { operation: CartOperation; failure?: CartFailure }[] = [];
   let coupons = new Map<string, CartBenefit>();
 
