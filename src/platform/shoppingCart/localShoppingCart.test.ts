@@ -223,7 +223,8 @@ describe('local shopping-cart library', () => {
       await createShoppingCart({ ...identity, channelId: 3 });
       const info = { session: { sessionId: '9' }, authToken: 'id-token-123' };
       await updateShoppingCart(
-        (cart) => cart && { ...cart, additional_info: asStored(info) },
+        // The platform may hand back the info as a JSON text; the type knows only the record.
+        (cart) => cart && ({ ...cart, additional_info: asStored(info) } as ShoppingCart),
         identity,
       );
 
