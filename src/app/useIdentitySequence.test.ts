@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { renderHook } from '../test-utils/render';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useCheckoutStore } from '../stores/useCheckoutStore';
-import { useMoviesStore } from '../stores/useMoviesStore';
+import { NO_PURCHASE, useMoviesStore } from '../stores/useMoviesStore';
 import { useShoppingCartStore } from '../stores/useShoppingCartStore';
 import type { BaseOrder } from '../types/order';
 import type { ShoppingCart } from '../types/shoppingCart';
@@ -75,7 +75,7 @@ describe('the identity sequence', () => {
     useCheckoutStore.setState({ placedOrder: undefined });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useAuthStore.setState({ uid: undefined, isAnonymous: false });
-    useMoviesStore.setState({ globalDate: undefined });
+    useMoviesStore.setState({ ...NO_PURCHASE, globalDate: undefined });
   });
 
   it('runs once for the first identity: cart, token, then membership', async () => {
@@ -156,4 +156,51 @@ describe('the identity sequence', () => {
       expect(mockReleasedCarts).toEqual([HELD_CART]);
     },
   );
+
+  describe('at start, with a purchase kept from before it', () => {
+    const held = (minutesLeft: number) => ({
+      reservationExpiration: new Date(Date.now() + minutesLeft * 60_000).toISOString(),
+      ticketsCount: 2,
+      seatsToAllocate: {},
+      originalSeatsToAllocate: { NORMAL: 2 },
+    });
+
+    it('keeps the cart, the hold and its countdown while the seats are held', async () => {
+      const purchase = held(6);
+      useMoviesStore.setState(purchase);
+      useShoppingCartStore.setState({ shoppingCart: HELD_CART });
+      const { queryClient } = renderHook(() => useIdentitySequence());
+      jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue(undefined);
+      await signIn('anon-1', true);
+      await flush();
+      expect(mockCalls).toEqual(['refreshIdToken']);
+      expect(useMoviesStore.getState()).toMatchObject(purchase);
+
+      // Only the start spares it: a sign-in later ends the purchase as always.
+      await signIn('user-1', false);
+      await flush();
+      expect(mockCalls).toEqual([
+        'refreshIdToken',
+        'deleteShoppingCart',
+        'releaseSeats',
+        'refreshIdToken',
+      ]);
+    });
+
+    it('ends it, cart, hold and all, once the hold has run out', async () => {
+      useMoviesStore.setState(held(-1));
+      useShoppingCartStore.setState({ shoppingCart: HELD_CART });
+      const { queryClient } = renderHook(() => useIdentitySequence());
+      jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue(undefined);
+      await signIn('anon-1', true);
+      await flush();
+      expect(mockCalls).toEqual(['deleteShoppingCart', 'releaseSeats', 'refreshIdToken']);
+      expect(mockReleasedCarts).toEqual([HELD_CART]);
+      expect(useMoviesStore.getState()).toMatchObject({
+        reservationExpiration: undefined,
+        ticketsCount: 0,
+        originalSeatsToAllocate: {},
+      });
+    });
+  });
 });

@@ -10,7 +10,7 @@ import { useCancelReservation } from '../services/purchase/useCancelReservation'
 import { useShoppingCart } from '../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useCheckoutStore } from '../stores/useCheckoutStore';
-import { useMoviesStore } from '../stores/useMoviesStore';
+import { NO_PURCHASE, useMoviesStore } from '../stores/useMoviesStore';
 import { useShoppingCartStore } from '../stores/useShoppingCartStore';
 import type { ShoppingCart } from '../types/shoppingCart';
 
@@ -26,6 +26,11 @@ export const RELEASE_SEATS_REPORT = 'Cancel tickets reservation on identity chan
  * open, until the hold runs out: as on a change of cinema, the order is cancelled and the seats
  * released, decided on the cart as it stood before the deletion. Those two are reported when
  * they fail but do not stop the run, since the cart they would need is gone by then.
+ *
+ * The one exception is the buyer who comes back, after a restart, to a purchase whose seats are
+ * still held: at the first run its cart, its hold and its countdown stay as they were, since
+ * deleting them would throw away seats the buyer still holds. A purchase kept from before the
+ * start whose hold has run out is ended as any other.
  */
 export function useIdentitySequence(): void {
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
@@ -38,6 +43,7 @@ export function useIdentitySequence(): void {
   const deleteCart = useRef(deleteShoppingCart);
   const releaseSeats = useRef(cancelReservation);
   const identityDone = useRef(false);
+  const firstRun = useRef(true);
 
   useEffect(() => {
     deleteCart.current = deleteShoppingCart;
@@ -53,11 +59,16 @@ export function useIdentitySequence(): void {
     if (identityDone.current || uid === undefined) return;
     const deleteUserCart = deleteCart.current;
     const release = releaseSeats.current;
+    const atStart = firstRun.current;
+    firstRun.current = false;
     const run = async () => {
       try {
-        const cartBefore = useShoppingCartStore.getState().shoppingCart;
-        const deleted = (await deleteUserCart?.()) ?? undefined;
-        await endPurchase(cartBefore ?? deleted, deleted, release);
+        if (!(atStart && isHoldRunning())) {
+          const cartBefore = useShoppingCartStore.getState().shoppingCart;
+          const deleted = (await deleteUserCart?.()) ?? undefined;
+          await endPurchase(cartBefore ?? deleted, deleted, release);
+          if (atStart) useMoviesStore.setState(NO_PURCHASE);
+        }
         await getAuth().currentUser?.getIdToken(true);
         await queryClient.invalidateQueries({ queryKey: getFetchLoyaltyKeys(uid) });
         identityDone.current = true;
@@ -68,6 +79,12 @@ export function useIdentitySequence(): void {
     };
     void run();
   }, [isAnonymous, uid, queryClient, setGlobalDate]);
+}
+
+/** Whether the purchase's seats are held at the cinema still. */
+function isHoldRunning(): boolean {
+  const { reservationExpiration } = useMoviesStore.getState();
+  return Boolean(reservationExpiration) && dayjs(reservationExpiration).isAfter(dayjs());
 }
 
 /** Cancels the order placed for the deleted cart and releases its seats; neither failure stops. */

@@ -15,6 +15,8 @@ export const STORAGE_KEYS = {
   LOCAL_ORDER: 'LOCAL_ORDER',
   LOCAL_SHOPPING_CART: 'LOCAL_SHOPPING_CART',
   SEARCH_HISTORY_AI: 'searchHistoryAI',
+  /** The ticket purchase under way (session, quotas, hold), so a restart finds it as it was. */
+  PURCHASE: 'purchase-storage',
 } as const;
 
 /** The keys that belong to one user: each is followed directly by the user's uid. */

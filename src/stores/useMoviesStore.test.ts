@@ -1,4 +1,5 @@
 import dayjs from '../common/dayjs';
+import { storage, STORAGE_KEYS } from '../common/storage';
 import { useMoviesStore } from './useMoviesStore';
 
 const store = () => useMoviesStore.getState();
@@ -87,5 +88,52 @@ describe('resetMovies', () => {
     });
     expect(state.globalDate?.format('YYYY-MM-DD')).toBe('2024-03-11');
     expect(state.selectedDate?.isSame(dayjs(), 'minute')).toBe(true);
+  });
+});
+
+describe('the purchase kept across a restart', () => {
+  const PURCHASE = {
+    selectedSession: { sessionId: '7', showtime: '2024-03-10T20:00:00' },
+    reservationExpiration: '2024-03-10T19:50:00.000Z',
+    specialTicketType: 'normal',
+    ticketsCount: 2,
+    mustUsePoints: false,
+    seatsToAllocate: {},
+    originalSeatsToAllocate: { NORMAL: 2 },
+  };
+
+  afterEach(() => {
+    storage.delete(STORAGE_KEYS.PURCHASE);
+    store().resetMovies();
+  });
+
+  it('writes the purchase, and only the purchase, and a restart reads it back', async () => {
+    useMoviesStore.setState({
+      ...PURCHASE,
+      isSessionExpired: true,
+      deepLinkTickets: 'link',
+    } as never);
+    const kept = storage.getJSON<{ state: Record<string, unknown> }>(STORAGE_KEYS.PURCHASE);
+    expect(kept?.state).toEqual({ ...PURCHASE, selectedMovie: undefined });
+
+    store().resetMovies();
+    storage.setJSON(STORAGE_KEYS.PURCHASE, { state: PURCHASE, version: 0 });
+    await useMoviesStore.persist.rehydrate();
+    expect(store()).toMatchObject({ ...PURCHASE, isSessionExpired: false });
+  });
+
+  it('reads a copy field by field: a field of another shape keeps its default', async () => {
+    // The unreadable copy is reported; the crash reporter is not started here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storage.setJSON(STORAGE_KEYS.PURCHASE, {
+      state: { ...PURCHASE, ticketsCount: 'two', seatsToAllocate: { NORMAL: 'x' } },
+      version: 0,
+    });
+    await useMoviesStore.persist.rehydrate();
+    expect(store()).toMatchObject({
+      reservationExpiration: PURCHASE.reservationExpiration,
+      ticketsCount: 0,
+      seatsToAllocate: {},
+    });
   });
 });

@@ -1,7 +1,11 @@
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import dayjs from '../common/dayjs';
 import type { Dayjs } from '../common/dayjs';
+import { isRecord } from '../common/shapes';
+import { persistStorage, reportUnreadableValue, storage, STORAGE_KEYS } from '../common/storage';
 import { titleCase } from '../common/titleCase';
 import type { Movie, Session } from '../types/cinema';
 import type { Setter } from './getStoreSetState';
@@ -71,67 +75,153 @@ export const defaultValues: MoviesValues = {
   originalSeatsToAllocate: {},
 };
 
+/**
+ * The fields of the ticket purchase under way. They outlive a restart of the app, so that a
+ * buyer who comes back to a cart whose seats are still held finds its session, its rules and
+ * the countdown of its hold as they were; the start decides whether that purchase goes on.
+ */
+export type PurchaseValues = Pick<
+  MoviesValues,
+  | 'selectedMovie'
+  | 'selectedSession'
+  | 'reservationExpiration'
+  | 'specialTicketType'
+  | 'ticketsCount'
+  | 'mustUsePoints'
+  | 'seatsToAllocate'
+  | 'originalSeatsToAllocate'
+>;
+
+const isSeatsMap = (value: unknown): boolean =>
+  isRecord(value) && Object.values(value).every((count) => typeof count === 'number');
+const isText = (value: unknown): boolean => typeof value === 'string';
+
+const PURCHASE_CHECKS: Record<keyof PurchaseValues, (value: unknown) => boolean> = {
+  selectedMovie: isRecord,
+  selectedSession: isRecord,
+  reservationExpiration: isText,
+  specialTicketType: isText,
+  ticketsCount: (value) => typeof value === 'number',
+  mustUsePoints: (value) => typeof value === 'boolean',
+  seatsToAllocate: isSeatsMap,
+  originalSeatsToAllocate: isSeatsMap,
+};
+
+/** The purchase fields of the store's state, as they are kept. */
+function purchaseOf(state: MoviesValues): PurchaseValues {
+  const kept: Partial<Record<keyof PurchaseValues, unknown>> = {};
+  for (const field of Object.keys(PURCHASE_CHECKS) as (keyof PurchaseValues)[]) {
+    kept[field] = state[field];
+  }
+  return kept as PurchaseValues;
+}
+
+/**
+ * The fields of a kept copy that are of their shape; the others keep their defaults. A copy with
+ * a field of another shape, or that is no record, is reported once.
+ */
+export function readStoredPurchase(stored: unknown): Partial<PurchaseValues> {
+  if (stored === undefined || stored === null) return {};
+  if (!isRecord(stored)) {
+    reportUnreadableValue(STORAGE_KEYS.PURCHASE);
+    return {};
+  }
+  const kept: Partial<Record<keyof PurchaseValues, unknown>> = {};
+  let unreadable = false;
+  for (const [field, isValid] of Object.entries(PURCHASE_CHECKS)) {
+    const value = stored[field];
+    if (value === undefined || value === null) continue;
+    if (isValid(value)) kept[field as keyof PurchaseValues] = value;
+    else unreadable = true;
+  }
+  if (unreadable) reportUnreadableValue(STORAGE_KEYS.PURCHASE);
+  return kept as Partial<PurchaseValues>;
+}
+
+const isStoredCopy = (value: unknown): value is StorageValue<PurchaseValues> =>
+  isRecord(value) && isRecord(value.state);
+
+const purchaseStorage: PersistStorage<PurchaseValues> = {
+  getItem: (name) => storage.getValidJSON(name, isStoredCopy) ?? null,
+  setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
+  removeItem: (name) => persistStorage.removeItem(name),
+};
+
 /** A category's count; keys inherited from the object prototype are no categories. */
 const countOf = (seats: SeatsMap, category: string): number =>
   Object.hasOwn(seats, category) ? seats[category] : 0;
 
-export const useMoviesStore = create<MoviesState>()((set, get) => {
-  /**
-   * Both maps move together while tickets are chosen (`bought`); picking seats only moves the
-   * seats still to pick.
-   */
-  const changeSeatsToAllocate = (
-    category: string,
-    amount: number,
-    bought = false,
-    subtract = false,
-  ) => {
-    const seats = { ...get().seatsToAllocate };
-    const count = countOf(seats, category) + (subtract ? -amount : amount);
-    if (subtract && count <= 0) delete seats[category];
-    else seats[category] = count;
-    set(
-      bought
-        ? { originalSeatsToAllocate: seats, seatsToAllocate: seats }
-        : { seatsToAllocate: seats },
-    );
-  };
-  const seatsMap = (bought: boolean) =>
-    bought ? get().originalSeatsToAllocate : get().seatsToAllocate;
+// The storage is synchronous: the kept purchase is back before anything reads the store.
+export const useMoviesStore = create<MoviesState>()(
+  persist(
+    (set, get) => {
+      /**
+       * Both maps move together while tickets are chosen (`bought`); picking seats only moves the
+       * seats still to pick.
+       */
+      const changeSeatsToAllocate = (
+        category: string,
+        amount: number,
+        bought = false,
+        subtract = false,
+      ) => {
+        const seats = { ...get().seatsToAllocate };
+        const count = countOf(seats, category) + (subtract ? -amount : amount);
+        if (subtract && count <= 0) delete seats[category];
+        else seats[category] = count;
+        set(
+          bought
+            ? { originalSeatsToAllocate: seats, seatsToAllocate: seats }
+            : { seatsToAllocate: seats },
+        );
+      };
+      const seatsMap = (bought: boolean) =>
+        bought ? get().originalSeatsToAllocate : get().seatsToAllocate;
 
-  return {
-    ...defaultValues,
-    setDeepLinkTickets: fieldSetter(set, 'deepLinkTickets'),
-    setSelectedDate: fieldSetter(set, 'selectedDate'),
-    setGlobalDate: fieldSetter(set, 'globalDate'),
-    setSelectedMovie: fieldSetter(set, 'selectedMovie'),
-    setTicketsCount: fieldSetter(set, 'ticketsCount'),
-    setSelectedSession: fieldSetter(set, 'selectedSession'),
-    setReservationExpiration: fieldSetter(set, 'reservationExpiration'),
-    setIsSessionExpired: fieldSetter(set, 'isSessionExpired'),
-    setSpecialTicketType: fieldSetter(set, 'specialTicketType'),
-    setMustUsePoints: fieldSetter(set, 'mustUsePoints'),
-    getSeatsToAllocate: (category, bought = false) => countOf(seatsMap(bought), category),
-    isAvailableArea: (category, bought = false) => Object.hasOwn(seatsMap(bought), category),
-    getTotalSeatsToAllocate: (seats, boughtSeats, bought = false) =>
-      Object.keys(bought ? boughtSeats : seats).reduce(
-        (total, category) => total + get().getSeatsToAllocate(category, bought),
-        0,
-      ),
-    addSeatsToAllocate: (category, amount, bought) =>
-      changeSeatsToAllocate(category, amount, bought),
-    subtractSeatsToAllocate: (category, amount, bought) =>
-      changeSeatsToAllocate(category, amount, bought, true),
-    getSeatsToAllocateString: () =>
-      Object.entries(get().seatsToAllocate)
-        .map(([category, count]) => `${titleCase(category)}: ${count}`)
-        .join('   '),
-    resetSeatsToAllocate: () => set({ seatsToAllocate: {}, originalSeatsToAllocate: {} }),
-    // The dates go back to today, taken now: a moment kept from the app's start would leave the
-    // listings on a past day once the app has stayed open past midnight.
-    resetMovies: () => {
-      const today = dayjs();
-      set({ ...defaultValues, selectedDate: today, globalDate: today });
+      return {
+        ...defaultValues,
+        setDeepLinkTickets: fieldSetter(set, 'deepLinkTickets'),
+        setSelectedDate: fieldSetter(set, 'selectedDate'),
+        setGlobalDate: fieldSetter(set, 'globalDate'),
+        setSelectedMovie: fieldSetter(set, 'selectedMovie'),
+        setTicketsCount: fieldSetter(set, 'ticketsCount'),
+        setSelectedSession: fieldSetter(set, 'selectedSession'),
+        setReservationExpiration: fieldSetter(set, 'reservationExpiration'),
+        setIsSessionExpired: fieldSetter(set, 'isSessionExpired'),
+        setSpecialTicketType: fieldSetter(set, 'specialTicketType'),
+        setMustUsePoints: fieldSetter(set, 'mustUsePoints'),
+        getSeatsToAllocate: (category, bought = false) => countOf(seatsMap(bought), category),
+        isAvailableArea: (category, bought = false) => Object.hasOwn(seatsMap(bought), category),
+        getTotalSeatsToAllocate: (seats, boughtSeats, bought = false) =>
+          Object.keys(bought ? boughtSeats : seats).reduce(
+            (total, category) => total + get().getSeatsToAllocate(category, bought),
+            0,
+          ),
+        addSeatsToAllocate: (category, amount, bought) =>
+          changeSeatsToAllocate(category, amount, bought),
+        subtractSeatsToAllocate: (category, amount, bought) =>
+          changeSeatsToAllocate(category, amount, bought, true),
+        getSeatsToAllocateString: () =>
+          Object.entries(get().seatsToAllocate)
+            .map(([category, count]) => `${titleCase(category)}: ${count}`)
+            .join('   '),
+        resetSeatsToAllocate: () => set({ seatsToAllocate: {}, originalSeatsToAllocate: {} }),
+        // The dates go back to today, taken now: a moment kept from the app's start would leave the
+        // listings on a past day once the app has stayed open past midnight.
+        resetMovies: () => {
+          const today = dayjs();
+          set({ ...defaultValues, selectedDate: today, globalDate: today });
+        },
+      };
     },
-  };
-});
+    {
+      name: STORAGE_KEYS.PURCHASE,
+      storage: purchaseStorage,
+      partialize: (state) => purchaseOf(state),
+      merge: (stored, current) => ({ ...current, ...readStoredPurchase(stored) }),
+    },
+  ),
+);
+
+/** The purchase fields at their defaults: no purchase under way. */
+export const NO_PURCHASE: PurchaseValues = purchaseOf(defaultValues);

@@ -8,15 +8,6 @@ import type { DeviceStore } from '../firebaseAuth/deviceStore';
 
 export type DocumentListener<T> = (value: T | null) => void;
 
-/**
- * What of a document must never reach the device store: `split` gives what is stored and what is
- * held in memory only, `join` puts the held part back into what was stored.
- */
-export interface HeldFields {
-  split(value: unknown): { stored: unknown; held?: unknown };
-  join(stored: unknown, held: unknown): unknown;
-}
-
 interface ListenerEntry<T> {
   listener: DocumentListener<T>;
   /** Set once called, so the subscription call is not made after a newer push. */
@@ -46,39 +37,45 @@ function parse<T>(text: string | undefined): T | undefined {
   }
 }
 
-export function createLiveDocuments(store: DeviceStore, heldFields?: HeldFields): LiveDocuments {
-  const listeners = new Map<string, Set<ListenerEntry<unknown>>>();
-  const queues = new Map<string, Promise<unknown>>();
-  // Gone with a reload, as a value that was never stored should be.
-  const held = new Map<string, unknown>();
+/**
+ * What of a document the device may keep. The platform keeps its documents on its servers; this
+ * stand-in keeps them on the device, where a credential that a document carries must not be
+ * written. The full document stays in memory for the run; after a restart its device copy is read.
+ */
+export type DeviceCopy = (value: unknown) => unknown;
 
-  const load = <T>(key: string, text: string | undefined): T | undefined => {
-    const value = parse<T>(text);
-    if (value === undefined || !heldFields || !held.has(key)) return value;
-    return heldFields.join(value, held.get(key)) as T;
-  };
+export function createLiveDocuments(
+  store: DeviceStore,
+  deviceCopy: DeviceCopy = (value) => value,
+): LiveDocuments {
+  const listeners = new Map<string, Set<ListenerEntry<unknown>>>();
+  // The documents written in this run, whole.
+  const written = new Map<string, string>();
+  const current = (key: string) => (written.has(key) ? written.get(key) : store.getString(key));
+  const queues = new Map<string, Promise<unknown>>();
 
   const push = (key: string, text: string | undefined, entry: ListenerEntry<unknown>): void => {
     entry.called = true;
     try {
       // Each listener gets its own copy: one that edits what it was given changes nobody else's.
-      entry.listener(load(key, text) ?? null);
+      entry.listener(parse(text) ?? null);
     } catch (error) {
       console.error('[shoppingCart] a cart listener failed', error);
     }
   };
 
   return {
-    read: <T>(key: string) => load<T>(key, store.getString(key)),
+    read: <T>(key: string) => parse<T>(current(key)),
 
     write(key, value) {
-      const parts =
-        value === undefined || !heldFields ? { stored: value } : heldFields.split(value);
-      if (parts.held === undefined) held.delete(key);
-      else held.set(key, parts.held);
-      const text = parts.stored === undefined ? undefined : JSON.stringify(parts.stored);
-      if (text === undefined) store.delete(key);
-      else store.set(key, text);
+      const text = value === undefined ? undefined : JSON.stringify(value);
+      if (text === undefined) {
+        written.delete(key);
+        store.delete(key);
+      } else {
+        written.set(key, text);
+        store.set(key, JSON.stringify(deviceCopy(value)));
+      }
       for (const entry of [...(listeners.get(key) ?? [])]) push(key, text, entry);
     },
 
@@ -91,7 +88,7 @@ export function createLiveDocuments(store: DeviceStore, heldFields?: HeldFields)
       entries.add(entry);
       listeners.set(key, entries);
       void Promise.resolve().then(() => {
-        if (entries.has(entry) && !entry.called) push(key, store.getString(key), entry);
+        if (entries.has(entry) && !entry.called) push(key, current(key), entry);
       });
       return () => {
         entries.delete(entry);
@@ -112,7 +109,7 @@ export function createLiveDocuments(store: DeviceStore, heldFields?: HeldFields)
 
     clear() {
       store.clearAll();
-      held.clear();
+      written.clear();
       listeners.clear();
       queues.clear();
     },

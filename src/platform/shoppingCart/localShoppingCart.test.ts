@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { CartProduct, ShoppingCart } from '../../types/shoppingCart';
+import { getCartAdditionalInfo } from '../../types/shoppingCart';
 import {
   addProduct,
   createShoppingCart,
@@ -234,6 +235,33 @@ describe('local shopping-cart library', () => {
     const restarted = await restart().getShoppingCart(identity);
     expect(restarted?.additional_info).toEqual({ p2pRedirectLink: 's-1' });
   });
+
+  it.each([
+    ['a record', (info: object) => info],
+    ['a JSON text', (info: object) => JSON.stringify(info)],
+  ])(
+    'keeps the ID token of a cart (its additional_info %s) for the run, never on the device',
+    async (_form, asStored) => {
+      await createShoppingCart({ ...identity, channelId: 3 });
+      const info = { session: { sessionId: '9' }, authToken: 'id-token-123' };
+      await updateShoppingCart(
+        // The platform may hand back the info as a JSON text; the type knows only the record.
+        (cart) => cart && ({ ...cart, additional_info: asStored(info) } as ShoppingCart),
+        identity,
+      );
+
+      const cart = await getShoppingCart(identity);
+      expect(getCartAdditionalInfo(cart)).toEqual(info);
+      const device = (globalThis as { __localPlatformStores?: Map<string, Map<string, string>> })
+        .__localPlatformStores;
+      expect(JSON.stringify([...(device?.get('korvan-shopping-cart') ?? [])])).not.toContain(
+        'id-token-123',
+      );
+
+      const restarted = await restart().getShoppingCart(identity);
+      expect(getCartAdditionalInfo(restarted)).toEqual({ session: { sessionId: '9' } });
+    },
+  );
 
   it('starts a cart from given sections, and a second creation keeps what is in it', async () => {
     const kept = { ...ticket, amount: 2, hash: 'from-another-build' } as unknown as CartProduct;

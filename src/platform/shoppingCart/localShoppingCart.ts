@@ -1,5 +1,6 @@
 import type { ShippingCost } from '../../types/account';
 import type { CartBenefit, CartBillTotal, CartStore, ShoppingCart } from '../../types/shoppingCart';
+import { getCartAdditionalInfo } from '../../types/shoppingCart';
 import type { DeviceStore } from '../firebaseAuth/deviceStore';
 import { randomText } from '../firebaseAuth/localRandom';
 import type { LineChange } from './cartLines';
@@ -14,7 +15,6 @@ import {
 } from './cartLines';
 import { getProductTotals, getShoppingCartProducts, getShoppingCartTotal } from './cartTotals';
 import { createLiveDocuments } from './liveDocuments';
-import type { HeldFields } from './liveDocuments';
 import { networkRequestError, platformRequestError } from './platformRequestError';
 import type {
   BenefitsWallet,
@@ -207,26 +207,19 @@ function requireProduct(product: CartProductInput): void {
 const benefitList = (benefits: ShoppingCart['benefits']): CartBenefit[] =>
   Array.isArray(benefits) ? benefits : Object.values(benefits ?? {});
 
-/**
- * The ID token the app writes into a cart's `additional_info` is the platform's to read, not the
- * device's to keep: the local platform holds it in memory and stores the cart without it.
- */
-const cartToken: HeldFields = {
-  split(value) {
-    const cart = value as ShoppingCart | undefined;
-    const info = cart?.additional_info;
-    if (!info || typeof info !== 'object' || !('authToken' in info)) return { stored: value };
-    const { authToken, ...rest } = info;
-    return { stored: { ...cart, additional_info: rest }, held: authToken };
-  },
-  join(stored, held) {
-    const cart = stored as ShoppingCart;
-    return { ...cart, additional_info: { ...cart.additional_info, authToken: held } };
-  },
-};
+/** A cart as the device keeps it: without the ID token that the purchase hands the platform. */
+function deviceCopyOfCart(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || !('additional_info' in value)) return value;
+  const cart = value as ShoppingCart;
+  const info = getCartAdditionalInfo(cart);
+  if (!('authToken' in info)) return value;
+  const { authToken: _token, ...kept } = info;
+  const stored = typeof cart.additional_info === 'string' ? JSON.stringify(kept) : kept;
+  return { ...cart, additional_info: stored };
+}
 
 export function createLocalShoppingCart(store: DeviceStore): LocalShoppingCart {
-  const documents = createLiveDocuments(store, cartToken);
+  const documents = createLiveDocuments(store, deviceCopyOfCart);
   let failures: { operation: CartOperation; failure?: CartFailure }[] = [];
   let coupons = new Map<string, CartBenefit>();
 

@@ -128,6 +128,22 @@ describe('the shopping cart', () => {
     expect(screen.queryByTestId('PayButton')).toBeNull();
   });
 
+  it('"Ver cartelera" of the empty cart goes back to the tab bar below it, not a second one over the cart', () => {
+    useShoppingCartStore.setState(cartDefaults);
+    const view = render(<Text>tabs</Text>, {
+      queryClient,
+      navigation: { name: 'TabNavigator', routes: { ShoppingCart } },
+    });
+    act(() => view.navigationRef.navigate('ShoppingCart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ver cartelera' }));
+    const routes = view.navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['TabNavigator']);
+    expect(routes[0]?.params).toEqual({
+      screen: 'BillboardNavigator',
+      params: { screen: 'BillBoard' },
+    });
+  });
+
   it('pays a ticket cart: confirmation first, pending orders cancelled tickets first, no snack reservation', async () => {
     stop = await openLiveCart({ tickets: [adult], amounts: { adult: 2 }, anonymous: true });
     orders.mockImplementation(

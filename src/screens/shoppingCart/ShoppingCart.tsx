@@ -18,6 +18,7 @@ import { getShoppingCartProductsByVendor } from '../../common/readers/cartReader
 import { titleCase } from '../../common/titleCase';
 import { CONSTANTS } from '../../config/constants';
 import { usePurchaseLeaveGuard } from '../../navigation/leaveGuard';
+import { BILLBOARD_DESTINATION } from '../../navigation/routes';
 import { getShoppingCartProducts } from '../../platform/shoppingCart';
 import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
@@ -85,12 +86,10 @@ export function ShoppingCart() {
     snackLines,
   });
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Back to the tab bar below the cart: a plain navigate would stack a second one over it.
   const seeBillboard = useCallback(
     () =>
-      navigation.navigate('TabNavigator', {
-        screen: 'BillboardNavigator',
-        params: { screen: 'BillBoard' },
-      }),
+      navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true }),
     [navigation],
   );
 
