@@ -15,11 +15,13 @@
 /* global __dirname */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { chromium } = require('@playwright/test');
 
+const { benchBrowser } = require('./benchBrowser');
 const { buildWeb, exportWeb } = require('./buildWeb');
 const { CHROMIUM_ARGS, chromiumPath, freePort } = require('./localTools');
 
@@ -35,6 +37,8 @@ const REFERENCE_READY = '[data-testid="reference.ready"]';
 /** The home's first banner picture: the first content picture a user sees. */
 const FIRST_CAROUSEL_PICTURE = '[data-testid="home.carousel.item.0.picture"]';
 const TOP_PACKAGES = 5;
+/** The screen folders the first drawing needs: the home tab, and the gates that lead to it. */
+const START_SCREENS = ['home', 'gates'];
 const gzipSize = (content) => zlib.gzipSync(content, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -165,6 +169,19 @@ function largestPackages(file) {
   return [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
 }
 
+/** The screen folders (src/screens/<feature>) whose code one script carries, from its source map. */
+function screensIn(file) {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return [];
+  const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const screens = new Set();
+  for (const source of sources) {
+    const match = /(?:^|\/)src\/screens\/([^/]+)\//.exec(source);
+    if (match) screens.add(match[1]);
+  }
+  return [...screens].sort();
+}
+
 /** What the page fetched before the tab bar, from the export: scripts gzipped, fonts as served. */
 function describeFetched(fetched) {
   const files = [...new Set(fetched.map((entry) => entry.path))]
@@ -244,6 +261,13 @@ async function main() {
     }
     for (const font of fetched.fonts)
       console.log(`  ${path.relative(DIST, font.file)}: ${kb(font.bytes)}`);
+    // Only the home tab is drawn at start; every other screen belongs in a chunk of its own.
+    const startScreens = [...new Set(fetched.scripts.flatMap((script) => screensIn(script.file)))];
+    const unexpected = startScreens.filter((screen) => !START_SCREENS.includes(screen));
+    console.log(
+      `Screens in the scripts fetched before the tab bar: ${startScreens.join(', ') || 'none'} ` +
+        `(${unexpected.length ? `OUT of place: ${unexpected.join(', ')}` : 'only the start screens'})`,
+    );
 
     for (const [name, label] of [
       ['plain', 'Time after the hold, plain CPU'],
@@ -270,13 +294,21 @@ async function main() {
     app.child.kill();
     reference.child.kill();
   }
+  // Their own pages and server, once nothing else of this run uses the machine.
+  if (!(await benchBrowser({ planFile: PLAN_FILE }))) process.exitCode = 1;
 }
+
+/** Where the seat plan figures in jest leave their plan for the same figures in the browser. */
+const PLAN_FILE = path.join(os.tmpdir(), `bench-seat-plan-${process.pid}.json`);
+process.env.BENCH_PLAN_FILE = PLAN_FILE;
 
 // The masking figures first: they need no build and take a moment.
 require('./benchRedact');
 require('./benchSeats');
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => fs.rmSync(PLAN_FILE, { force: true }));

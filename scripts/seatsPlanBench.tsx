@@ -3,8 +3,10 @@
  * seats from the sample builders in `SeatsSelection` inside `Zoom`, under React's Profiler.
  * Prints the first draw's commit, the seats redrawn and the commit time of 20 taps on free seats
  * while zoomed in (median and slowest), and the seats redrawn by the corner button, single and
- * double taps, a pan and a pinch. Times are those of the test renderer on this machine.
+ * double taps, a pan and a pinch. Times are those of the test renderer on this machine. With
+ * BENCH_PLAN_FILE set, the plan is also written there for the browser figures.
  */
+import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
 import type { ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
@@ -77,6 +79,9 @@ test('seat plan benchmark', () => {
   jest.useFakeTimers({ doNotFake: ['performance', 'Date'] });
   jest.spyOn(events, 'logCustomEvent').mockImplementation(() => undefined);
   const theater = largestTheater();
+  // The browser figures (e2e/seatPlan.bench.ts) serve this same plan to the page.
+  if (process.env.BENCH_PLAN_FILE)
+    writeFileSync(process.env.BENCH_PLAN_FILE, JSON.stringify(theater));
   useMoviesStore.setState({
     seatsToAllocate: { NORMAL: TAPS + 1 },
     originalSeatsToAllocate: { NORMAL: TAPS + 1 },
