@@ -1,12 +1,14 @@
 /*
  * The browser build of the browser tests and the benchmark: the font subsets, then the web
  * export, built from exactly these settings (settings inherited from the shell are dropped, and
- * the bundler's cache is keyed by them, see metro.config.js).
+ * the bundler's cache is keyed by them, see metro.config.js), then the compile hints of the
+ * chunks loaded during the splash hold.
  *
  *   node scripts/buildWeb.js [--source-maps] [--output-dir dist]
  */
 /* global __dirname */
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { subsetFonts } = require('./subsetFonts');
@@ -42,9 +44,37 @@ function exportWeb({ projectRoot = ROOT, outputDir, sourceMaps = false, settings
   });
 }
 
+/**
+ * Chunks loaded while the splash is held: everything in them is about to run, so the browser is
+ * told to compile all their functions as the chunk loads (within the hold, mostly off the main
+ * thread) rather than one by one while the first screen draws.
+ */
+const EAGER_CHUNKS = ['Navigator'];
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function addCompileHints(outputDir) {
+  const dir = path.join(outputDir, '_expo/static/js/web');
+  for (const name of EAGER_CHUNKS) {
+    const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+    const files = fs.readdirSync(dir).filter((file) => pattern.test(file));
+    if (files.length !== 1)
+      throw new Error(`Expected one chunk ${name} in ${dir}, found ${files.length}`);
+    const file = path.join(dir, files[0]);
+    fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, 'utf8'));
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      // The hint is one more line at the top: the map's lines move down by one.
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+}
+
 async function buildWeb({ outputDir = path.join(ROOT, 'dist'), sourceMaps = false } = {}) {
   await subsetFonts();
   exportWeb({ outputDir, sourceMaps, settings: WEB_TEST_SETTINGS });
+  addCompileHints(outputDir);
 }
 
 module.exports = { EXPECTED_PAGE_SETTINGS, WEB_TEST_SETTINGS, buildWeb, exportWeb };

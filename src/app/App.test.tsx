@@ -7,8 +7,13 @@ jest.mock('../common/notify', () => ({
   notify: jest.fn(),
 }));
 jest.mock('../components/animations/VectorAnimation', () => ({ VectorAnimation: () => null }));
-// The navigator has tests of its own; here it only has to be drawn once the app is ready.
-jest.mock('../navigation/Navigator', () => ({ Navigator: () => null }));
+// The navigator has tests of its own; here it only has to be drawn once the app is ready. Its
+// module records whether the services were configured when it loaded.
+const mockNavigatorLoads: boolean[] = [];
+jest.mock('../navigation/Navigator', () => {
+  mockNavigatorLoads.push(jest.requireActual('../services/state').getServicesState().initialized);
+  return { Navigator: () => null };
+});
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -42,6 +47,21 @@ describe('start-up', () => {
       retry: 2,
       refetchOnWindowFocus: false,
     });
+  });
+
+  it('loads the navigator once the fonts are in, with the services configured', async () => {
+    let fontsLoaded: () => void = () => undefined;
+    Font.loadAsync.mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    const view = render(<App />);
+    await act(() => Promise.resolve());
+    expect(mockNavigatorLoads).toEqual([]);
+
+    await act(async () => fontsLoaded());
+    expect(mockNavigatorLoads).toEqual([true]);
+    expect(screen.queryByTestId('app.root')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS));
+    expect(screen.getByTestId('app.root')).toBeTruthy();
+    view.unmount();
   });
 
   it('holds the splash until the fonts are in and the hold is over', async () => {

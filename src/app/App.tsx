@@ -1,6 +1,7 @@
 // The order of these imports is the order in which the app's modules load: the services are
-// configured by './startup' after the layout and the providers, and before the navigator and
-// every screen.
+// configured by './startup' after the layout and the providers. The navigator and every screen
+// load later still: the navigator while the splash is held (./RootNavigator), the other screens
+// once the first one is up.
 import { startCrashReporter, notify } from '../common/notify';
 import { Layout } from './Layout';
 import platformConfig from '../config/platform';
@@ -11,7 +12,6 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import './startup';
 import { useOTAUpdates } from './useOTAUpdates';
-import { Navigator } from '../navigation/Navigator';
 import { startConnectionObserver } from '../navigation/network/connection';
 import { useEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
@@ -20,6 +20,7 @@ import { delay } from '../common/delay';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { deviceDateLocale } from './dateLocale';
 import { hideWebSplash } from './webSplash';
+import { RootNavigator, isRootNavigatorLoaded, loadRootNavigator } from './RootNavigator';
 
 /** How long the splash screen stays up once the fonts are in. */
 export const SPLASH_HOLD_MS = 2000;
@@ -36,7 +37,11 @@ async function prepare(): Promise<void> {
   try {
     await SplashScreen.preventAutoHideAsync();
     await Font.loadAsync(fonts);
-    await delay(SPLASH_HOLD_MS);
+    const hold = delay(SPLASH_HOLD_MS);
+    // With the hold, not before it, so that loading the navigator never holds up the fonts. A
+    // failure is met again when the app draws.
+    loadRootNavigator().catch(() => undefined);
+    await hold;
   } catch (error) {
     console.warn(error);
     notify(error, 'Preparing splash screen');
@@ -51,6 +56,7 @@ function hideSplash(): void {
 /** The root component: nothing until the preparation has ended, then the whole app. */
 export default function App() {
   const [ready, setReady] = useState(false);
+  const [, setNavigatorLoaded] = useState(false);
 
   useOTAUpdates();
 
@@ -70,13 +76,36 @@ export default function App() {
     startConnectionObserver();
   }, []);
 
-  if (!ready) return null;
+  // Loaded during the hold; should the hold end first (a failed preparation), the app waits for
+  // it, since nothing is drawn before the whole tree can be. A failed load fails the app's
+  // drawing, as a module failing to load would.
+  const navigatorLoaded = ready && isRootNavigatorLoaded();
+  useEffect(() => {
+    if (!ready || navigatorLoaded) return undefined;
+    let mounted = true;
+    loadRootNavigator().then(
+      () => {
+        if (mounted) setNavigatorLoaded(true);
+      },
+      (error: unknown) => {
+        if (mounted)
+          setNavigatorLoaded(() => {
+            throw error;
+          });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready, navigatorLoaded]);
+
+  if (!navigatorLoaded) return null;
 
   return (
     <View style={styles.root} onLayout={hideSplash} testID="app.root">
       <Providers>
         <Layout>
-          <Navigator />
+          <RootNavigator />
         </Layout>
       </Providers>
     </View>
