@@ -20,7 +20,15 @@ import {
   tapSeat,
 } from './app';
 import { buyWithCash } from './orders';
-import { openCheckout, passPrivacyPrompt, payCashAsAnonymousBuyer, reserveSeats } from './purchase';
+import {
+  billingRecord,
+  openCheckout,
+  openCheckoutSignedIn,
+  passPrivacyPrompt,
+  payCashAsAnonymousBuyer,
+  pressPayByCard,
+  reserveSeats,
+} from './purchase';
 import { auditScreen } from './roads/road';
 
 // Every screen of the app, each in the state a buyer meets it, audited at the phone's size: no
@@ -92,7 +100,7 @@ const ROUTES: readonly [string, Sweep][] = [
   route('BillingList', 'billingList', { signedIn: true }),
   route('Billing', 'billing', { signedIn: true }),
   route('DeleteBilling', 'deleteBilling', { params: { billingId: 1 }, signedIn: true }),
-  route('EditProfile', 'editProfile.screen', { signedIn: true }),
+  route('EditProfile', 'editProfile', { signedIn: true }),
   route('Notifications', 'notifications', { signedIn: true }),
   route('OrderHistory', 'orderHistory', { signedIn: true }),
   route('Coupons', 'Coupons', { signedIn: true }),
@@ -184,6 +192,17 @@ const PURCHASE: readonly [string, Sweep][] = [
   walk('PurchaseStatus, paid in cash', 'purchaseStatus', async (page) => {
     await openCheckout(page);
     await payCashAsAnonymousBuyer(page);
+  }),
+  walk('Checkout, signed in with a saved billing record', 'checkout', async (page) => {
+    await openCheckoutSignedIn(page, [{ ...billingRecord(1, 'Valeria Andrade'), default: true }]);
+  }),
+  walk('PurchaseStatus, the card refused', 'purchaseStatus', async (page) => {
+    await pressPayByCard(page);
+    await page
+      .frameLocator('[data-testid="placeToPay.page.frame"]')
+      .getByRole('button', { name: 'Rechazar' })
+      .click();
+    await expect(page.getByTestId('purchaseStatus')).toContainText(/fue rechazado\./);
   }),
   walk('PlaceToPay', 'placeToPay', async (page) => {
     await startApp(page);
