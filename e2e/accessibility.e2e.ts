@@ -4,10 +4,13 @@ import { expect, test } from '@playwright/test';
 import {
   addToCart,
   CINEMA_CHOICE_TIMEOUT_MS,
+  freeSeats,
   hasChosenCinema,
   openApp,
+  openBillboard,
   openFirstShowtime,
   openRoute,
+  openSeats,
   placeSampleCardOrder,
   setAppParameters,
   setSampleMember,
@@ -15,12 +18,17 @@ import {
   signInSampleUser,
   tabBar,
   tapSeat,
-  freeSeats,
-  openSeats,
-  openBillboard,
 } from './app';
 import { buyWithCash } from './orders';
-import { openCheckout, passPrivacyPrompt, payCashAsAnonymousBuyer, reserveSeats } from './purchase';
+import {
+  billingRecord,
+  openCheckout,
+  openCheckoutSignedIn,
+  passPrivacyPrompt,
+  payCashAsAnonymousBuyer,
+  pressPayByCard,
+  reserveSeats,
+} from './purchase';
 import { auditScreen } from './roads/road';
 
 // Every screen of the app, each in the state a buyer meets it, audited at the phone's size: no
@@ -34,18 +42,11 @@ interface Sweep {
   ready: string;
 }
 
-/** A Quillstar member of the silver level. */
-const MEMBER = {
-  clubName: 'QUILLSTAR',
-  memberLevelId: 2,
-  memberLevelName: 'QS PLATA',
-  fullName: 'Valeria Andrade',
-  cardNumber: '6011000990139424',
-  balanceList: [
-    { name: 'PUNTOS', pointsRemaining: 120 },
-    { name: 'VISITAS', pointsRemaining: 15 },
-  ],
-};
+/** A screen reached by `open`, shown once `ready` is. */
+const walk = (name: string, ready: string, open: Sweep['open']): [string, Sweep] => [
+  name,
+  { ready, open },
+];
 
 /**
  * The app up on the home tab with its cinema chosen, and the sample user signed in if asked
@@ -55,7 +56,8 @@ async function startApp(page: Page, signedIn = false, member = false): Promise<v
   await openApp(page);
   await expect(tabBar(page)).toBeVisible();
   await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
-  if (member) await setSampleMember(page, MEMBER);
+  // A member of the sample club, its fields drawn.
+  if (member) await setSampleMember(page, {});
   if (signedIn || member) await signInSampleUser(page);
 }
 
@@ -64,16 +66,11 @@ const route = (
   name: string,
   ready: string,
   { params, signedIn = false }: { params?: object; signedIn?: boolean } = {},
-): [string, Sweep] => [
-  name,
-  {
-    ready,
-    async open(page) {
-      await startApp(page, signedIn);
-      await openRoute(page, name, params);
-    },
-  },
-];
+): [string, Sweep] =>
+  walk(name, ready, async (page) => {
+    await startApp(page, signedIn);
+    await openRoute(page, name, params);
+  });
 
 const EMAIL = { email: 'ana@example.com' };
 
@@ -103,7 +100,7 @@ const ROUTES: readonly [string, Sweep][] = [
   route('BillingList', 'billingList', { signedIn: true }),
   route('Billing', 'billing', { signedIn: true }),
   route('DeleteBilling', 'deleteBilling', { params: { billingId: 1 }, signedIn: true }),
-  route('EditProfile', 'editProfile.screen', { signedIn: true }),
+  route('EditProfile', 'editProfile', { signedIn: true }),
   route('Notifications', 'notifications', { signedIn: true }),
   route('OrderHistory', 'orderHistory', { signedIn: true }),
   route('Coupons', 'Coupons', { signedIn: true }),
@@ -123,31 +120,20 @@ const ROUTES: readonly [string, Sweep][] = [
   route('ShoppingCart', 'ShoppingCart'),
   route('Timeout', 'timeout'),
   route('ExitProcess', 'exitProcess'),
-  [
-    'SecondStep',
-    {
-      ready: 'secondStep',
-      async open(page) {
-        await startApp(page, true);
-        // A new identity without a user record is asked for its second step.
-        await setSampleUser(page, null);
-        await openRoute(page, 'SecondStep');
-      },
-    },
-  ],
+  walk('SecondStep', 'secondStep', async (page) => {
+    await startApp(page, true);
+    // A new identity without a user record is asked for its second step.
+    await setSampleUser(page, null);
+    await openRoute(page, 'SecondStep');
+  }),
 ];
 
 /** A tab of the bar, for a guest or for the signed-in member. */
-const tab = (name: string, ready: string, signedIn = false): [string, Sweep] => [
-  `${name} tab${signedIn ? ', signed in' : ''}`,
-  {
-    ready,
-    async open(page) {
-      await startApp(page, signedIn, signedIn);
-      await page.getByTestId(`tabs.${name}`).click();
-    },
-  },
-];
+const tab = (name: string, ready: string, member = false): [string, Sweep] =>
+  walk(`${name} tab${member ? ', signed in' : ''}`, ready, async (page) => {
+    await startApp(page, member, member);
+    await page.getByTestId(`tabs.${name}`).click();
+  });
 
 const TABS: readonly [string, Sweep][] = [
   tab('HomeNavigator', 'homeScreen'),
@@ -162,147 +148,74 @@ const TABS: readonly [string, Sweep][] = [
 
 /** The purchase as a buyer walks it, from the billboard to the order bought. */
 const PURCHASE: readonly [string, Sweep][] = [
-  [
-    'MovieDetail',
-    {
-      ready: 'movieDetail.list',
-      async open(page) {
-        await openBillboard(page);
-        await page.getByTestId('movieCard.1001').click();
-      },
-    },
-  ],
-  [
-    'SelectInputOptions',
-    {
-      ready: 'optionPicker.list',
-      async open(page) {
-        await openBillboard(page);
-        await page.getByTestId('movieCard.1001').click();
-        await page.getByTestId('movieDetail.filter.language').click();
-      },
-    },
-  ],
-  [
-    'Gallery',
-    {
-      ready: 'gallery.list',
-      async open(page) {
-        await openBillboard(page);
-        await page.getByTestId('movieCard.1001').click();
-        await expect(page.getByTestId('movieDetail.list')).toBeVisible();
-        await openRoute(page, 'Gallery');
-      },
-    },
-  ],
-  [
-    'Tickets',
-    {
-      ready: 'tickets',
-      async open(page) {
-        await openBillboard(page);
-        await openFirstShowtime(page);
-      },
-    },
-  ],
-  [
-    'Seats, a seat chosen',
-    {
-      ready: 'seats',
-      async open(page) {
-        await openSeats(page, 2);
-        await tapSeat(page, freeSeats(page).first());
-      },
-    },
-  ],
-  [
-    'ShoppingCart, two seats held',
-    {
-      ready: 'ShoppingCart',
-      async open(page) {
-        await reserveSeats(page);
-      },
-    },
-  ],
-  [
-    'TicketDetails',
-    {
-      ready: 'SelectedTickets',
-      async open(page) {
-        await reserveSeats(page);
-        await openRoute(page, 'TicketDetails');
-      },
-    },
-  ],
-  [
-    'ExitProcess, from the seats',
-    {
-      ready: 'exitProcess',
-      async open(page) {
-        await openSeats(page, 1);
-        await page.getByTestId('seats.header.back.button').click();
-      },
-    },
-  ],
-  [
-    'Checkout with the privacy prompt',
-    {
-      ready: 'privacyPolitics',
-      async open(page) {
-        await openCheckout(page);
-      },
-    },
-  ],
-  [
-    'Checkout',
-    {
-      ready: 'checkout',
-      async open(page) {
-        await openCheckout(page);
-        await passPrivacyPrompt(page);
-      },
-    },
-  ],
-  [
-    'PurchaseStatus, paid in cash',
-    {
-      ready: 'purchaseStatus',
-      async open(page) {
-        await openCheckout(page);
-        await payCashAsAnonymousBuyer(page);
-      },
-    },
-  ],
-  [
-    'PlaceToPay',
-    {
-      ready: 'placeToPay',
-      async open(page) {
-        await startApp(page);
-        const order = await placeSampleCardOrder(page);
-        await openRoute(page, 'PlaceToPay', { url: order.url, eventName: 'purchase' });
-      },
-    },
-  ],
-  [
-    'OrderDetails',
-    {
-      ready: 'orderDetails.screen',
-      async open(page) {
-        await buyWithCash(page);
-      },
-    },
-  ],
-  [
-    'ChangeStoreModalScreen',
-    {
-      ready: 'changeStore',
-      async open(page) {
-        await startApp(page);
-        await chooseAnotherCinema(page);
-      },
-    },
-  ],
+  walk('MovieDetail', 'movieDetail.list', async (page) => {
+    await openBillboard(page);
+    await page.getByTestId('movieCard.1001').click();
+  }),
+  walk('SelectInputOptions', 'optionPicker.list', async (page) => {
+    await openBillboard(page);
+    await page.getByTestId('movieCard.1001').click();
+    await page.getByTestId('movieDetail.filter.language').click();
+  }),
+  walk('Gallery', 'gallery.list', async (page) => {
+    await openBillboard(page);
+    await page.getByTestId('movieCard.1001').click();
+    await expect(page.getByTestId('movieDetail.list')).toBeVisible();
+    await openRoute(page, 'Gallery');
+  }),
+  walk('Tickets', 'tickets', async (page) => {
+    await openBillboard(page);
+    await openFirstShowtime(page);
+  }),
+  walk('Seats, a seat chosen', 'seats', async (page) => {
+    await openSeats(page, 2);
+    await tapSeat(page, freeSeats(page).first());
+  }),
+  walk('ShoppingCart, two seats held', 'ShoppingCart', async (page) => {
+    await reserveSeats(page);
+  }),
+  walk('TicketDetails', 'SelectedTickets', async (page) => {
+    await reserveSeats(page);
+    await openRoute(page, 'TicketDetails');
+  }),
+  walk('ExitProcess, from the seats', 'exitProcess', async (page) => {
+    await openSeats(page, 1);
+    await page.getByTestId('seats.header.back.button').click();
+  }),
+  walk('Checkout with the privacy prompt', 'privacyPolitics', async (page) => {
+    await openCheckout(page);
+  }),
+  walk('Checkout', 'checkout', async (page) => {
+    await openCheckout(page);
+    await passPrivacyPrompt(page);
+  }),
+  walk('PurchaseStatus, paid in cash', 'purchaseStatus', async (page) => {
+    await openCheckout(page);
+    await payCashAsAnonymousBuyer(page);
+  }),
+  walk('Checkout, signed in with a saved billing record', 'checkout', async (page) => {
+    await openCheckoutSignedIn(page, [{ ...billingRecord(1, 'Valeria Andrade'), default: true }]);
+  }),
+  walk('PurchaseStatus, the card refused', 'purchaseStatus', async (page) => {
+    await pressPayByCard(page);
+    await page
+      .frameLocator('[data-testid="placeToPay.page.frame"]')
+      .getByRole('button', { name: 'Rechazar' })
+      .click();
+    await expect(page.getByTestId('purchaseStatus')).toContainText(/fue rechazado\./);
+  }),
+  walk('PlaceToPay', 'placeToPay', async (page) => {
+    await startApp(page);
+    const order = await placeSampleCardOrder(page);
+    await openRoute(page, 'PlaceToPay', { url: order.url, eventName: 'purchase' });
+  }),
+  walk('OrderDetails', 'orderDetails.screen', async (page) => {
+    await buyWithCash(page);
+  }),
+  walk('ChangeStoreModalScreen', 'changeStore', async (page) => {
+    await startApp(page);
+    await chooseAnotherCinema(page);
+  }),
 ];
 
 /** With a cart held at the first cinema, another cinema chosen asks to confirm the change. */
@@ -319,11 +232,8 @@ async function chooseAnotherCinema(page: Page): Promise<void> {
 
 /** The gates a remote switch closes the app with. */
 const GATES: readonly [string, Sweep][] = [
-  [
-    'OutOfService',
-    { ready: 'gate.outOfService', open: (page) => gate(page, { activeSupportScreen: true }) },
-  ],
-  ['Update', { ready: 'gate.update', open: (page) => gate(page, { versionCode: 63 }) }],
+  walk('OutOfService', 'gate.outOfService', (page) => gate(page, { activeSupportScreen: true })),
+  walk('Update', 'gate.update', (page) => gate(page, { versionCode: 63 })),
 ];
 
 async function gate(page: Page, parameters: Record<string, unknown>): Promise<void> {
@@ -333,48 +243,29 @@ async function gate(page: Page, parameters: Record<string, unknown>): Promise<vo
 
 /** With the network cut, the offline set, from a cash order bought beforehand. */
 const OFFLINE: readonly [string, Sweep][] = [
-  [
-    'OfflineOrderHomeScreen',
-    { ready: 'offlineHome.screen', open: async (page) => void (await cutOff(page)) },
-  ],
-  [
-    'OfflineOrderHistoryScreen',
-    {
-      ready: 'offlineHistory',
-      async open(page) {
-        await cutOff(page);
-        await page.getByRole('button', { name: 'Ver historial de boletos' }).click();
-      },
-    },
-  ],
-  [
-    'OrderDetails, offline',
-    {
-      ready: 'offlineDetails',
-      async open(page) {
-        const orderId = await cutOff(page);
-        await page.getByRole('button', { name: 'Ver historial de boletos' }).click();
-        await page
-          .getByTestId(`orderCard.${orderId}`)
-          .getByRole('link', { name: 'Ver detalles' })
-          .click();
-      },
-    },
-  ],
-  [
-    'LoyaltyOffline',
-    {
-      ready: 'loyaltyOffline',
-      async open(page) {
-        await startApp(page, true, true);
-        // The membership is kept on the device once it has been read online.
-        await page.getByTestId('tabs.LoyaltyNavigator').click();
-        await expect(page.getByTestId('loyaltyLevel.member')).toBeVisible();
-        await page.context().setOffline(true);
-        await page.getByTestId('offlineHome.loyalty').click();
-      },
-    },
-  ],
+  walk('OfflineOrderHomeScreen', 'offlineHome.screen', async (page) => {
+    await cutOff(page);
+  }),
+  walk('OfflineOrderHistoryScreen', 'offlineHistory', async (page) => {
+    await cutOff(page);
+    await page.getByRole('button', { name: 'Ver historial de boletos' }).click();
+  }),
+  walk('OrderDetails, offline', 'offlineDetails', async (page) => {
+    const orderId = await cutOff(page);
+    await page.getByRole('button', { name: 'Ver historial de boletos' }).click();
+    await page
+      .getByTestId(`orderCard.${orderId}`)
+      .getByRole('link', { name: 'Ver detalles' })
+      .click();
+  }),
+  walk('LoyaltyOffline', 'loyaltyOffline', async (page) => {
+    await startApp(page, true, true);
+    // The membership is kept on the device once it has been read online.
+    await page.getByTestId('tabs.LoyaltyNavigator').click();
+    await expect(page.getByTestId('loyaltyLevel.member')).toBeVisible();
+    await page.context().setOffline(true);
+    await page.getByTestId('offlineHome.loyalty').click();
+  }),
 ];
 
 /** A cash order bought, then the network cut on the home; its id. */

@@ -20,6 +20,7 @@ import {
   openCheckout,
   openCheckoutSignedIn,
   passPrivacyPrompt,
+  pressPayByCard,
   payFromCart,
   reserveSeats,
 } from './purchase';
@@ -182,19 +183,6 @@ test('a lost network on the checkout shows the offline set', async ({ page, cont
   await expect(routeScreen(page, 'OfflineOrderHomeScreen')).toBeVisible();
   await context.setOffline(false);
 });
-
-/** "Pagar" with PlaceToPay, from an anonymous buyer's valid data (and `beforePay`). */
-async function pressPayByCard(page: Page, beforePay?: () => Promise<void>): Promise<void> {
-  await openCheckout(page, [CARD, CASH]);
-  await passPrivacyPrompt(page);
-  await fillBuyer(page);
-  await page
-    .getByTestId('checkout')
-    .getByRole('checkbox', { name: /^Acepto los términos/ })
-    .click();
-  await beforePay?.();
-  await payButton(page).click();
-}
 
 /** "Pagar" with PlaceToPay, up to the local payment page. */
 async function payByCard(page: Page) {

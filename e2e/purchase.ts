@@ -145,3 +145,15 @@ export async function openCheckoutSignedIn(page: Page, records: object[]): Promi
     await signInSampleUser(page);
   });
 }
+
+/** "Pagar" with PlaceToPay, from an anonymous buyer's valid data (and `beforePay`). */
+export async function pressPayByCard(page: Page, beforePay?: () => Promise<void>): Promise<void> {
+  await openCheckout(page, [CARD, CASH]);
+  await passPrivacyPrompt(page);
+  await fillBuyer(page);
+  await checkoutScreen(page)
+    .getByRole('checkbox', { name: /^Acepto los términos/ })
+    .click();
+  await beforePay?.();
+  await checkoutPayButton(page).click();
+}

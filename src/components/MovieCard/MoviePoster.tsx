@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { pictureSource } from '../../common/pictureSource';
 import { createStyles } from '../../theme';
+import { DECORATIVE_PICTURE } from '../media/decorativePicture';
 
 export interface MoviePosterProps {
   imageUrl: string | null | undefined;
@@ -36,8 +37,7 @@ export function MoviePoster({ imageUrl, title, style, testID = 'moviePoster' }: 
       contentFit="fill"
       cachePolicy="memory-disk"
       onError={() => setFailed(true)}
-      accessible={false}
-      accessibilityLabel=""
+      {...DECORATIVE_PICTURE}
       testID={testID}
     />
   );

@@ -7,6 +7,7 @@ import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import type { MediaItem } from './mediaItems';
 import { THUMBNAIL_HEIGHT, VideoPlayer } from './VideoPlayer';
+import { DECORATIVE_PICTURE } from './decorativePicture';
 
 export interface GalleryImageProps {
   item: MediaItem;
@@ -24,8 +25,7 @@ function Content({ item, imageStyle, testID }: GalleryImageProps) {
         style={[styles.image, imageStyle]}
         contentFit="cover"
         cachePolicy="memory-disk"
-        accessible={false}
-        accessibilityLabel=""
+        {...DECORATIVE_PICTURE}
         testID={`${testID}.image`}
       />
     ) : null;

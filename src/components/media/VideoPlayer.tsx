@@ -7,6 +7,7 @@ import { inertProps } from '../inert';
 import { getVideoId, getVideoMeta, YoutubePlayer } from '../../platform/youtube';
 import type { PlayerState, PlayerWebViewSettings } from '../../platform/youtube';
 import { createStyles } from '../../theme';
+import { DECORATIVE_PICTURE } from './decorativePicture';
 
 export const DEFAULT_PLAYER_HEIGHT = 190;
 export const THUMBNAIL_HEIGHT = 216;
@@ -88,8 +89,7 @@ export function VideoPlayer({
           style={[styles.thumbnail, thumbnailStyle]}
           contentFit="cover"
           cachePolicy="memory-disk"
-          accessible={false}
-          accessibilityLabel=""
+          {...DECORATIVE_PICTURE}
           testID={`${testID}.thumbnail`}
         />
       ) : (

@@ -14,6 +14,7 @@ import type { BaseOrder } from '../../types/order';
 import { DashedLine } from '../DashedLine';
 import { StatusIcon } from './icons';
 import { getCinemaInfo, getPaymentStatusLabel } from './orderReaders';
+import { DECORATIVE_PICTURE } from '../media/decorativePicture';
 
 export const ORDER_DETAILS_ROUTE = 'OrderDetails';
 /** Its orders are picked up, not attended: they get no badge. */
@@ -74,8 +75,7 @@ export const OrderCard = memo(function OrderCard({ order }: OrderCardProps) {
           style={styles.poster}
           contentFit="cover"
           cachePolicy="memory-disk"
-          accessible={false}
-          accessibilityLabel=""
+          {...DECORATIVE_PICTURE}
         />
         <View style={styles.middle}>
           <Text style={styles.date} testID={`${testID}.date`}>

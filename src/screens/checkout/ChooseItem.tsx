@@ -48,10 +48,8 @@ export function ChooseItem({
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      // Named by its texts as drawn: a label of its own would have to repeat them word for word.
       accessibilityRole="button"
-      accessibilityLabel={[title, typeof children === 'string' ? children : description]
-        .filter(Boolean)
-        .join(', ')}
       accessibilityState={{ disabled }}
       style={[styles.row, style]}
       testID={testID}

@@ -15,6 +15,12 @@ export interface DayProps {
   testID?: string;
 }
 
+/**
+ * Between the weekday and the day, which are drawn on two lines: a break of no width, so that
+ * what the cell shows reads as two words ("Vie 01") and the label can begin with it.
+ */
+const WORD_BREAK = '\uFEFF';
+
 /** One day of the strip: its weekday and its day of the month. */
 function DayCell({ date, selected, disabled = false, onPress, testID }: DayProps) {
   const weekday = titleCase(date.format('ddd').replace('.', ''));
@@ -29,7 +35,10 @@ function DayCell({ date, selected, disabled = false, onPress, testID }: DayProps
       style={[styles.cell, selected && styles.selected]}
       testID={testID}
     >
-      <Text style={[styles.weekday, selected && styles.selectedWeekday]}>{weekday}</Text>
+      <Text style={[styles.weekday, selected && styles.selectedWeekday]}>
+        {weekday}
+        {WORD_BREAK}
+      </Text>
       <Text style={[styles.number, selected && styles.selectedNumber]}>{date.format('DD')}</Text>
     </TouchableOpacity>
   );

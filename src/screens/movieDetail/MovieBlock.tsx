@@ -14,6 +14,7 @@ import { MovieLabels } from './MovieLabels';
 import type { MovieSection } from './movieDetailTexts';
 import { getTabs } from './movieDetailTexts';
 import { ScrollableTabs } from './ScrollableTabs';
+import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
 
 /** The same in both languages. */
 const TRAILER_BUTTON_TEXT = 'Trailer';
@@ -53,8 +54,7 @@ export function MovieBlock({
             style={styles.backdropPicture}
             contentFit="cover"
             blurRadius={4}
-            accessible={false}
-            accessibilityLabel=""
+            {...DECORATIVE_PICTURE}
           />
         ) : null}
         <View style={styles.backdropShade} />

@@ -8,6 +8,7 @@ import { useDimensions } from '../../common/hooks';
 import { MovieHeader } from '../../components/MovieHeader';
 import { createStyles } from '../../theme';
 import type { OrderMovie } from '../../types/order';
+import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
 
 const colourStrip = require('../../assets/images/colors-status.png') as number;
 const background = require('../../assets/images/error-bg.jpg') as number;
@@ -26,8 +27,7 @@ export function OfflineOrderHeader({ movie }: { movie?: Partial<OrderMovie> }) {
             blurRadius={4}
             style={styles.backdrop}
             contentFit="cover"
-            accessible={false}
-            accessibilityLabel=""
+            {...DECORATIVE_PICTURE}
           />
         ) : (
           <View style={[styles.backdrop, styles.titleBox]}>
@@ -40,15 +40,13 @@ export function OfflineOrderHeader({ movie }: { movie?: Partial<OrderMovie> }) {
             source={background}
             style={[styles.backdrop, { width }]}
             contentFit="cover"
-            accessible={false}
-            accessibilityLabel=""
+            {...DECORATIVE_PICTURE}
           />
           <Image
             source={colourStrip}
             style={styles.strip}
             contentFit="cover"
-            accessible={false}
-            accessibilityLabel=""
+            {...DECORATIVE_PICTURE}
           />
         </>
       )}

@@ -8,6 +8,7 @@ import { Button } from '../../components/Button';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { OrderHomePlaceholder } from './OrderHomePlaceholder';
+import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
 
 /** How long the home shows its placeholder: the network state is usually known by then. */
 export const OFFLINE_HOME_PLACEHOLDER_MS = 2000;
@@ -29,8 +30,7 @@ export function OfflineOrderHome() {
         source={illustration}
         style={styles.illustration}
         contentFit="cover"
-        accessible={false}
-        accessibilityLabel=""
+        {...DECORATIVE_PICTURE}
       />
       <Text style={styles.title} accessibilityRole="header">
         {t('offline.title')}

@@ -10,6 +10,7 @@ import type { CaptureRef, HideElementHandler } from '../../components/orders';
 import { ShareOrder } from '../../components/orders';
 import { createStyles } from '../../theme';
 import type { OrderMovie } from '../../types/order';
+import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
 
 export const colourBand = require('../../assets/images/colors-status.png') as number;
 
@@ -46,17 +47,10 @@ export function OrderDetailsHeader({
           blurRadius={4}
           style={styles.backdrop}
           contentFit="cover"
-          accessible={false}
-          accessibilityLabel=""
+          {...DECORATIVE_PICTURE}
         />
       ) : null}
-      <Image
-        source={colourBand}
-        style={styles.band}
-        contentFit="cover"
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <Image source={colourBand} style={styles.band} contentFit="cover" {...DECORATIVE_PICTURE} />
       {hideBeforeShot ? null : (
         <MovieHeader
           hideTimer

@@ -15,6 +15,7 @@ import {
 import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
 import { accessibilityLabels } from '../../components/accessibilityLabels';
+import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
 
 const blurredQr = require('../../assets/images/icon.png') as number;
 
@@ -48,8 +49,7 @@ export function OrderQrArea({
           source={blurredQr}
           style={styles.blurredPicture}
           blurRadius={4}
-          accessible={false}
-          accessibilityLabel=""
+          {...DECORATIVE_PICTURE}
         />
         <View style={styles.blurredCover}>
           <Text style={styles.errorText}>{t('errors.qr')}</Text>
