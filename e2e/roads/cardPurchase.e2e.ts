@@ -143,7 +143,8 @@ test('a signed-in user pays by card on the payment page; a second purchase rejec
   await expect(status.getByText('Pago con tarjeta')).toBeVisible();
   await road.screen('payment rejected');
   await status.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByTestId('billboardScreen')).toBeVisible();
+  // The way out first releases the seats and refreshes the account, each a call to the server.
+  await expect(page.getByTestId('billboardScreen')).toBeVisible({ timeout: 15_000 });
   await expect(status).toHaveCount(0);
   await expect(page.getByTestId('alert.message')).not.toHaveText(MISSING_MOVIE);
   await road.screen('billboard after the rejection');
