@@ -144,8 +144,13 @@ test('a signed-in user pays by card on the payment page; a second purchase rejec
   await road.screen('payment rejected');
   await status.getByRole('button', { name: 'Continuar' }).click();
   // The way out first releases the seats and refreshes the account, each a call to the server.
-  await expect(page.getByTestId('billboardScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(status).toHaveCount(0);
+  await expect(page.getByTestId('billboardScreen').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  // The purchase is closed: none of its screens, nor the sheet that asks to leave one, is left.
+  for (const screen of ['purchaseStatus', 'checkout', 'ShoppingCart', 'seats', 'exitProcess']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
   await expect(page.getByTestId('alert.message')).not.toHaveText(MISSING_MOVIE);
   await road.screen('billboard after the rejection');
 });
