@@ -207,7 +207,10 @@ export async function payFromCart(page: Page, road: Road): Promise<string> {
   await expect(pay).toBeEnabled();
   const total = ((await pay.getAttribute('aria-label')) ?? '').replace(/^Ir a pagar, /, '');
   await pay.click();
-  await expect(page.getByTestId('checkout')).toBeVisible({ timeout: 15_000 });
+  const checkout = page.getByTestId('checkout');
+  await expect(checkout).toBeVisible({ timeout: 15_000 });
+  // The payment methods come with their own answer; the checkout has settled once they show.
+  await expect(checkout.getByRole('radio', { name: 'Efectivo' })).toBeVisible({ timeout: 15_000 });
   return total;
 }
 
