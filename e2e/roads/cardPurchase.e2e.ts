@@ -6,9 +6,9 @@ import {
   chooseSession,
   chooseTickets,
   coldStart,
+  openedOrder,
   openMovie,
   payFromCart,
-  SAMPLE_MOVIE,
 } from './purchaseSteps';
 import type { Road } from './road';
 import { expect, test } from './road';
@@ -116,12 +116,7 @@ test('a signed-in user pays by card on the payment page; a second purchase rejec
     timeout: 20_000,
   });
   await road.screen('purchase paid');
-  const details = page.getByTestId('orderDetails');
-  await expect(details).toBeVisible({ timeout: 30_000 });
-  const code = details.getByTestId('orderDetails.bookingCode');
-  await expect(code).toHaveText(/^[A-Z0-9]+$/, { timeout: 20_000 });
-  await expect(details.getByRole('img', { name: (await code.textContent()) ?? '' })).toBeVisible();
-  await expect(details.getByTestId('orderDetails.movie.title')).toHaveText(SAMPLE_MOVIE);
+  const { details } = await openedOrder(page);
   await expect(details).toContainText('Pago con tarjeta');
   await expect(page.getByTestId('alert.message')).not.toHaveText(MISSING_MOVIE);
   await road.screen('order details paid by card');

@@ -251,3 +251,18 @@ export async function checkoutAnonymousCash(
   await checkout.getByRole('button', { name: /^Pagar, / }).click();
   await expect(page.getByTestId('purchaseStatus')).toBeVisible();
 }
+
+/**
+ * The order details the placement opens a few seconds after it resolves: the film, the booking
+ * code and its QR code; the details and the code.
+ */
+export async function openedOrder(page: Page, title = SAMPLE_MOVIE) {
+  const details = page.getByTestId('orderDetails');
+  await expect(details).toBeVisible({ timeout: 30_000 });
+  const code = details.getByTestId('orderDetails.bookingCode');
+  await expect(code).toHaveText(/^[A-Z0-9]+$/, { timeout: 20_000 });
+  const bookingCode = (await code.textContent()) ?? '';
+  await expect(details.getByRole('img', { name: bookingCode })).toBeVisible();
+  await expect(details.getByTestId('orderDetails.movie.title')).toHaveText(title);
+  return { details, bookingCode };
+}
