@@ -6,9 +6,9 @@ import {
   chooseSession,
   chooseTickets,
   coldStart,
+  openedOrder,
   openMovie,
   payFromCart,
-  SAMPLE_MOVIE,
 } from './purchaseSteps';
 import type { Road } from './road';
 import { expect, test } from './road';
@@ -116,12 +116,7 @@ test('a signed-in user pays by card on the payment page; a second purchase rejec
     timeout: 20_000,
   });
   await road.screen('purchase paid');
-  const details = page.getByTestId('orderDetails');
-  await expect(details).toBeVisible({ timeout: 30_000 });
-  const code = details.getByTestId('orderDetails.bookingCode');
-  await expect(code).toHaveText(/^[A-Z0-9]+$/, { timeout: 20_000 });
-  await expect(details.getByRole('img', { name: (await code.textContent()) ?? '' })).toBeVisible();
-  await expect(details.getByTestId('orderDetails.movie.title')).toHaveText(SAMPLE_MOVIE);
+  const { details } = await openedOrder(page);
   await expect(details).toContainText('Pago con tarjeta');
   await expect(page.getByTestId('alert.message')).not.toHaveText(MISSING_MOVIE);
   await road.screen('order details paid by card');
@@ -143,8 +138,14 @@ test('a signed-in user pays by card on the payment page; a second purchase rejec
   await expect(status.getByText('Pago con tarjeta')).toBeVisible();
   await road.screen('payment rejected');
   await status.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByTestId('billboardScreen')).toBeVisible();
-  await expect(status).toHaveCount(0);
+  // The way out first releases the seats and refreshes the account, each a call to the server.
+  await expect(page.getByTestId('billboardScreen').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  // The purchase is closed: none of its screens, nor the sheet that asks to leave one, is left.
+  for (const screen of ['purchaseStatus', 'checkout', 'ShoppingCart', 'seats', 'exitProcess']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
   await expect(page.getByTestId('alert.message')).not.toHaveText(MISSING_MOVIE);
   await road.screen('billboard after the rejection');
 });

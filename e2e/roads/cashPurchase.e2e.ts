@@ -6,6 +6,7 @@ import {
   chooseSession,
   chooseTickets,
   coldStart,
+  openedOrder,
   openMovie,
   payFromCart,
   ROAD_BUYER,
@@ -35,14 +36,7 @@ test('tickets and a snack paid in cash; with the network cut the offline home st
   await expect(status.getByText(ROAD_BUYER.email)).toBeVisible();
   await road.screen('purchase status');
 
-  // The placement opens the order a few seconds after it resolves.
-  const details = page.getByTestId('orderDetails');
-  await expect(details).toBeVisible({ timeout: 30_000 });
-  const code = details.getByTestId('orderDetails.bookingCode');
-  await expect(code).toHaveText(/^[A-Z0-9]+$/, { timeout: 20_000 });
-  const bookingCode = (await code.textContent()) ?? '';
-  await expect(details.getByRole('img', { name: bookingCode })).toBeVisible();
-  await expect(details.getByTestId('orderDetails.movie.title')).toHaveText(SAMPLE_MOVIE);
+  const { details, bookingCode } = await openedOrder(page);
   for (const seat of seats) {
     await expect(details.getByTestId(`OrderTickets__seat_name-${seat}`)).toBeVisible();
   }

@@ -207,7 +207,10 @@ export async function payFromCart(page: Page, road: Road): Promise<string> {
   await expect(pay).toBeEnabled();
   const total = ((await pay.getAttribute('aria-label')) ?? '').replace(/^Ir a pagar, /, '');
   await pay.click();
-  await expect(page.getByTestId('checkout')).toBeVisible({ timeout: 15_000 });
+  const checkout = page.getByTestId('checkout');
+  await expect(checkout).toBeVisible({ timeout: 15_000 });
+  // The payment methods come with their own answer; the checkout has settled once they show.
+  await expect(checkout.getByRole('radio', { name: 'Efectivo' })).toBeVisible({ timeout: 15_000 });
   return total;
 }
 
@@ -247,4 +250,19 @@ export async function checkoutAnonymousCash(
   await road.screen('checkout');
   await checkout.getByRole('button', { name: /^Pagar, / }).click();
   await expect(page.getByTestId('purchaseStatus')).toBeVisible();
+}
+
+/**
+ * The order details the placement opens a few seconds after it resolves: the film, the booking
+ * code and its QR code; the details and the code.
+ */
+export async function openedOrder(page: Page, title = SAMPLE_MOVIE) {
+  const details = page.getByTestId('orderDetails');
+  await expect(details).toBeVisible({ timeout: 30_000 });
+  const code = details.getByTestId('orderDetails.bookingCode');
+  await expect(code).toHaveText(/^[A-Z0-9]+$/, { timeout: 20_000 });
+  const bookingCode = (await code.textContent()) ?? '';
+  await expect(details.getByRole('img', { name: bookingCode })).toBeVisible();
+  await expect(details.getByTestId('orderDetails.movie.title')).toHaveText(title);
+  return { details, bookingCode };
 }

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -21,6 +22,7 @@ import { getBookingCode } from '../../types/order';
 import type { OfflineOrder } from '../../types/order';
 import { OfflineOrderHeader } from './OfflineOrderHeader';
 import { readOfflineOrders } from './readOfflineOrders';
+import { leaveOfflineDetails } from './leaveOfflineDetails';
 
 export const OFFLINE_MESSAGES = Object.freeze({
   NOTHING_SAVED: 'No hay ordenes guardadas',
@@ -55,7 +57,7 @@ function OfflineQr({ order }: { order: OfflineOrder }) {
 
 /** One saved order, read from the local copy only. */
 export function OfflineOrderDetails({ orderId }: { orderId?: string | number }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const setAlert = useGlobalsStore((state) => state.setAlert);
   // The copy is read synchronously, once per showing (and again for another order).
   const read = useMemo(() => {
@@ -74,7 +76,7 @@ export function OfflineOrderDetails({ orderId }: { orderId?: string | number }) 
           ? OFFLINE_MESSAGES.NOT_FOUND
           : undefined;
     if (!message) return;
-    navigation.goBack();
+    leaveOfflineDetails(navigation);
     setAlert({ message });
   }, [read, navigation, setAlert]);
 

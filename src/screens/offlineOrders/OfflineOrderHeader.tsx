@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
@@ -9,13 +10,14 @@ import { MovieHeader } from '../../components/MovieHeader';
 import { createStyles } from '../../theme';
 import type { OrderMovie } from '../../types/order';
 import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
+import { leaveOfflineDetails } from './leaveOfflineDetails';
 
 const colourStrip = require('../../assets/images/colors-status.png') as number;
 const background = require('../../assets/images/error-bg.jpg') as number;
 
 /** The blurred poster of a ticket order, else the fixed background; the close button on top. */
 export function OfflineOrderHeader({ movie }: { movie?: Partial<OrderMovie> }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { top } = useSafeAreaInsets();
   const { width } = useDimensions({ container: 'window' });
   return (
@@ -53,7 +55,7 @@ export function OfflineOrderHeader({ movie }: { movie?: Partial<OrderMovie> }) {
       <MovieHeader
         hideTimer
         canClose
-        onClose={() => navigation.goBack()}
+        onClose={() => leaveOfflineDetails(navigation)}
         style={styles.bar}
         testID="offlineDetails.header"
       />

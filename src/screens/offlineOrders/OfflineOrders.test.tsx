@@ -100,6 +100,15 @@ describe('the offline details', () => {
     expect(screen.queryByRole('button', { name: 'Descargar' })).toBeNull();
   });
 
+  it('closes to the offline home when the network went while the details were shown', () => {
+    save([stored(3, 'PAID', [accepted('ab12cd')])]);
+    const { currentRouteName } = render(<OfflineOrderDetails orderId={3} />, {
+      navigation: { routes: ['OfflineOrderHomeScreen'] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(currentRouteName()).toBe('OfflineOrderHomeScreen');
+  });
+
   it.each([
     ['nothing is stored', undefined, 'No hay ordenes guardadas'],
     ['the order is not stored', [stored(1, 'PAID', [])], 'No se encontró la orden guardada'],

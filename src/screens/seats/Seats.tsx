@@ -92,8 +92,11 @@ export function Seats() {
   );
 
   const reservationStands = reservedHere && Boolean(reservationExpiration);
+  // A purchase closed elsewhere (a rejected payment's way out resets the movies store) has no
+  // session left: nothing to leave, so the way out is not turned into the exit sheet.
+  const hasSession = useMoviesStore((state) => state.selectedSession !== undefined);
   usePurchaseLeaveGuard({
-    refuse: !resolved && !isSessionExpired,
+    refuse: !resolved && !isSessionExpired && hasSession,
     shouldCancel: reservationStands,
   });
   usePurchaseViewEvent('view_seats', {

@@ -17,9 +17,14 @@ interface CinemaEntryProps {
   onChoose(pair: CinemaStorePair): void;
 }
 
-/** "A 850 m de ti": the words joined by single blanks, the distance empty when there is none. */
-export const distanceLine = (distance: number | null | undefined) =>
-  [t('location.to'), getStoreDistanceUnit(distance), t('location.from')].join(' ');
+/**
+ * "A 850 m de ti": the words joined by single blanks. A distance with nothing to show (none, or
+ * 0 at the cinema itself) gives no line rather than "A  de ti".
+ */
+export function distanceLine(distance: number | null | undefined): string | undefined {
+  const shown = getStoreDistanceUnit(distance);
+  return shown ? [t('location.to'), shown, t('location.from')].join(' ') : undefined;
+}
 
 export const CinemaEntry = memo(function CinemaEntry({
   pair,
