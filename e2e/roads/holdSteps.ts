@@ -104,14 +104,19 @@ export async function reserveSeats(page: Page, road: Road): Promise<void> {
   await road.screen('cart');
 }
 
-/** A purchase from a cold start up to its cart: two seats of the film reserved; their labels. */
-export async function reserveTwoSeats(page: Page, road: Road): Promise<string[]> {
+/** A purchase from a cold start up to its seat choice: two seats of the film picked; their labels. */
+export async function pickTwoSeats(page: Page, road: Road): Promise<string[]> {
   await coldStart(page, road);
   await openBillboard(page, road);
   await openMovie(page, road);
   await chooseSession(page, road);
   await chooseTickets(page, road, 2);
-  const seats = await pickSeats(page, road, 2);
+  return pickSeats(page, road, 2);
+}
+
+/** A purchase from a cold start up to its cart: two seats of the film reserved; their labels. */
+export async function reserveTwoSeats(page: Page, road: Road): Promise<string[]> {
+  const seats = await pickTwoSeats(page, road);
   await reserveSeats(page, road);
   return seats;
 }
