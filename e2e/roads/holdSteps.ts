@@ -66,14 +66,27 @@ export async function chooseTickets(page: Page, road: Road, count = 2): Promise<
   await expect(page.getByTestId('seats')).toBeVisible();
   await expect(page.getByTestId('seats.placeholder')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByRole('button', { name: `Continuar 0 / ${count}` })).toBeVisible();
+  expect(await seatsOutOfReach(page), 'seats a tap cannot reach').toEqual([]);
   await road.screen('seats');
 }
 
-/**
- * On the seat plan, `count` free seats taken from the end of the drawing order; the seats'
- * labels. The zoomed-out plan of a small theatre draws its first row under the legend, where a
- * tap does not reach it, so the seats are taken from the last rows.
- */
+/** The seats of the plan that are drawn outside it or under something else. */
+function seatsOutOfReach(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const plan = document.querySelector('[data-testid="seats.zoom.container"]');
+    const box = plan?.getBoundingClientRect();
+    if (!box) return ['no plan'];
+    return [...document.querySelectorAll('[data-testid^="seats.plan.seat."]')]
+      .filter((seat) => {
+        const { top, bottom, left, right } = seat.getBoundingClientRect();
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        return top < box.top || bottom > box.bottom || !(hit && seat.contains(hit));
+      })
+      .map((seat) => seat.getAttribute('data-testid') ?? '');
+  });
+}
+
+/** On the seat plan, `count` free seats taken from the end of the drawing order; their labels. */
 export async function pickSeats(page: Page, road: Road, count = 2): Promise<string[]> {
   const labels: string[] = [];
   for (let seat = 1; seat <= count; seat += 1) {
@@ -104,14 +117,19 @@ export async function reserveSeats(page: Page, road: Road): Promise<void> {
   await road.screen('cart');
 }
 
-/** A purchase from a cold start up to its cart: two seats of the film reserved; their labels. */
-export async function reserveTwoSeats(page: Page, road: Road): Promise<string[]> {
+/** A purchase from a cold start up to its seat choice: two seats of the film picked; their labels. */
+export async function pickTwoSeats(page: Page, road: Road): Promise<string[]> {
   await coldStart(page, road);
   await openBillboard(page, road);
   await openMovie(page, road);
   await chooseSession(page, road);
   await chooseTickets(page, road, 2);
-  const seats = await pickSeats(page, road, 2);
+  return pickSeats(page, road, 2);
+}
+
+/** A purchase from a cold start up to its cart: two seats of the film reserved; their labels. */
+export async function reserveTwoSeats(page: Page, road: Road): Promise<string[]> {
+  const seats = await pickTwoSeats(page, road);
   await reserveSeats(page, road);
   return seats;
 }

@@ -5,13 +5,13 @@ import {
   cartContents,
   chooseSession,
   chooseTickets,
-  coldStart,
   expectEmptyCart,
   openBillboard,
   openCartFromBillboard,
   openMovie,
   payFromCart,
   pickSeats,
+  pickTwoSeats,
   reserveSeats,
   secondsLeft,
 } from './holdSteps';
@@ -42,12 +42,7 @@ test('the exit sheet of the seats keeps or ends the purchase; a reload on the ca
 }) => {
   test.setTimeout(180_000);
   await page.clock.install();
-  await coldStart(page, road);
-  await openBillboard(page, road);
-  await openMovie(page, road);
-  await chooseSession(page, road);
-  await chooseTickets(page, road, 2);
-  const firstSeats = await pickSeats(page, road, 2);
+  const firstSeats = await pickTwoSeats(page, road);
 
   // Back from the seats asks first; keeping the reservation leaves the seats as they were.
   const seats = page.getByTestId('seats');

@@ -5,11 +5,13 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import dayjs from '../common/dayjs';
 import type { Dayjs } from '../common/dayjs';
 import { isRecord } from '../common/shapes';
-import { persistStorage, reportUnreadableValue, storage, STORAGE_KEYS } from '../common/storage';
+import { persistStorage, storage, STORAGE_KEYS } from '../common/storage';
 import { titleCase } from '../common/titleCase';
 import type { Movie, Session } from '../types/cinema';
 import type { Setter } from './getStoreSetState';
 import { fieldSetter } from './getStoreSetState';
+import type { FieldCheck } from './readStoredFields';
+import { readStoredFields } from './readStoredFields';
 
 /** Seats per area category name. */
 export type SeatsMap = Record<string, number>;
@@ -96,7 +98,7 @@ const isSeatsMap = (value: unknown): boolean =>
   isRecord(value) && Object.values(value).every((count) => typeof count === 'number');
 const isText = (value: unknown): boolean => typeof value === 'string';
 
-const PURCHASE_CHECKS: Record<keyof PurchaseValues, (value: unknown) => boolean> = {
+const PURCHASE_CHECKS: Record<keyof PurchaseValues, FieldCheck> = {
   selectedMovie: isRecord,
   selectedSession: isRecord,
   reservationExpiration: isText,
@@ -121,21 +123,7 @@ function purchaseOf(state: MoviesValues): PurchaseValues {
  * a field of another shape, or that is no record, is reported once.
  */
 export function readStoredPurchase(stored: unknown): Partial<PurchaseValues> {
-  if (stored === undefined || stored === null) return {};
-  if (!isRecord(stored)) {
-    reportUnreadableValue(STORAGE_KEYS.PURCHASE);
-    return {};
-  }
-  const kept: Partial<Record<keyof PurchaseValues, unknown>> = {};
-  let unreadable = false;
-  for (const [field, isValid] of Object.entries(PURCHASE_CHECKS)) {
-    const value = stored[field];
-    if (value === undefined || value === null) continue;
-    if (isValid(value)) kept[field as keyof PurchaseValues] = value;
-    else unreadable = true;
-  }
-  if (unreadable) reportUnreadableValue(STORAGE_KEYS.PURCHASE);
-  return kept as Partial<PurchaseValues>;
+  return readStoredFields<PurchaseValues>(stored, PURCHASE_CHECKS, STORAGE_KEYS.PURCHASE);
 }
 
 const isStoredCopy = (value: unknown): value is StorageValue<PurchaseValues> =>

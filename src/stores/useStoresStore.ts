@@ -6,7 +6,9 @@ import { isRecord, isRecordWithId } from '../common/shapes';
 import type { CinemaStorePair, Store } from '../types/store';
 import type { Setter } from './getStoreSetState';
 import { fieldSetter } from './getStoreSetState';
-import { persistStorage, reportUnreadableValue, storage, STORAGE_KEYS } from '../common/storage';
+import { persistStorage, storage, STORAGE_KEYS } from '../common/storage';
+import type { FieldCheck } from './readStoredFields';
+import { readStoredFields } from './readStoredFields';
 
 /** The chosen cinema; the whole state survives restarts. */
 export interface StoresValues {
@@ -49,8 +51,6 @@ const isCinemaStorePair = (value: unknown): value is CinemaStorePair =>
   isStore(value[0]) &&
   (value[1] === null || isStore(value[1]));
 
-type FieldCheck = (value: unknown) => boolean;
-
 const FIELD_CHECKS: Record<keyof StoresValues, FieldCheck> = {
   selectedStore: isCinemaStorePair,
   defaultStore: isStore,
@@ -64,24 +64,7 @@ const FIELD_CHECKS: Record<keyof StoresValues, FieldCheck> = {
  * copy with any field of another shape, or that is no record at all, is reported once.
  */
 export function readStoredStores(stored: unknown): Partial<StoresValues> {
-  if (stored === undefined || stored === null) return {};
-  if (!isRecord(stored)) {
-    reportUnreadableValue(STORAGE_KEYS.STORES);
-    return {};
-  }
-  const kept: Partial<Record<keyof StoresValues, unknown>> = {};
-  let unreadable = false;
-  for (const [field, isValid] of Object.entries(FIELD_CHECKS) as [
-    keyof StoresValues,
-    FieldCheck,
-  ][]) {
-    const value = stored[field];
-    if (value === undefined || value === null) continue;
-    if (isValid(value)) kept[field] = value;
-    else unreadable = true;
-  }
-  if (unreadable) reportUnreadableValue(STORAGE_KEYS.STORES);
-  return kept as Partial<StoresValues>;
+  return readStoredFields<StoresValues>(stored, FIELD_CHECKS, STORAGE_KEYS.STORES);
 }
 
 const isStoredCopy = (value: unknown): value is StorageValue<StoresState> =>

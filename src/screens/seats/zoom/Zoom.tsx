@@ -11,7 +11,7 @@ import { createStyles } from '../../../theme';
 import { ZoomIcon } from '../drawings/SeatIcons';
 import type { ZoomGestureOptions } from './useZoomGesture';
 import { useZoomGesture } from './useZoomGesture';
-import { MIN_SCALE, ZOOMED_IN_PADDING } from './zoomConstants';
+import { MIN_SCALE, ZOOM_CONTAINER_HEIGHT, ZOOMED_IN_PADDING } from './zoomConstants';
 
 export interface ZoomProps extends Omit<ZoomGestureOptions, 'setIsZoomedIn'> {
   children?: ReactNode;
@@ -56,6 +56,7 @@ export function Zoom({
           <Animated.View
             style={[
               { width: width / MIN_SCALE },
+              styles.content,
               isZoomedIn ? styles.zoomedInPadding : null,
               contentContainerAnimatedStyle,
             ]}
@@ -86,5 +87,9 @@ const styles = createStyles({
     paddingTop: 16,
     overflow: 'hidden',
   },
+  // The transform keeps the point 160 above the content's centre in place, which lays a content
+  // at least as tall as the zoom's height out from the container's top; a shorter plan (a small
+  // theatre) would be drawn partly above it, its first row cut off and out of reach.
+  content: { minHeight: ZOOM_CONTAINER_HEIGHT },
   zoomedInPadding: { paddingVertical: ZOOMED_IN_PADDING },
 });
