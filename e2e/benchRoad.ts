@@ -206,3 +206,24 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/**
+ * From the cart: "Agregar snacks", the "Canguil Grande" of the products with its required
+ * flavour, added, and back to the cart.
+ */
+export async function addSnackWithOptions(page: Page): Promise<void> {
+  const cart = page.getByTestId('ShoppingCart');
+  await cart.getByRole('button', { name: 'Agregar snacks' }).click();
+  // The products of the cinema open on their first category.
+  await page.getByRole('tab', { name: 'Canguil' }).click();
+  await page.getByRole('button', { name: 'Canguil Grande' }).click();
+  await page.getByRole('radio', { name: 'Mixto' }).click();
+  await expect(page.getByRole('radio', { name: 'Mixto' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('productDetail.addToCart.button').click();
+  await expect(page.getByTestId('productDetail')).toHaveCount(0);
+  // Back to the cart below: the products' pay button would open a second cart over it.
+  await page.getByTestId('productsScreen').getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByTestId('productsScreen')).toHaveCount(0);
+  await expect(cart).toBeVisible();
+  await expect(cart.getByTestId('ShoppingCartSnacksList')).toContainText(/Canguil grande/i);
+}

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { CINEMA_CHOICE_TIMEOUT_MS, hasChosenCinema, openApp, tabBar } from './app';
 import { saveFigures } from './benchFigures';
 import {
+  addSnackWithOptions,
   armPayProbe,
   backToBillboard,
   chooseCinemaAndDay,
@@ -21,8 +22,9 @@ import {
 // (after a full collection, back on the billboard) and the time from "Pagar" to the purchase
 // status drawn. Laps beyond the third show whether a growth keeps on.
 const LAPS = Number(process.env.BENCH_LAPS || 5);
-/** Two cinemas of Quito, the first the one chosen at start. */
-const CINEMAS = [6, 1];
+/** Two cinemas of Quito near the device, the second the one chosen at start (a far one puts the
+ * distance alert over the headers). */
+const CINEMAS = [2, 1];
 /** Long enough for the timers a lap leaves (toasts, the review prompt, the query retries). */
 const SETTLE_MS = 3000;
 
@@ -49,6 +51,7 @@ test('the cash purchase road, lap after lap', async ({ page, context }) => {
       await openMovieSession(page);
       await chooseTickets(page);
       await chooseSeats(page);
+      await addSnackWithOptions(page);
       await goToCheckout(page);
       await fillCashCheckout(page);
       await armPayProbe(page);

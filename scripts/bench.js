@@ -37,8 +37,11 @@ const REFERENCE_READY = '[data-testid="reference.ready"]';
 /** The home's first banner picture: the first content picture a user sees. */
 const FIRST_CAROUSEL_PICTURE = '[data-testid="home.carousel.item.0.picture"]';
 const TOP_PACKAGES = 5;
-/** The screen folders the first drawing needs: the home tab, and the gates that lead to it. */
-const START_SCREENS = ['home', 'gates'];
+/**
+ * The screen folders the first drawing needs: the home tab, and the route table's stand-in for a
+ * route without a screen (src/screens/placeholders), which every route entry defaults to.
+ */
+const START_SCREENS = ['home', 'placeholders'];
 const gzipSize = (content) => zlib.gzipSync(content, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
