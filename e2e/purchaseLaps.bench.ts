@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { CINEMA_CHOICE_TIMEOUT_MS, hasChosenCinema, openApp, tabBar } from './app';
 import { saveFigures } from './benchFigures';
+import { payFromCart } from './purchase';
 import {
   addSnackWithOptions,
   armPayProbe,
@@ -10,7 +11,6 @@ import {
   chooseSeats,
   chooseTickets,
   fillCashCheckout,
-  goToCheckout,
   heapAfterCollection,
   openMovieSession,
   payAndOpenOrder,
@@ -52,7 +52,7 @@ test('the cash purchase road, lap after lap', async ({ page, context }) => {
       await chooseTickets(page);
       await chooseSeats(page);
       await addSnackWithOptions(page);
-      await goToCheckout(page);
+      await payFromCart(page);
       await fillCashCheckout(page);
       await armPayProbe(page);
       await payAndOpenOrder(page);
