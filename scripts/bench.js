@@ -5,7 +5,10 @@
  * chromium, interleaved, plain and with the CPU slowed four times, five times each, and prints:
  * - every script and font the page fetches before the tab bar appears, gzipped, fonts apart;
  * - per script, the five largest packages in it (from the source maps);
+ * - the screen folders whose code those scripts carry (only the start screens belong there);
  * - the medians of the time after the hold, ours and the reference's, and their ratio.
+ * Then the billboard's figures (scripts/benchBillboard.js) and, in pages of their own, the
+ * figures that walk the app (scripts/benchBrowser.js).
  * Times vary from run to run on a shared machine; the ratio to the reference made in the same
  * run is what the targets hold.
  *
