@@ -1,10 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, chromiumPath } = require('./scripts/localTools') as {
-  CHROMIUM_ARGS: readonly string[];
-  chromiumPath: () => string;
-};
+import browserTests from './playwright.config';
 
 // The browser figures of `npm run bench` (scripts/bench.js runs them after the export). Their
 // files end in .bench.ts, which the browser tests' config never picks up. One worker, so that
@@ -19,19 +15,8 @@ export default defineConfig({
   retries: 0,
   reporter: 'line',
   timeout: 10 * 60_000,
-  use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
-    viewport: { width: 390, height: 844 },
-    actionTimeout: 20_000,
-    locale: 'es-EC',
-    timezoneId: 'America/Guayaquil',
-    permissions: ['geolocation'],
-    geolocation: { latitude: -0.1762345, longitude: -78.4801234 },
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [...CHROMIUM_ARGS],
-    },
-  },
+  // The browser of the browser tests, on the bench's own server.
+  use: { ...browserTests.use, actionTimeout: 20_000, baseURL: `http://127.0.0.1:${PORT}` },
   webServer: {
     command: `node scripts/serveWeb.js dist`,
     env: { PORT: String(PORT) },

@@ -2,10 +2,12 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { answerService, freeSeats, tabBar, tapSeat } from './app';
+import { fillBuyer, passPrivacyPrompt } from './purchase';
 
 // The steps of the cash purchase road as the benchmark walks it, lap after lap in one page: each
-// lap starts and ends on the billboard tab, so no step may reload the page (the helpers of the
-// browser tests start from a fresh page, hence these copies of their steps).
+// lap starts and ends on the billboard tab, so no step may reload the page (the road helpers of
+// the browser tests start from a fresh page, hence these steps of their own; the helpers that
+// act on one screen only are reused).
 
 /** The sample answers of the road that the test build leaves to the test. */
 export async function prepareCashRoad(page: Page): Promise<void> {
@@ -108,29 +110,10 @@ export async function chooseSeats(page: Page, count = 2): Promise<void> {
   await expect(page.getByTestId('ShoppingCart')).toBeVisible();
 }
 
-/** On the cart: the confirmation ticked and "Ir a pagar", up to the checkout. */
-export async function goToCheckout(page: Page): Promise<void> {
-  const cart = page.getByTestId('ShoppingCart');
-  const confirm = cart.getByRole('checkbox', { name: /^Confirmar mi compra en / });
-  await confirm.click();
-  await expect(confirm).toHaveAttribute('aria-checked', 'true');
-  await cart.getByRole('button', { name: /^Ir a pagar, / }).click();
-  await expect(page.getByTestId('checkout')).toBeVisible();
-}
-
 /** On the checkout: the consent sheet accepted, the anonymous buyer's data and "Efectivo". */
 export async function fillCashCheckout(page: Page): Promise<void> {
-  const sheet = page.getByTestId('privacyPolitics');
-  await expect(sheet).toBeVisible({ timeout: 5000 });
-  await sheet.getByRole('checkbox', { name: /Tratamiento de uso de datos/ }).click();
-  await page.getByTestId('privacyPolitics.accept').click();
-  await expect(sheet).toHaveCount(0);
-  const form = page.getByTestId('checkoutUserForm.fields');
-  await form.getByPlaceholder('Nombre', { exact: true }).fill('Ana');
-  await form.getByPlaceholder('Apellido', { exact: true }).fill('Pérez');
-  await form.getByPlaceholder('Documento', { exact: true }).fill('1710034065');
-  await form.getByPlaceholder('Correo electrónico', { exact: true }).fill('ana@example.com');
-  await form.getByTestId('forms.field.phone.input').fill('0991234567');
+  await passPrivacyPrompt(page);
+  await fillBuyer(page);
   await page.getByTestId('checkout').getByRole('radio', { name: 'Efectivo' }).click();
 }
 
@@ -205,4 +188,25 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * From the cart: "Agregar snacks", the "Canguil Grande" of the products with its required
+ * flavour, added, and back to the cart.
+ */
+export async function addSnackWithOptions(page: Page): Promise<void> {
+  const cart = page.getByTestId('ShoppingCart');
+  await cart.getByRole('button', { name: 'Agregar snacks' }).click();
+  // The products of the cinema open on their first category.
+  await page.getByRole('tab', { name: 'Canguil' }).click();
+  await page.getByRole('button', { name: 'Canguil Grande' }).click();
+  await page.getByRole('radio', { name: 'Mixto' }).click();
+  await expect(page.getByRole('radio', { name: 'Mixto' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('productDetail.addToCart.button').click();
+  await expect(page.getByTestId('productDetail')).toHaveCount(0);
+  // Back to the cart below: the products' pay button would open a second cart over it.
+  await page.getByTestId('productsScreen').getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByTestId('productsScreen')).toHaveCount(0);
+  await expect(cart).toBeVisible();
+  await expect(cart.getByTestId('ShoppingCartSnacksList')).toContainText(/Canguil grande/i);
 }

@@ -2,14 +2,15 @@ import { expect, test } from '@playwright/test';
 
 import { CINEMA_CHOICE_TIMEOUT_MS, hasChosenCinema, openApp, tabBar } from './app';
 import { saveFigures } from './benchFigures';
+import { payFromCart } from './purchase';
 import {
+  addSnackWithOptions,
   armPayProbe,
   backToBillboard,
   chooseCinemaAndDay,
   chooseSeats,
   chooseTickets,
   fillCashCheckout,
-  goToCheckout,
   heapAfterCollection,
   openMovieSession,
   payAndOpenOrder,
@@ -21,8 +22,9 @@ import {
 // (after a full collection, back on the billboard) and the time from "Pagar" to the purchase
 // status drawn. Laps beyond the third show whether a growth keeps on.
 const LAPS = Number(process.env.BENCH_LAPS || 5);
-/** Two cinemas of Quito, the first the one chosen at start. */
-const CINEMAS = [6, 1];
+/** Two cinemas of Quito near the device, the second the one chosen at start (a far one puts the
+ * distance alert over the headers). */
+const CINEMAS = [2, 1];
 /** Long enough for the timers a lap leaves (toasts, the review prompt, the query retries). */
 const SETTLE_MS = 3000;
 
@@ -49,7 +51,8 @@ test('the cash purchase road, lap after lap', async ({ page, context }) => {
       await openMovieSession(page);
       await chooseTickets(page);
       await chooseSeats(page);
-      await goToCheckout(page);
+      await addSnackWithOptions(page);
+      await payFromCart(page);
       await fillCashCheckout(page);
       await armPayProbe(page);
       await payAndOpenOrder(page);

@@ -5,7 +5,10 @@
  * chromium, interleaved, plain and with the CPU slowed four times, five times each, and prints:
  * - every script and font the page fetches before the tab bar appears, gzipped, fonts apart;
  * - per script, the five largest packages in it (from the source maps);
+ * - the screen folders whose code those scripts carry (only the start screens belong there);
  * - the medians of the time after the hold, ours and the reference's, and their ratio.
+ * Then the billboard's figures (scripts/benchBillboard.js) and, in pages of their own, the
+ * figures that walk the app (scripts/benchBrowser.js).
  * Times vary from run to run on a shared machine; the ratio to the reference made in the same
  * run is what the targets hold.
  *
@@ -37,8 +40,11 @@ const REFERENCE_READY = '[data-testid="reference.ready"]';
 /** The home's first banner picture: the first content picture a user sees. */
 const FIRST_CAROUSEL_PICTURE = '[data-testid="home.carousel.item.0.picture"]';
 const TOP_PACKAGES = 5;
-/** The screen folders the first drawing needs: the home tab, and the gates that lead to it. */
-const START_SCREENS = ['home', 'gates'];
+/**
+ * The screen folders the first drawing needs: the home tab, and the route table's stand-in for a
+ * route without a screen (src/screens/placeholders), which every route entry defaults to.
+ */
+const START_SCREENS = ['home', 'placeholders'];
 const gzipSize = (content) => zlib.gzipSync(content, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
