@@ -122,6 +122,14 @@ describe('the purchase kept across a restart', () => {
     expect(store()).toMatchObject({ ...PURCHASE, isSessionExpired: false });
   });
 
+  it('keeps no copy while no purchase is under way', () => {
+    useMoviesStore.setState(PURCHASE as never);
+    expect(storage.getString(STORAGE_KEYS.PURCHASE)).toBeDefined();
+
+    store().resetMovies();
+    expect(storage.getString(STORAGE_KEYS.PURCHASE)).toBeUndefined();
+  });
+
   it('reads a copy field by field: a field of another shape keeps its default', async () => {
     // The unreadable copy is reported; the crash reporter is not started here.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -126,12 +126,20 @@ export function readStoredPurchase(stored: unknown): Partial<PurchaseValues> {
   return readStoredFields<PurchaseValues>(stored, PURCHASE_CHECKS, STORAGE_KEYS.PURCHASE);
 }
 
+const isNoPurchase = (purchase: PurchaseValues): boolean =>
+  JSON.stringify(purchase) === JSON.stringify(NO_PURCHASE);
+
 const isStoredCopy = (value: unknown): value is StorageValue<PurchaseValues> =>
   isRecord(value) && isRecord(value.state);
 
 const purchaseStorage: PersistStorage<PurchaseValues> = {
   getItem: (name) => storage.getValidJSON(name, isStoredCopy) ?? null,
-  setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
+  // With no purchase under way nothing is kept: a reset (a sign-out, a purchase's end) leaves no
+  // key behind for the next user.
+  setItem: (name, value) =>
+    isNoPurchase(value.state)
+      ? persistStorage.removeItem(name)
+      : persistStorage.setItem(name, JSON.stringify(value)),
   removeItem: (name) => persistStorage.removeItem(name),
 };
 
