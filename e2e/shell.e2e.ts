@@ -138,6 +138,13 @@ test('pressing a tab announces it as the selected one', async ({ page }) => {
     .and(page.locator('[data-testid^="tabs."]'));
   await expect(selectedInBar).toHaveAttribute('data-testid', 'tabs.BillboardNavigator');
   await expect(selectedInBar).toHaveCount(1);
+  // Each tab is named once by its title, though the bar draws the title twice while it fades.
+  for (const name of ['Inicio', 'Cartelera', 'Dulcería', 'Quillstar', 'Perfil']) {
+    const inBar = page
+      .getByRole('tab', { name, exact: true })
+      .and(page.locator('[data-testid^="tabs."]'));
+    await expect(inBar).toHaveCount(1);
+  }
 });
 
 test('far from the chosen cinema, the distance banner slides fully into view after its delays and leaves on close', async ({

@@ -90,6 +90,12 @@ export function ActiveTicket({ focused }: ActiveTicketProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${day} ${time}`}
+              // The stub sits inside the tab's own button, so assistive technology reaches the
+              // tab and not a control within it, as on the phone, where the tab groups its content;
+              // the order stays in the profile's history.
+              focusable={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
               onPress={ticketPressHandler}
               style={styles.pressable}
               testID="tabs.activeTicket"

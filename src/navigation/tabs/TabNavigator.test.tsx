@@ -41,7 +41,8 @@ const order = (id: number, showtime: string, paymentStatus = 'PAID') =>
   }) as unknown as Partial<BaseOrder>;
 
 // The bar draws every icon twice, for its focused and its resting look.
-const stub = () => screen.getAllByTestId('tabs.activeTicket')[0];
+// The stub is pressed, not read: assistive technology reaches the profile tab around it.
+const stub = () => screen.getAllByTestId('tabs.activeTicket', { includeHiddenElements: true })[0];
 
 function renderTabs() {
   return render(

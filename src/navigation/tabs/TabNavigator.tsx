@@ -29,17 +29,19 @@ const Tab = createBottomTabNavigator<TabParamList>();
 interface TabDefinition {
   name: TabRouteName;
   component: ComponentType;
-  icon: (focused: boolean) => ReactNode;
+  /** The tab's name for assistive technology; the bar draws the title twice while it fades. */
+  title: TranslationKey;
+  icon: (focused: boolean, title: string) => ReactNode;
 }
 
-function drawnTab(Drawing: ComponentType<TabDrawingProps>, title: TranslationKey) {
-  return function renderTabIcon(focused: boolean) {
+function drawnTab(Drawing: ComponentType<TabDrawingProps>) {
+  return function renderTabIcon(focused: boolean, title: string) {
     return (
       <TabIcon
         focused={focused}
         icon={<Drawing color={styleValue('$palette.primary')} />}
         inactiveIcon={<Drawing color={styleValue('$palette.h230s10l60')} />}
-        title={t(title)}
+        title={title}
       />
     );
   };
@@ -49,26 +51,31 @@ const TABS: readonly TabDefinition[] = [
   {
     name: 'HomeNavigator',
     component: HomeNavigator,
-    icon: drawnTab(HomeDrawing, 'navigation.TabNavigator.spotlight'),
+    title: 'navigation.TabNavigator.spotlight',
+    icon: drawnTab(HomeDrawing),
   },
   {
     name: 'BillboardNavigator',
     component: BillboardNavigator,
-    icon: drawnTab(BillboardDrawing, 'navigation.TabNavigator.billboard'),
+    title: 'navigation.TabNavigator.billboard',
+    icon: drawnTab(BillboardDrawing),
   },
   {
     name: 'SnacksNavigator',
     component: SnacksNavigator,
-    icon: drawnTab(SnacksDrawing, 'navigation.TabNavigator.snacks'),
+    title: 'navigation.TabNavigator.snacks',
+    icon: drawnTab(SnacksDrawing),
   },
   {
     name: 'LoyaltyNavigator',
     component: LoyaltyNavigator,
-    icon: drawnTab(LoyaltyDrawing, 'navigation.TabNavigator.quillstar'),
+    title: 'navigation.TabNavigator.quillstar',
+    icon: drawnTab(LoyaltyDrawing),
   },
   {
     name: 'ProfileNavigator',
     component: ProfileNavigator,
+    title: 'navigation.TabNavigator.profile',
     icon: (focused) => <ActiveTicket focused={focused} />,
   },
 ];
@@ -105,12 +112,15 @@ export function TabNavigator() {
       screenOptions={screenOptions}
       screenLayout={inertScreenLayout}
     >
-      {TABS.map(({ name, component, icon }) => (
+      {TABS.map(({ name, component, title, icon }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
-          options={{ tabBarIcon: ({ focused }) => icon(focused) }}
+          options={{
+            tabBarIcon: ({ focused }) => icon(focused, t(title)),
+            tabBarAccessibilityLabel: t(title),
+          }}
         />
       ))}
     </Tab.Navigator>
