@@ -50,7 +50,7 @@ async function ticketToCheckout(page: Page, road: Road): Promise<void> {
   await chooseSession(page, road);
   await chooseTickets(page, road, 1);
   await chooseSeats(page, road, 1);
-  await payFromCart(page, road);
+  await payFromCart(page);
 }
 
 /** On "Checkout": the card method with the PlaceToPay gateway, its terms, and "Pagar". */

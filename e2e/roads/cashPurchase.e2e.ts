@@ -28,7 +28,7 @@ test('tickets and a snack paid in cash; with the network cut the offline home st
   await chooseTickets(page, road, 2);
   const seats = await chooseSeats(page, road, 2);
   const snackPrice = await addSnackWithOptions(page, road);
-  const total = await payFromCart(page, road);
+  const total = await payFromCart(page);
   await checkoutAnonymousCash(page, road);
 
   const status = page.getByTestId('purchaseStatus');

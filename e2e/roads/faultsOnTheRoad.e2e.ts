@@ -13,7 +13,7 @@ import {
   reserveSeats,
   ROAD_BUYER,
   SAMPLE_MOVIE,
-} from './faultSteps';
+} from './purchaseSteps';
 import { expect, test } from './road';
 import type { Road } from './road';
 
@@ -51,8 +51,8 @@ async function toSeatsPicked(walk: Walk): Promise<string[]> {
 /** On to the checkout with the seats reserved and the buyer's data typed, before "Pagar". */
 async function toPay(walk: Walk): Promise<string[]> {
   const seats = await toSeatsPicked(walk);
-  await reserveSeats(walk.page, walk.road, 2);
-  await payFromCart(walk.page, walk.road);
+  await reserveSeats(walk.page, walk.road);
+  await payFromCart(walk.page);
   await fillAnonymousCash(walk.page, walk.road);
   return seats;
 }
@@ -144,7 +144,7 @@ const CASES: readonly Case[] = [
       await expect(page.getByTestId('seats.placeholder')).toHaveCount(0, { timeout: 15_000 });
       await expect(page.getByRole('button', { name: 'Continuar 0 / 2' })).toBeVisible();
       await pickSeats(page, road, 2);
-      await reserveSeats(page, road, 2);
+      await reserveSeats(page, road);
     },
     async failed({ page, road }) {
       const seats = await toSeatsPicked({ page, road });
@@ -156,7 +156,7 @@ const CASES: readonly Case[] = [
         await expect(page.getByRole('button', { name: `${seat}, seleccionado` })).toBeVisible();
       }
       await resetServices(page, 'postTicketsReservation');
-      await reserveSeats(page, road, 2);
+      await reserveSeats(page, road);
     },
   },
   {
@@ -169,7 +169,7 @@ const CASES: readonly Case[] = [
       await page.getByRole('button', { name: 'Carrito de compras' }).first().click();
       await expect(page.getByRole('heading', { name: 'Boletos' })).toBeVisible();
       await road.screen('cart again');
-      await payFromCart(page, road);
+      await payFromCart(page);
       await payAndSucceed(page, road);
       // The placement opens the order a few seconds after it resolves: the seats picked before.
       const details = page.getByTestId('orderDetails');

@@ -1,20 +1,22 @@
 import type { Page } from '@playwright/test';
 
 import {
-  acceptDataUse,
   cartContents,
+  expectEmptyCart,
+  openCartFromBillboard,
+  pickTwoSeats,
+  secondsLeft,
+} from './holdSteps';
+import {
+  acceptDataUse,
   chooseSession,
   chooseTickets,
-  expectEmptyCart,
   openBillboard,
-  openCartFromBillboard,
   openMovie,
   payFromCart,
   pickSeats,
-  pickTwoSeats,
   reserveSeats,
-  secondsLeft,
-} from './holdSteps';
+} from './purchaseSteps';
 import { expect, test } from './road';
 import type { Road } from './road';
 

@@ -13,6 +13,9 @@ export const SAMPLE_CINEMA = 'Paseo Del Volcán';
 /** A film on the sample billboard with sessions on sale in the days ahead. */
 export const SAMPLE_MOVIE = 'La Última Órbita';
 
+/** How long the cinema holds the reserved seats on the sample backend. */
+export const HOLD_MS = 10 * 60 * 1000;
+
 /** The anonymous buyer of the cash roads: valid data of every kind the form checks. */
 export const ROAD_BUYER = {
   name: 'Ana',
@@ -41,6 +44,14 @@ export async function coldStart(page: Page, road: Road): Promise<void> {
   await road.screen('home');
 }
 
+/** The billboard tab, with the films of the chosen cinema. */
+export async function openBillboard(page: Page, road: Road, name = 'billboard'): Promise<void> {
+  await appTab(page, 'Cartelera').click();
+  await expect(page.getByTestId('billboardScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: SAMPLE_MOVIE }).first()).toBeVisible();
+  await road.screen(name);
+}
+
 /**
  * On the billboard tab: the cinema picked from its city's list and the day `daysAhead` days from
  * today through the day arrows; the label of that day.
@@ -50,11 +61,7 @@ export async function chooseCinemaAndDay(
   road: Road,
   { cinema = SAMPLE_CINEMA, daysAhead = 1 }: { cinema?: string; daysAhead?: number } = {},
 ): Promise<string> {
-  await appTab(page, 'Cartelera').click();
-  await expect(page.getByTestId('billboardScreen')).toBeVisible();
-  await expect(page.getByRole('button', { name: SAMPLE_MOVIE }).first()).toBeVisible();
-  await road.screen('billboard');
-
+  await openBillboard(page, road);
   await page.getByTestId('cinemaAndDay').getByRole('button', { name: SAMPLE_CINEMA }).click();
   const picker = page.getByTestId('selectCinema');
   await expect(picker.getByRole('heading', { name: 'Selecciona el complejo' })).toBeVisible();
@@ -62,7 +69,7 @@ export async function chooseCinemaAndDay(
   await expect(entry).toBeVisible();
   await road.screen('cinema choice');
   await entry.click();
-  await expect(entry).toHaveAttribute('aria-selected', 'true');
+  await expect(entry).toHaveAttribute('aria-pressed', 'true');
   await picker.getByRole('button', { name: 'Confirmar' }).click();
   await expect(picker).toHaveCount(0);
 
@@ -86,7 +93,7 @@ export async function openMovie(page: Page, road: Road, title = SAMPLE_MOVIE): P
 }
 
 /** In the movie detail, the first showtime on sale opens the ticket choice; its time. */
-export async function chooseSession(page: Page, road: Road): Promise<string> {
+export async function chooseSession(page: Page, road: Road, name = 'tickets'): Promise<string> {
   const showtime = page
     .getByTestId('movieDetailScreen')
     .getByRole('button', { name: /^\d\d:\d\d$/, disabled: false })
@@ -95,7 +102,7 @@ export async function chooseSession(page: Page, road: Road): Promise<string> {
   await showtime.click();
   await expect(page.getByTestId('tickets')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Agregar uno: / }).first()).toBeVisible();
-  await road.screen('tickets');
+  await road.screen(name);
   return time;
 }
 
@@ -111,35 +118,31 @@ export async function chooseTickets(page: Page, road: Road, count = 2): Promise<
   await expect(page.getByTestId('seats')).toBeVisible();
   await expect(page.getByTestId('seats.placeholder')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByRole('button', { name: `Continuar 0 / ${count}` })).toBeVisible();
+  expect(await seatsOutOfReach(page), 'seats a tap cannot reach').toEqual([]);
   await road.screen('seats');
 }
 
-/**
- * The first free seat in drawing order that a finger can reach: the plan's top row can sit
- * under the legend, where a tap lands on the legend instead.
- */
-async function firstTappableSeat(page: Page) {
-  const free = page.getByRole('button', { name: /, disponible$/ });
-  const count = await free.count();
-  for (let index = 0; index < count; index += 1) {
-    const seat = free.nth(index);
-    const reachable = await seat
-      .click({ trial: true, timeout: 500 })
-      .then(() => true)
-      .catch(() => false);
-    if (reachable) return seat;
-  }
-  throw new Error('No free seat of the plan can be tapped');
+/** The seats of the plan that are drawn outside it or under something else. */
+function seatsOutOfReach(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const plan = document.querySelector('[data-testid="seats.zoom.container"]');
+    const box = plan?.getBoundingClientRect();
+    if (!box) return ['no plan'];
+    return [...document.querySelectorAll('[data-testid^="seats.plan.seat."]')]
+      .filter((seat) => {
+        const { top, bottom, left, right } = seat.getBoundingClientRect();
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        return top < box.top || bottom > box.bottom || !(hit && seat.contains(hit));
+      })
+      .map((seat) => seat.getAttribute('data-testid') ?? '');
+  });
 }
 
-/**
- * On the seat plan, the first `count` free seats in drawing order, then on to the cart the
- * reservation opens; the seats' labels.
- */
-export async function chooseSeats(page: Page, road: Road, count = 2): Promise<string[]> {
+/** On the seat plan, the first `count` free seats in drawing order; the seats' labels. */
+export async function pickSeats(page: Page, road: Road, count = 2): Promise<string[]> {
   const labels: string[] = [];
   for (let seat = 1; seat <= count; seat += 1) {
-    const free = await firstTappableSeat(page);
+    const free = page.getByRole('button', { name: /, disponible$/ }).first();
     const label = ((await free.getAttribute('aria-label')) ?? '').replace(/, disponible$/, '');
     labels.push(label);
     await free.click();
@@ -154,10 +157,21 @@ export async function chooseSeats(page: Page, road: Road, count = 2): Promise<st
     }
   }
   if (count > 0) await road.screen('seats chosen');
-  await page.getByRole('button', { name: `Continuar ${count} / ${count}` }).click();
+  return labels;
+}
+
+/** The seats picked are reserved: "Continuar" and on to the cart the reservation opens. */
+export async function reserveSeats(page: Page, road: Road): Promise<void> {
+  await page.getByRole('button', { name: /^Continuar \d+ \/ \d+$/ }).click();
   await expect(page.getByTestId('ShoppingCart')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Boletos' })).toBeVisible();
   await road.screen('cart');
+}
+
+/** On the seat plan, the first `count` free seats, reserved; the seats' labels. */
+export async function chooseSeats(page: Page, road: Road, count = 2): Promise<string[]> {
+  const labels = await pickSeats(page, road, count);
+  await reserveSeats(page, road);
   return labels;
 }
 
@@ -198,7 +212,7 @@ export async function addSnackWithOptions(
 }
 
 /** On the cart: the cinema confirmed and "Ir a pagar", up to "Checkout"; the cart's total. */
-export async function payFromCart(page: Page, road: Road): Promise<string> {
+export async function payFromCart(page: Page): Promise<string> {
   const cart = page.getByTestId('ShoppingCart');
   const confirm = cart.getByRole('checkbox', { name: /^Confirmar mi compra en / });
   await confirm.click();
@@ -226,11 +240,8 @@ export async function acceptDataUse(page: Page, road: Road): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
-/**
- * On "Checkout" as an anonymous buyer: the consent, the buyer's data, "Efectivo" and "Pagar", up
- * to the purchase status.
- */
-export async function checkoutAnonymousCash(
+/** On "Checkout" as an anonymous buyer: the consent, the buyer's data and "Efectivo". */
+export async function fillAnonymousCash(
   page: Page,
   road: Road,
   buyer: typeof ROAD_BUYER = ROAD_BUYER,
@@ -248,7 +259,19 @@ export async function checkoutAnonymousCash(
   await cash.click();
   await expect(cash).toBeChecked();
   await road.screen('checkout');
-  await checkout.getByRole('button', { name: /^Pagar, / }).click();
+}
+
+/** The anonymous buyer's cash purchase from "Checkout", up to the purchase status. */
+export async function checkoutAnonymousCash(
+  page: Page,
+  road: Road,
+  buyer: typeof ROAD_BUYER = ROAD_BUYER,
+): Promise<void> {
+  await fillAnonymousCash(page, road, buyer);
+  await page
+    .getByTestId('checkout')
+    .getByRole('button', { name: /^Pagar, / })
+    .click();
   await expect(page.getByTestId('purchaseStatus')).toBeVisible();
 }
 

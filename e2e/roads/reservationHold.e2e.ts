@@ -1,16 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectEmptyCart, reserveTwoSeats, secondsLeft } from './holdSteps';
 import {
   acceptDataUse,
   chooseSession,
-  expectEmptyCart,
   HOLD_MS,
   openBillboard,
   openMovie,
   payFromCart,
-  reserveTwoSeats,
-  secondsLeft,
-} from './holdSteps';
+} from './purchaseSteps';
 import { expect, test } from './road';
 import type { Road } from './road';
 
