@@ -12,27 +12,22 @@ import { useCataloguesStore } from '../../stores/useCataloguesStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import { createStyles, styleValue } from '../../theme';
-import { t } from '../../translations';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { navigationRef } from '../navigationRef';
 import { findActiveOrder } from './activeOrder';
-import { TabIcon } from './TabIcon';
-import { ProfileDrawing, TicketDrawing, TicketStubDrawing } from './TabIcons';
+import { TicketDrawing, TicketStubDrawing } from './TabIcons';
 
 const STUB_WIDTH = 62;
 const STUB_HEIGHT = 85;
 const RISE_DELAY_MS = 1000;
 const STIFF_SPRING = { stiffness: 300, damping: 22, mass: 1 };
 
-export interface ActiveTicketProps {
-  focused: boolean;
-}
-
 /**
- * The profile tab's icon. While the user holds a paid ticket for a session still to come, a stub
- * with its day and time rises above the icon; pressing it opens that order over the profile.
+ * Drawn beside the profile tab's button, not inside it: while the user holds a paid ticket for a
+ * session still to come, a stub with its day and time rises above the tab; pressing it opens that
+ * order over the profile. A control of its own, so assistive technology reaches both.
  */
-export function ActiveTicket({ focused }: ActiveTicketProps) {
+export function ActiveTicketStub() {
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
@@ -76,10 +71,9 @@ export function ActiveTicket({ focused }: ActiveTicketProps) {
   const day = activeOrder ? titleCase(getDate(activeOrder.showtime)) : '';
   const time = activeOrder ? dayjs(activeOrder.showtime).format('HH:mm') : '';
   const primary = styleValue('$palette.primary');
-  const inactive = styleValue('$palette.h230s10l60');
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} pointerEvents="box-none">
       <View
         style={styles.stubWindow}
         pointerEvents={visible ? 'box-none' : 'none'}
@@ -90,12 +84,6 @@ export function ActiveTicket({ focused }: ActiveTicketProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${day} ${time}`}
-              // The stub sits inside the tab's own button, so assistive technology reaches the
-              // tab and not a control within it, as on the phone, where the tab groups its content;
-              // the order stays in the profile's history.
-              focusable={false}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
               onPress={ticketPressHandler}
               style={styles.pressable}
               testID="tabs.activeTicket"
@@ -114,24 +102,20 @@ export function ActiveTicket({ focused }: ActiveTicketProps) {
           ) : null}
         </Animated.View>
       </View>
-      <TabIcon
-        focused={focused}
-        icon={<ProfileDrawing color={primary} />}
-        inactiveIcon={<ProfileDrawing color={inactive} />}
-        title={t('navigation.TabNavigator.profile')}
-      />
     </View>
   );
 }
 
 const styles = createStyles({
+  // Over the tab's whole width, resting on its top edge, the stub centred in it.
   container: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stubWindow: {
     position: 'absolute',
     bottom: '100%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  stubWindow: {
     width: STUB_WIDTH,
     height: STUB_HEIGHT,
     overflow: 'hidden',

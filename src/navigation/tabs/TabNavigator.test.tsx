@@ -41,8 +41,8 @@ const order = (id: number, showtime: string, paymentStatus = 'PAID') =>
   }) as unknown as Partial<BaseOrder>;
 
 // The bar draws every icon twice, for its focused and its resting look.
-// The stub is pressed, not read: assistive technology reaches the profile tab around it.
-const stub = () => screen.getAllByTestId('tabs.activeTicket', { includeHiddenElements: true })[0];
+// One stub, beside the profile tab's button, however the bar draws the tab's icon.
+const stub = () => screen.getByTestId('tabs.activeTicket');
 
 function renderTabs() {
   return render(

@@ -1,5 +1,9 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
@@ -11,11 +15,17 @@ import { t } from '../../translations';
 import type { TranslationKey } from '../../translations';
 import { preloadDeferredScreens } from '../lazyScreen';
 import type { TabParamList, TabRouteName } from '../routes';
-import { ActiveTicket } from './ActiveTicket';
+import { ActiveTicketStub } from './ActiveTicket';
 import { TabBackground } from './TabBackground';
 import { TabIcon } from './TabIcon';
 import type { TabDrawingProps } from './TabIcons';
-import { BillboardDrawing, HomeDrawing, LoyaltyDrawing, SnacksDrawing } from './TabIcons';
+import {
+  BillboardDrawing,
+  HomeDrawing,
+  LoyaltyDrawing,
+  ProfileDrawing,
+  SnacksDrawing,
+} from './TabIcons';
 import {
   BillboardNavigator,
   HomeNavigator,
@@ -32,6 +42,8 @@ interface TabDefinition {
   /** The tab's name for assistive technology; the bar draws the title twice while it fades. */
   title: TranslationKey;
   icon: (focused: boolean, title: string) => ReactNode;
+  /** The tab's button, when more than the bar's own is drawn with it. */
+  button?: (props: BottomTabBarButtonProps) => ReactNode;
 }
 
 function drawnTab(Drawing: ComponentType<TabDrawingProps>) {
@@ -76,7 +88,13 @@ const TABS: readonly TabDefinition[] = [
     name: 'ProfileNavigator',
     component: ProfileNavigator,
     title: 'navigation.TabNavigator.profile',
-    icon: (focused) => <ActiveTicket focused={focused} />,
+    icon: drawnTab(ProfileDrawing),
+    button: (props) => (
+      <>
+        <PlatformPressable {...props} />
+        <ActiveTicketStub />
+      </>
+    ),
   },
 ];
 
@@ -112,7 +130,7 @@ export function TabNavigator() {
       screenOptions={screenOptions}
       screenLayout={inertScreenLayout}
     >
-      {TABS.map(({ name, component, title, icon }) => (
+      {TABS.map(({ name, component, title, icon, button }) => (
         <Tab.Screen
           key={name}
           name={name}
@@ -120,6 +138,7 @@ export function TabNavigator() {
           options={{
             tabBarIcon: ({ focused }) => icon(focused, t(title)),
             tabBarAccessibilityLabel: t(title),
+            tabBarButton: button,
           }}
         />
       ))}
