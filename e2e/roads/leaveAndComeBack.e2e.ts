@@ -80,7 +80,7 @@ test('the exit sheet of the seats keeps or ends the purchase; a reload on the ca
     '0',
   );
   await chooseTickets(page, road, 2);
-  const reserved = await pickSeats(page, road, 2);
+  const reserved = (await pickSeats(page, road, 2)).sort();
   await reserveSeats(page, road);
   const cart = await cartContents(page, road, 'cart details');
   expect(cart.seats).toEqual(reserved);

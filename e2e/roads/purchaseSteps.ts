@@ -185,7 +185,7 @@ export async function addSnackWithOptions(
   snack: typeof ROAD_SNACK = ROAD_SNACK,
 ): Promise<string> {
   await page.getByRole('button', { name: 'Agregar snacks' }).click();
-  const product = page.getByRole('button', { name: snack.product, exact: true });
+  const product = page.getByRole('button', { name: new RegExp(`^${snack.product} `) });
   await expect(product).toBeVisible();
   await road.screen('snack list');
 

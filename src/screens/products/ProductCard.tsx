@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { events } from '../../analytics';
 import { useUtils } from '../../common/hooks/useUtils';
 import { pictureSource } from '../../common/pictureSource';
+import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
 import { titleCase } from '../../common/titleCase';
 import { getProductTotals } from '../../platform/shoppingCart';
 import { createStyles } from '../../theme';
@@ -34,8 +35,8 @@ export const ProductCard = memo(function ProductCard({
     <Pressable
       onPress={press}
       style={({ pressed }) => [styles.line, pressed && styles.pressed, style]}
+      // Named by what it shows, in order: the name, the description and the price.
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`products.product.${product.productId}`}
     >
       <View style={styles.texts}>
@@ -48,7 +49,12 @@ export const ProductCard = memo(function ProductCard({
         </Text>
       </View>
       {image ? (
-        <Image source={pictureSource(image)} style={styles.picture} resizeMode="cover" />
+        <Image
+          {...DECORATIVE_PICTURE}
+          source={pictureSource(image)}
+          style={styles.picture}
+          resizeMode="cover"
+        />
       ) : null}
     </Pressable>
   );

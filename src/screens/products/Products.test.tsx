@@ -6,7 +6,7 @@ import * as loyaltyServices from '../../services/loyalty/loyaltyServices';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';
-import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
+import { act, fireEvent, render, screen, waitFor, within } from '../../test-utils/render';
 import type {
   BaseProduct,
   CategoryWithProducts,
@@ -50,8 +50,11 @@ const fetchPage = jest
 const fetchUser = jest.spyOn(accountServices, 'fetchUser');
 const signIn = jest.spyOn(loyaltyServices, 'postLoyaltySignIn');
 
+/** The names of the product lines shown, each the first text of its line. */
 const lines = () =>
-  screen.queryAllByTestId(/^products\.product\./).map((line) => line.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(/^products\.product\./)
+    .map((line) => within(line).getAllByText(/./)[0]?.props.children);
 
 function renderList(categoryId?: string | number) {
   return render(<Products categoryId={categoryId} />, {
@@ -95,7 +98,7 @@ describe('the product list', () => {
     fireEvent.press(screen.getByTestId('products.pay.button'));
     expect(currentRouteName()).toBe('ShoppingCart');
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByRole('button', { name: 'Popcorn' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Popcorn/ }));
     expect(currentRouteName()).toBe('ProductDetail');
   });
 

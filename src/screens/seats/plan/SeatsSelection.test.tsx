@@ -52,6 +52,7 @@ beforeEach(() => {
   useMoviesStore.setState({
     seatsToAllocate: { NORMAL: 1 },
     originalSeatsToAllocate: { NORMAL: 1 },
+    reservationExpiration: undefined,
   });
   useGlobalsStore.getState().setAlert({ message: '' });
 });
@@ -108,6 +109,16 @@ describe('SeatsSelection', () => {
     expect(onFinish).toHaveBeenLastCalledWith([
       { ticketCategory: 'NORMAL', seats: [expect.objectContaining({ seatName: 'A3' })] },
     ]);
+  });
+
+  it('keeps the seats of a reservation still held counted', () => {
+    useMoviesStore.setState({
+      seatsToAllocate: {},
+      originalSeatsToAllocate: { NORMAL: 1 },
+      reservationExpiration: '2030-01-01T00:10:00.000Z',
+    });
+    render(<SeatsSelection theater={theater()} onFinish={jest.fn()} />);
+    expect(remaining()).toEqual({});
   });
 
   it('ignores taps while disabled', () => {

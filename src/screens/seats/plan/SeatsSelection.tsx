@@ -181,11 +181,12 @@ export const SeatsSelection = memo(function SeatsSelection({
 
   // The quotas count the seats picked on this plan, and a new plan has none picked yet. A plan
   // left with seats picked (the network lost, the screen closed) took them from the quotas; they
-  // are given back, or the plan would count seats nobody sees and offer to reserve nothing.
+  // are given back, or the plan would count seats nobody sees and offer to reserve nothing. Seats
+  // already reserved stay counted: the hold keeps them for the purchase.
   useEffect(() => {
-    useMoviesStore.setState((state) => ({
-      seatsToAllocate: { ...state.originalSeatsToAllocate },
-    }));
+    useMoviesStore.setState((state) =>
+      state.reservationExpiration ? {} : { seatsToAllocate: { ...state.originalSeatsToAllocate } },
+    );
   }, []);
 
   // A picked seat that comes back taken can no longer be reserved nor tapped away: it is
