@@ -25,7 +25,7 @@ const STIFF_SPRING = { stiffness: 300, damping: 22, mass: 1 };
 /**
  * Drawn beside the profile tab's button, not inside it: while the user holds a paid ticket for a
  * session still to come, a stub with its day and time rises above the tab; pressing it opens that
- * order over the profile. A control of its own, so assistive technology reaches both.
+ * order over the profile.
  */
 export function ActiveTicketStub() {
   const uid = useAuthStore((state) => state.uid);
@@ -73,7 +73,9 @@ export function ActiveTicketStub() {
   const primary = styleValue('$palette.primary');
 
   return (
-    <View style={styles.container} pointerEvents="box-none">
+    // The bar's row is a list of tabs, which holds tabs alone: the stub is a shortcut for the eye
+    // and the finger, and assistive technology reaches the order through the profile's history.
+    <View style={styles.container} pointerEvents="box-none" aria-hidden>
       <View
         style={styles.stubWindow}
         pointerEvents={visible ? 'box-none' : 'none'}
@@ -84,6 +86,7 @@ export function ActiveTicketStub() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${day} ${time}`}
+              focusable={false}
               onPress={ticketPressHandler}
               style={styles.pressable}
               testID="tabs.activeTicket"

@@ -41,8 +41,9 @@ const order = (id: number, showtime: string, paymentStatus = 'PAID') =>
   }) as unknown as Partial<BaseOrder>;
 
 // The bar draws every icon twice, for its focused and its resting look.
-// One stub, beside the profile tab's button, however the bar draws the tab's icon.
-const stub = () => screen.getByTestId('tabs.activeTicket');
+// One stub, beside the profile tab's button, however the bar draws the tab's icon; it is pressed,
+// not read, so it is out of the screen reader's reach.
+const stub = () => screen.getByTestId('tabs.activeTicket', { includeHiddenElements: true });
 
 function renderTabs() {
   return render(
@@ -129,7 +130,9 @@ describe('the tab bar', () => {
     const { unmount } = renderTabs();
     act(() => jest.advanceTimersByTime(2000));
     expect(stub()).toBeTruthy();
-    for (const window of screen.getAllByTestId('tabs.activeTicket.window')) {
+    for (const window of screen.getAllByTestId('tabs.activeTicket.window', {
+      includeHiddenElements: true,
+    })) {
       expect(window).toHaveProp('pointerEvents', 'none');
     }
     unmount();
