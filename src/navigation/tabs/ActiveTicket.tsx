@@ -84,8 +84,6 @@ export function ActiveTicketStub() {
         <Animated.View style={[styles.stub, { transform: [{ translateY: offset }] }]}>
           {activeOrder ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${day} ${time}`}
               focusable={false}
               onPress={ticketPressHandler}
               style={styles.pressable}
