@@ -84,7 +84,7 @@ export function ActiveTicketStub() {
         <Animated.View style={[styles.stub, { transform: [{ translateY: offset }] }]}>
           {activeOrder ? (
             <Pressable
-              focusable={false}
+              tabIndex={-1}
               onPress={ticketPressHandler}
               style={styles.pressable}
               testID="tabs.activeTicket"
