@@ -184,9 +184,10 @@ export const SeatsSelection = memo(function SeatsSelection({
   // are given back, or the plan would count seats nobody sees and offer to reserve nothing. Seats
   // already reserved stay counted: the hold keeps them for the purchase.
   useEffect(() => {
-    useMoviesStore.setState((state) =>
-      state.reservationExpiration ? {} : { seatsToAllocate: { ...state.originalSeatsToAllocate } },
-    );
+    const { reservationExpiration, originalSeatsToAllocate } = useMoviesStore.getState();
+    if (!reservationExpiration) {
+      useMoviesStore.setState({ seatsToAllocate: { ...originalSeatsToAllocate } });
+    }
   }, []);
 
   // A picked seat that comes back taken can no longer be reserved nor tapped away: it is
