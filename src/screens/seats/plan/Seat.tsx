@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { createStyles } from '../../../theme';
 import { t } from '../../../translations';
 import { HouseSeatIcon, SelectedMarkIcon, SpecialSeatIcon } from '../drawings/SeatIcons';
+import { flatBox } from './planBoxes';
 import { mapStatusBarStyles, mapStatusStyles } from './seatStyles';
 import { SeatStatus, isSelectable } from './SeatStatus';
 import type { PlanSeat } from './transformDbox';
@@ -94,16 +95,34 @@ export const Seat = memo(function Seat({
   );
 });
 
+/** The footprint of a seat or a gap, and the space to its right and below its bar. */
+export const SEAT_WIDTH = 16;
+export const SEAT_HEIGHT = 18;
+export const SEAT_SPACING = 4;
+const DIMMED_BAR_BORDER = 1;
+
+/** The height a cell takes in its row: the seat, its bar (as high as its borders) and the space. */
+export function cellHeight(status: number, category: string, dimmed: boolean): number {
+  const border = dimmed
+    ? DIMMED_BAR_BORDER
+    : (mapStatusBarStyles(status, category).borderWidth ?? 0);
+  return SEAT_HEIGHT + 2 * border + SEAT_SPACING;
+}
+
+/** The height of a gap in its row. */
+export const GAP_HEIGHT = SEAT_HEIGHT + SEAT_SPACING;
+
 const styles = createStyles({
-  cell: { width: 16, marginRight: 4, marginBottom: 4 },
+  cell: { width: SEAT_WIDTH, marginRight: SEAT_SPACING, marginBottom: SEAT_SPACING, ...flatBox },
   seat: {
-    width: 16,
-    height: 18,
+    width: SEAT_WIDTH,
+    height: SEAT_HEIGHT,
     backgroundColor: '$palette.h0s0l30a04',
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    ...flatBox,
   },
   selectedSeat: {
     backgroundColor: '$palette.primary',
@@ -111,18 +130,21 @@ const styles = createStyles({
   },
   dimmedSeat: { opacity: 0.4 },
   bar: {
-    width: 16,
+    width: SEAT_WIDTH,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
+    ...flatBox,
   },
   selectedBar: { borderColor: '$palette.primary', backgroundColor: '$palette.primary' },
   dimmedBar: {
-    borderWidth: 1,
+    borderWidth: DIMMED_BAR_BORDER,
     borderColor: '$palette.h0s0l30a04',
     backgroundColor: '$palette.background',
   },
-  mark: { position: 'absolute', top: -1, left: 0, right: 0, alignItems: 'center' },
-  label: { color: '$palette.white', fontSize: 6, fontFamily: '$fonts.primary' },
+  // Placed without insets, where the seat's box starts, then 1 higher: the cell stays out of
+  // the positioned boxes (see planBoxes.web.ts).
+  mark: { position: 'absolute', marginTop: -1, width: SEAT_WIDTH, alignItems: 'center' },
+  label: { color: '$palette.white', fontSize: 6, fontFamily: '$fonts.primary', ...flatBox },
 });
 
 /** The footprint of a cell without a seat. */
@@ -131,5 +153,11 @@ export function SeatGap() {
 }
 
 const gapStyles = createStyles({
-  gap: { width: 16, height: 18, marginRight: 4, marginBottom: 4 },
+  gap: {
+    width: SEAT_WIDTH,
+    height: SEAT_HEIGHT,
+    marginRight: SEAT_SPACING,
+    marginBottom: SEAT_SPACING,
+    ...flatBox,
+  },
 });

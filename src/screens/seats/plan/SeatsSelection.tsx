@@ -20,9 +20,10 @@ import { Zoom } from '../zoom/Zoom';
 import { getSeatStatusLegend } from './getSeatStatusLegend';
 import { layoutRow } from './layoutRow';
 import type { SeatPress } from './Seat';
-import { Seat, SeatGap } from './Seat';
+import { GAP_HEIGHT, SEAT_SPACING, SEAT_WIDTH, Seat, SeatGap, cellHeight } from './Seat';
 import { SeatsPlaceholder } from './SeatsPlaceholder';
 import { isSelectable } from './SeatStatus';
+import { containedRow } from './planBoxes';
 import type { PlanArea, PlanSeat } from './transformDbox';
 import { transformDbox } from './transformDbox';
 
@@ -126,8 +127,18 @@ const PlanRowView = memo(function PlanRowView({
   disabled,
   onPress,
 }: PlanRowViewProps) {
+  // The row's size is worked out from its cells, as its layout would give it, so the browser
+  // can lay each row out on its own (see planBoxes.web.ts).
+  let height = 0;
+  for (const cell of row.cells) {
+    const cellSize = cell
+      ? cellHeight(cell.seat.status, cell.category, !Object.hasOwn(bought, cell.category))
+      : GAP_HEIGHT;
+    height = Math.max(height, cellSize);
+  }
+  const size = { width: row.cells.length * (SEAT_WIDTH + SEAT_SPACING), height };
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, size]}>
       {row.cells.map((cell, index) =>
         cell ? (
           <Seat
@@ -345,7 +356,7 @@ const styles = createStyles({
     fontWeight: '700',
     fontSize: 11,
   },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', ...containedRow },
   placeholder: {
     position: 'absolute',
     top: 0,
