@@ -8,7 +8,6 @@ import type { GestureResponderEvent } from 'react-native';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { Button } from '../../components/Button/Button';
 import { EmptyState } from '../../components/EmptyState/EmptyState';
 import { ErrorState } from '../../components/ErrorState/ErrorState';
 import { Laurel } from '../../components/loyalty/Laurel';
@@ -41,15 +40,13 @@ import { CinemaScreenDrawing, EmptySeatsDrawing } from './drawings/SeatsDrawings
 import { SeatsSelection } from './plan/SeatsSelection';
 import { SeatsPlaceholder } from './plan/SeatsPlaceholder';
 import { getAPISelectedSeats, getTicketTypes, reservationMessageError } from './reservation';
+import { SeatsContinue, seatCounts } from './SeatsContinue';
 
 /** The error-code prefix of the seat plan. */
 export const SEATS_ERROR_PREFIX = 'VSP';
 const RESOLVED_STEP = 'RESOLVED';
 
 const setAlert = (message: ReactNode) => useGlobalsStore.getState().setAlert({ message });
-
-/** The number the remaining text ends with: what the last remaining category still needs. */
-const lastRemainingCount = (remainingText: string): number => Number(remainingText.slice(-1)) || 0;
 
 /**
  * The seat choice: the selected movie, the member's points, the cinema screen and the seat plan,
@@ -62,8 +59,6 @@ export function Seats() {
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
   const selectedStore = useStoresStore((state) => state.selectedStore);
-  const seatsToAllocate = useMoviesStore((state) => state.seatsToAllocate);
-  const originalSeatsToAllocate = useMoviesStore((state) => state.originalSeatsToAllocate);
   const isSessionExpired = useMoviesStore((state) => state.isSessionExpired);
   const reservationExpiration = useMoviesStore((state) => state.reservationExpiration);
   const resolved = useCheckoutStore((state) => state.step === RESOLVED_STEP);
@@ -80,16 +75,6 @@ export function Seats() {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   // A reservation made here that no later step has handed to the cart yet, or that stands.
   const [reservedHere, setReservedHere] = useState(false);
-
-  const { getTotalSeatsToAllocate, getSeatsToAllocateString } = useMoviesStore.getState();
-  const total = getTotalSeatsToAllocate(seatsToAllocate, originalSeatsToAllocate, true);
-  const remaining = getTotalSeatsToAllocate(seatsToAllocate, originalSeatsToAllocate);
-  const chosen = Math.abs(remaining - total);
-  // Read again whenever the quota maps change, which redraws this screen.
-  const remainingText = useMemo(
-    () => (seatsToAllocate ? getSeatsToAllocateString() : ''),
-    [seatsToAllocate, getSeatsToAllocateString],
-  );
 
   const reservationStands = reservedHere && Boolean(reservationExpiration);
   // A purchase closed elsewhere (a rejected payment's way out resets the movies store) has no
@@ -128,6 +113,9 @@ export function Seats() {
   const { mutateAsync: reserve, reset: resetReservation, isPending: reserving } = reservation;
   const continueHandler = useCallback(async () => {
     resetReservation();
+    // The quotas as they stand at the press: the screen does not follow them (its footer does).
+    const { seatsToAllocate, originalSeatsToAllocate } = useMoviesStore.getState();
+    const { remaining, remainingText } = seatCounts(seatsToAllocate, originalSeatsToAllocate);
     if (remaining !== 0) {
       setAlert(
         <View style={styles.alert} testID="seats.incomplete">
@@ -200,8 +188,6 @@ export function Seats() {
     }
   }, [
     resetReservation,
-    remaining,
-    remainingText,
     selectedSeats,
     updateShoppingCart,
     reservedHere,
@@ -252,8 +238,6 @@ export function Seats() {
     );
   }
 
-  const continueDisabled = reserving || chosen < lastRemainingCount(remainingText);
-
   return (
     <View style={styles.container} testID="seats">
       <MovieHeader
@@ -290,22 +274,7 @@ export function Seats() {
         <CinemaScreenDrawing label={t('movie.screen')} />
         {body}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          onPress={continueHandler}
-          loading={reserving}
-          disabled={continueDisabled}
-          style={styles.button}
-          testID="seats.continue.button"
-        >
-          <View style={styles.buttonContent}>
-            <Text style={styles.buttonText}>{t('common.continue')}</Text>
-            <Text style={styles.buttonText} testID="seats.continue.count">
-              {`${chosen} / ${total}`}
-            </Text>
-          </View>
-        </Button>
-      </View>
+      <SeatsContinue onPress={continueHandler} reserving={reserving} />
     </View>
   );
 }
@@ -325,20 +294,6 @@ const styles = createStyles({
     fontWeight: '700',
     fontSize: 16,
     textAlign: 'center',
-  },
-  footer: { backgroundColor: '$palette.background', paddingHorizontal: 16 },
-  button: { padding: 16, marginVertical: 24 },
-  buttonContent: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  buttonText: {
-    color: '$palette.h225s15l8',
-    fontFamily: '$fonts.primaryBold',
-    fontWeight: '700',
-    fontSize: 16,
   },
   alert: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   alertText: {

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Text, View } from 'react-native';
 
 import { events } from '../../../analytics';
@@ -111,10 +119,40 @@ function selectedInRow(row: DrawnRow, selectedKeys: ReadonlySet<string>): string
   return keys;
 }
 
+/**
+ * The keys of the picked seats, held apart from the component's state: a tap changes them and
+ * only the rows whose own seats change follow, not the whole plan.
+ */
+interface PickedKeys {
+  get: () => ReadonlySet<string>;
+  set: (keys: ReadonlySet<string>) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function createPickedKeys(): PickedKeys {
+  let keys: ReadonlySet<string> = new Set();
+  const listeners = new Set<() => void>();
+  return {
+    get: () => keys,
+    set: (next) => {
+      keys = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+interface Selection {
+  positions: SeatPosition[];
+  groups: SeatsSelectionsByCategory[];
+}
+
 interface PlanRowViewProps {
   row: DrawnRow;
-  /** The keys of the picked seats of this row (see `selectedInRow`). */
-  selected: string;
+  picked: PickedKeys;
   bought: Readonly<Record<string, number>>;
   disabled: boolean;
   onPress: (press: SeatPress) => void;
@@ -122,11 +160,12 @@ interface PlanRowViewProps {
 
 const PlanRowView = memo(function PlanRowView({
   row,
-  selected,
+  picked,
   bought,
   disabled,
   onPress,
 }: PlanRowViewProps) {
+  const selected = useSyncExternalStore(picked.subscribe, () => selectedInRow(row, picked.get()));
   // The row's size is worked out from its cells, as its layout would give it, so the browser
   // can lay each row out on its own (see planBoxes.web.ts).
   let height = 0;
@@ -171,11 +210,19 @@ export const SeatsSelection = memo(function SeatsSelection({
   onFinish,
   disabled = false,
 }: SeatsSelectionProps) {
-  const seatsToAllocate = useMoviesStore((state) => state.seatsToAllocate);
   const originalSeatsToAllocate = useMoviesStore((state) => state.originalSeatsToAllocate);
   const { commonParams } = useBuilderCommonAnalytics();
-  const [positions, setPositions] = useState<SeatPosition[]>([]);
-  const [groups, setGroups] = useState<SeatsSelectionsByCategory[]>([]);
+  // The selection lives outside React's state, so that a tap redraws the rows it changes and
+  // not this component: the rows follow `picked`, completion is checked where it changes.
+  const [picked] = useState(createPickedKeys);
+  const selection = useRef<Selection>({ positions: [], groups: [] });
+  const select = useCallback(
+    (next: Selection) => {
+      selection.current = next;
+      picked.set(new Set(next.positions.map(positionKey)));
+    },
+    [picked],
+  );
   const [hasDbox, setHasDbox] = useState(false);
   const [showPlaceholder, setShowPlaceholder] = useState(true);
 
@@ -201,37 +248,61 @@ export const SeatsSelection = memo(function SeatsSelection({
     }
   }, []);
 
+  const latestOnFinish = useRef(onFinish);
+  latestOnFinish.current = onFinish;
+  const reportIfDone = useCallback(() => {
+    const movies = useMoviesStore.getState();
+    const { seatsToAllocate, originalSeatsToAllocate: bought } = movies;
+    if (movies.getTotalSeatsToAllocate(seatsToAllocate, bought) === 0) {
+      latestOnFinish.current(selection.current.groups);
+    }
+  }, []);
+
+  // Completion: when first shown, and after every change of the quotas (a tap changes the
+  // selection before the quotas, so the groups reported are those of the tap).
+  useEffect(() => {
+    reportIfDone();
+    return useMoviesStore.subscribe((state, previous) => {
+      if (
+        state.seatsToAllocate !== previous.seatsToAllocate ||
+        state.originalSeatsToAllocate !== previous.originalSeatsToAllocate
+      ) {
+        reportIfDone();
+      }
+    });
+  }, [reportIfDone]);
+
   // A picked seat that comes back taken can no longer be reserved nor tapped away: it is
   // dropped and its quota given back, so the user can pick another.
-  const latestSelection = useRef({ positions, groups });
-  latestSelection.current = { positions, groups };
   useEffect(() => {
-    const { positions: picked, groups: current } = latestSelection.current;
-    if (picked.length === 0) return;
+    const { positions: pickedPositions, groups: current } = selection.current;
+    if (pickedPositions.length === 0) return;
     const byKey = new Map<string, DrawnSeat>();
     for (const area of drawnAreas) {
       for (const row of area.rows) {
         for (const cell of row.cells) if (cell) byKey.set(cell.key, cell);
       }
     }
-    const lost = picked.filter((position) => {
+    const lost = pickedPositions.filter((position) => {
       const drawn = byKey.get(positionKey(position));
       return !drawn || !isSelectable(drawn.seat.status);
     });
     if (lost.length === 0) return;
     const lostKeys = new Set(lost.map(positionKey));
-    const movies = useMoviesStore.getState();
+    const given: [string, number][] = [];
     const nextGroups = current.map((group) => {
       const kept = group.seats.filter((entry) => !lostKeys.has(positionKey(entry)));
       const dropped = group.seats.length - kept.length;
-      if (dropped > 0) movies.addSeatsToAllocate(group.ticketCategory, dropped, false);
+      if (dropped > 0) given.push([group.ticketCategory, dropped]);
       return dropped > 0 ? { ...group, seats: kept } : group;
     });
-    setPositions(picked.filter((position) => !lostKeys.has(positionKey(position))));
-    setGroups(nextGroups);
-  }, [drawnAreas]);
-
-  const selectedKeys = useMemo(() => new Set(positions.map(positionKey)), [positions]);
+    select({
+      positions: pickedPositions.filter((position) => !lostKeys.has(positionKey(position))),
+      groups: nextGroups,
+    });
+    const movies = useMoviesStore.getState();
+    for (const [category, dropped] of given) movies.addSeatsToAllocate(category, dropped, false);
+  }, [drawnAreas, select]);
 
   const latestPress = useRef<(press: SeatPress) => void>(() => undefined);
   latestPress.current = (press: SeatPress) => {
@@ -240,11 +311,14 @@ export const SeatsSelection = memo(function SeatsSelection({
     if (disabled || !movies.isAvailableArea(category, true)) return;
     if (!isSelectable(seat.status)) return;
     const key = positionKey(seat.position);
-    if (selectedKeys.has(key)) {
-      setPositions((current) => current.filter((position) => positionKey(position) !== key));
+    const { positions, groups } = selection.current;
+    if (picked.get().has(key)) {
+      select({
+        positions: positions.filter((position) => positionKey(position) !== key),
+        groups: withoutSeat(groups, category, label),
+      });
       movies.addSeatsToAllocate(category, 1, false);
       events.logCustomEvent('deselect_seat', { name: label, ...commonParams });
-      setGroups((current) => withoutSeat(current, category, label));
       return;
     }
     if (movies.getSeatsToAllocate(category, true) === 0) {
@@ -255,29 +329,20 @@ export const SeatsSelection = memo(function SeatsSelection({
       setAlert(t('errors.seats.full'));
       return;
     }
-    setPositions((current) => [...current, seat.position]);
+    const entry = entryOf(press);
+    const list = groups.some((group) => group.ticketCategory === category)
+      ? groups
+      : [...groups, { ticketCategory: category, seats: [] }];
+    select({
+      positions: [...positions, seat.position],
+      groups: list.map((group) =>
+        group.ticketCategory === category ? { ...group, seats: [...group.seats, entry] } : group,
+      ),
+    });
     movies.subtractSeatsToAllocate(category, 1, false);
     events.logCustomEvent('select_seat', { name: label, ...commonParams });
-    setGroups((current) => {
-      const entry = entryOf(press);
-      const list = current.some((group) => group.ticketCategory === category)
-        ? current
-        : [...current, { ticketCategory: category, seats: [] }];
-      return list.map((group) =>
-        group.ticketCategory === category ? { ...group, seats: [...group.seats, entry] } : group,
-      );
-    });
   };
   const onSeatPress = useCallback((press: SeatPress) => latestPress.current(press), []);
-
-  const latestOnFinish = useRef(onFinish);
-  latestOnFinish.current = onFinish;
-  useEffect(() => {
-    const movies = useMoviesStore.getState();
-    if (movies.getTotalSeatsToAllocate(seatsToAllocate, originalSeatsToAllocate) === 0) {
-      latestOnFinish.current(groups);
-    }
-  }, [seatsToAllocate, originalSeatsToAllocate, groups]);
 
   const legend = useMemo(() => getSeatStatusLegend(areaNames, hasDbox), [areaNames, hasDbox]);
 
@@ -309,7 +374,7 @@ export const SeatsSelection = memo(function SeatsSelection({
               <PlanRowView
                 key={row.key}
                 row={row}
-                selected={selectedInRow(row, selectedKeys)}
+                picked={picked}
                 bought={originalSeatsToAllocate}
                 disabled={disabled}
                 onPress={onSeatPress}
