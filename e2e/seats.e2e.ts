@@ -42,6 +42,45 @@ test('tickets to seats: the plan, two seats, zoom, and the reservation opens the
 });
 
 test.describe('the seat choice', () => {
+  test('each row of the plan is given the size its cells take', async ({ page }) => {
+    // The browser lays every row out on its own from the size it is given: a size that drifts
+    // from the cells' footprint would overlap or cut the seats.
+    await openSeats(page);
+    await tapSeat(page, freeSeats(page).first());
+    const mismatches = await page.evaluate(() => {
+      const seats = [...document.querySelectorAll('[data-testid^="seats.plan.seat."]')];
+      const rows = new Set(seats.map((seat) => seat.parentElement as HTMLElement));
+      const wrong: string[] = [];
+      for (const row of rows) {
+        const box = row.getBoundingClientRect();
+        const scale = box.width / row.offsetWidth;
+        let bottom = 0;
+        let right = 0;
+        for (const cell of row.children) {
+          const margins = getComputedStyle(cell);
+          const drawn = [...cell.children].filter(
+            (part) => getComputedStyle(part).position !== 'absolute',
+          );
+          for (const part of drawn) {
+            const edge = (part.getBoundingClientRect().bottom - box.top) / scale;
+            bottom = Math.max(bottom, edge + parseFloat(margins.marginBottom));
+          }
+          if (drawn.length === 0) {
+            const edge = (cell.getBoundingClientRect().bottom - box.top) / scale;
+            bottom = Math.max(bottom, edge + parseFloat(margins.marginBottom));
+          }
+          const edge = (cell.getBoundingClientRect().right - box.left) / scale;
+          right = Math.max(right, edge + parseFloat(margins.marginRight));
+        }
+        if (Math.abs(bottom - row.offsetHeight) > 0.5 || Math.abs(right - row.offsetWidth) > 0.5)
+          wrong.push(`${row.offsetWidth}x${row.offsetHeight} for ${right}x${bottom}`);
+      }
+      return { rows: rows.size, wrong };
+    });
+    expect(mismatches.rows).toBeGreaterThan(1);
+    expect(mismatches.wrong).toEqual([]);
+  });
+
   test('a taken seat is no button; a seat past the quota is refused', async ({ page }) => {
     await openSeats(page, 1);
     await expect(

@@ -56,13 +56,20 @@ function Summary() {
   return <Text>{JSON.stringify(remaining)}</Text>;
 }
 
+/** Counts the renders of a memoised component. */
+function countRenders(component: unknown, count: () => void) {
+  const memoised = component as { type: (props: object) => unknown };
+  const draw = memoised.type;
+  memoised.type = (props: object) => {
+    count();
+    return draw(props);
+  };
+}
+
 let seatRenders = 0;
-const memoised = Seat as unknown as { type: (props: object) => unknown };
-const drawSeat = memoised.type;
-memoised.type = (props: object) => {
-  seatRenders += 1;
-  return drawSeat(props);
-};
+let planRenders = 0;
+countRenders(Seat, () => (seatRenders += 1));
+countRenders(SeatsSelection, () => (planRenders += 1));
 
 const commits: { phase: string; duration: number }[] = [];
 const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
@@ -120,6 +127,7 @@ test('seat plan benchmark', () => {
   const free = screen.getAllByRole('button', { name: /, disponible$/ });
   const tapTimes: number[] = [];
   let tapSeats = 0;
+  planRenders = 0;
   for (let index = 0; index < TAPS; index += 1) {
     seatRenders = 0;
     commits.length = 0;
@@ -128,9 +136,10 @@ test('seat plan benchmark', () => {
     tapSeats = Math.max(tapSeats, seatRenders);
   }
   lines.push(
-    `tap on a free seat while zoomed in: at most ${tapSeats} seat redrawn; commit median ${round(median(tapTimes))} ms, slowest ${round(Math.max(...tapTimes))} ms`,
+    `tap on a free seat while zoomed in: at most ${tapSeats} seat redrawn, the plan around it ${planRenders} times in ${TAPS} taps; commit median ${round(median(tapTimes))} ms, slowest ${round(Math.max(...tapTimes))} ms`,
   );
   if (tapSeats !== 1) failures.push(`a tap redrew ${tapSeats} seats`);
+  if (planRenders !== 0) failures.push(`taps redrew the plan ${planRenders} times`);
   if (Math.max(...tapTimes) > TARGETS.tapCommitMs) failures.push('a tap took over one frame');
 
   const gesture = (id: string, events: object[]) => () =>

@@ -101,11 +101,20 @@ export const SEAT_HEIGHT = 18;
 export const SEAT_SPACING = 4;
 const DIMMED_BAR_BORDER = 1;
 
+/** The border of a status's bar, which alone gives the bar its height; worked out once a status. */
+const barBorders = new Map<number, number>();
+function barBorder(status: number): number {
+  let border = barBorders.get(status);
+  if (border === undefined) {
+    border = mapStatusBarStyles(status, undefined).borderWidth ?? 0;
+    barBorders.set(status, border);
+  }
+  return border;
+}
+
 /** The height a cell takes in its row: the seat, its bar (as high as its borders) and the space. */
-export function cellHeight(status: number, category: string, dimmed: boolean): number {
-  const border = dimmed
-    ? DIMMED_BAR_BORDER
-    : (mapStatusBarStyles(status, category).borderWidth ?? 0);
+export function cellHeight(status: number, dimmed: boolean): number {
+  const border = dimmed ? DIMMED_BAR_BORDER : barBorder(status);
   return SEAT_HEIGHT + 2 * border + SEAT_SPACING;
 }
 

@@ -171,7 +171,7 @@ const PlanRowView = memo(function PlanRowView({
   let height = 0;
   for (const cell of row.cells) {
     const cellSize = cell
-      ? cellHeight(cell.seat.status, cell.category, !Object.hasOwn(bought, cell.category))
+      ? cellHeight(cell.seat.status, !Object.hasOwn(bought, cell.category))
       : GAP_HEIGHT;
     height = Math.max(height, cellSize);
   }
