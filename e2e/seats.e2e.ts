@@ -81,6 +81,22 @@ test.describe('the seat choice', () => {
     expect(mismatches.wrong).toEqual([]);
   });
 
+  test('a free seat has rounded top corners and sits square on its bar', async ({ page }) => {
+    await openSeats(page);
+    const corners = await freeSeats(page)
+      .first()
+      .evaluate((cell) => {
+        const style = getComputedStyle(cell.firstElementChild as Element);
+        return [
+          style.borderTopLeftRadius,
+          style.borderTopRightRadius,
+          style.borderBottomLeftRadius,
+          style.borderBottomRightRadius,
+        ];
+      });
+    expect(corners).toEqual(['4px', '4px', '0px', '0px']);
+  });
+
   test('a taken seat is no button; a seat past the quota is refused', async ({ page }) => {
     await openSeats(page, 1);
     await expect(

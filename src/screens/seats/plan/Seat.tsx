@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import type { ViewStyle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { createStyles } from '../../../theme';
@@ -47,7 +48,7 @@ export const Seat = memo(function Seat({
 
   const seatStyle = [
     styles.seat,
-    look.seat,
+    seatBox(status),
     selected && styles.selectedSeat,
     dimmed && styles.dimmedSeat,
   ];
@@ -110,6 +111,25 @@ function barBorder(status: number): number {
     barBorders.set(status, border);
   }
   return border;
+}
+
+/**
+ * A status's seat box, its corner radius given to the top corners only: the seat sits square on
+ * its bar. The phone lets the box's square bottom corners win over a status's radius, the browser
+ * lets whichever it reads last win; named corners draw the same on both. Worked out once a status.
+ */
+const seatBoxes = new Map<number, ViewStyle>();
+function seatBox(status: number): ViewStyle {
+  let box = seatBoxes.get(status);
+  if (box === undefined) {
+    const { borderRadius, ...rest } = mapStatusStyles(status).seat;
+    box =
+      borderRadius === undefined
+        ? rest
+        : { ...rest, borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius };
+    seatBoxes.set(status, box);
+  }
+  return box;
 }
 
 /** The height a cell takes in its row: the seat, its bar (as high as its borders) and the space. */
