@@ -49,7 +49,7 @@ function exportWeb({ projectRoot = ROOT, outputDir, sourceMaps = false, settings
  * told to compile all their functions as the chunk loads (within the hold, mostly off the main
  * thread) rather than one by one while the first screen draws.
  */
-const EAGER_CHUNKS = ['Navigator'];
+const EAGER_CHUNKS = ['AppTree'];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function addCompileHints(outputDir) {
