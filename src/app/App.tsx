@@ -11,7 +11,10 @@ import { useOTAUpdates } from './useOTAUpdates';
 import { startConnectionObserver } from '../navigation/network/connection';
 import { useEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
-import { buildStyles, createStyles, defaultTheme, fonts } from '../theme';
+// The theme's parts rather than its index: the shared sheets it also exports belong to the tree.
+import { buildStyles, createStyles } from '../theme/createStyles';
+import { fonts } from '../theme/fonts';
+import { defaultTheme } from '../theme/themes';
 import { delay } from '../common/delay';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { deviceDateLocale } from './dateLocale';
