@@ -4,7 +4,7 @@ let Loaded: ComponentType | undefined;
 let loading: Promise<void> | undefined;
 
 /**
- * Loads the app's tree (the providers, the root layout with the services, stores and listeners,
+ * Loads the app's tree (the root layout with the services, stores and listeners, the providers,
  * the start-up services and the root navigator with the home) apart from the code that mounts
  * `App` and holds the splash. Nothing draws that tree before the splash hold is over, so `App`
  * loads it while the hold runs instead of before it mounts: the hold then starts that much
