@@ -1,16 +1,19 @@
 /*
  * The browser build of the browser tests and the benchmark: the font subsets, then the web
  * export, built from exactly these settings (settings inherited from the shell are dropped, and
- * the bundler's cache is keyed by them, see metro.config.js), then the compile hints of the
- * chunks loaded during the splash hold.
+ * the bundler's cache is keyed by them, see metro.config.js), then the shared modules moved into
+ * the chunk loaded during the splash hold, React's renderer moved out of the entry into a script
+ * of its own, and the compile hints of those two.
  *
  *   node scripts/buildWeb.js [--source-maps] [--output-dir dist]
  */
 /* global __dirname */
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { concatenateMaps, decodeMappings, encodeMappings } = require('./sourceMaps');
 const { subsetFonts } = require('./subsetFonts');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -44,22 +47,145 @@ function exportWeb({ projectRoot = ROOT, outputDir, sourceMaps = false, settings
   });
 }
 
+const JS_DIR = '_expo/static/js/web';
+
+/** The one file of `dir` named `<name>-<hash>.js`. */
+function chunkFile(dir, name) {
+  const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+  const files = fs.readdirSync(dir).filter((file) => pattern.test(file));
+  if (files.length !== 1)
+    throw new Error(`Expected one chunk ${name} in ${dir}, found ${files.length}`);
+  return path.join(dir, files[0]);
+}
+
+/** The chunk loaded while the splash is held: the app's tree (src/app/loadAppTree.tsx). */
+const TREE_CHUNK = 'AppTree';
+
+/** A chunk's code without the comments that name its map and its id, which close it. */
+function withoutTrailer(code) {
+  return code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '\n');
+}
+
 /**
- * Chunks loaded while the splash is held: everything in them is about to run, so the browser is
- * told to compile all their functions as the chunk loads (within the hold, mostly off the main
- * thread) rather than one by one while the first screen draws.
+ * The export puts the modules that chunks loaded later share into a chunk of their own, which the
+ * page fetches and parses before the app starts. Nothing that runs before the splash hold needs
+ * it: the start code imports one chunk, the app's tree, and every other chunk is imported by code
+ * inside that tree. So those modules go to the front of the tree's chunk and leave the page.
  */
-const EAGER_CHUNKS = ['Navigator'];
+function moveSharedIntoTree(outputDir) {
+  const dir = path.join(outputDir, JS_DIR);
+  const shared = fs.readdirSync(dir).find((file) => /^__common-[0-9a-f]+\.js$/.test(file));
+  if (!shared) return;
+  const treeFile = chunkFile(dir, TREE_CHUNK);
+  const pages = fs.readdirSync(outputDir).filter((file) => file.endsWith('.html'));
+  const tag = new RegExp(`<script src="[^"]*/${shared.replace('.', '\\.')}"[^>]*></script>`);
+  for (const page of pages) {
+    const file = path.join(outputDir, page);
+    const html = fs.readFileSync(file, 'utf8');
+    if (!tag.test(html)) continue;
+    const entry = /<script src="[^"]*\/(index-[0-9a-f]+\.js)"/.exec(html);
+    if (!entry) throw new Error(`${page} loads ${shared} without an entry`);
+    const imported = [
+      ...fs.readFileSync(path.join(dir, entry[1]), 'utf8').matchAll(/"paths":\{([^}]*)\}/g),
+    ].flatMap((match) => Object.values(JSON.parse(`{${match[1]}}`)));
+    if (imported.some((chunk) => path.basename(chunk) !== path.basename(treeFile)))
+      throw new Error(
+        `The start code imports chunks besides ${TREE_CHUNK}: ${imported.join(', ')}`,
+      );
+    fs.writeFileSync(file, html.replace(tag, ''));
+  }
+  const sharedFile = path.join(dir, shared);
+  const sharedCode = withoutTrailer(fs.readFileSync(sharedFile, 'utf8'));
+  const treeCode = fs.readFileSync(treeFile, 'utf8');
+  fs.writeFileSync(treeFile, sharedCode + treeCode);
+  if (fs.existsSync(`${treeFile}.map`) && fs.existsSync(`${sharedFile}.map`)) {
+    const map = concatenateMaps(
+      JSON.parse(fs.readFileSync(`${sharedFile}.map`, 'utf8')),
+      sharedCode.split('\n').length - 1,
+      JSON.parse(fs.readFileSync(`${treeFile}.map`, 'utf8')),
+    );
+    fs.writeFileSync(`${treeFile}.map`, JSON.stringify(map));
+  }
+  fs.rmSync(sharedFile);
+  fs.rmSync(`${sharedFile}.map`, { force: true });
+}
+
+/** The packages of the start code that the browser compiles whole as it loads them, and their script. */
+const EAGER_PACKAGES = /\/node_modules\/(react-dom|scheduler)\//;
+const EAGER_CHUNK = 'react-dom';
+
+/**
+ * React's renderer is most of the start code and nearly all of it runs before the tree is drawn,
+ * much of it only in that first drawing. Compiled function by function as it is first called, it
+ * costs the main thread dearly, on a slow processor above all; compiled whole as it loads, off
+ * the main thread while the script streams in, it does not. So its modules leave the entry for a
+ * script of their own, with the compile hint, that the page loads just before the entry (the
+ * entry only defines modules until its last lines run it). The rest of the entry stays compiled
+ * as it is called: most of it never runs before the tree is drawn.
+ */
+function splitEagerPackages(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) throw new Error('index.html loads no entry');
+  const entry = path.join(outputDir, JS_DIR, tag[2]);
+  const mapFile = `${entry}.map`;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const mappings = decodeMappings(map.mappings);
+  const lines = fs.readFileSync(entry, 'utf8').split('\n');
+  // One module per `__d(` line with the lines that follow it; `__r(` lines and the closing
+  // comments run or describe the entry and stay in it.
+  const eager = new Set();
+  let moving = false;
+  lines.forEach((line, index) => {
+    if (line.startsWith('__d(')) {
+      let source;
+      for (let at = index; source === undefined && at < lines.length; at += 1) {
+        const segment = (mappings[at] ?? []).find((fields) => fields.length > 1);
+        if (segment) source = map.sources[segment[1]];
+        if (at > index && lines[at].startsWith('__d(')) break;
+      }
+      moving = source !== undefined && EAGER_PACKAGES.test(source);
+    } else if (line.startsWith('__r(') || line.startsWith('//# ')) {
+      moving = false;
+    }
+    if (moving) eager.add(index);
+  });
+  if (eager.size === 0) throw new Error('The start code holds none of the eager packages');
+  const part = (keep) => {
+    const indexes = lines.map((_line, index) => index).filter(keep);
+    return {
+      code: indexes.map((index) => lines[index]).join('\n'),
+      mappings: encodeMappings(indexes.map((index) => mappings[index] ?? [])),
+    };
+  };
+  const moved = part((index) => eager.has(index));
+  const kept = part((index) => !eager.has(index));
+  const hash = crypto.createHash('md5').update(moved.code).digest('hex');
+  const name = `${EAGER_CHUNK}-${hash}.js`;
+  const file = path.join(outputDir, JS_DIR, name);
+  fs.writeFileSync(file, `${moved.code}\n//# sourceMappingURL=${tag[1]}${name}.map\n`);
+  fs.writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: moved.mappings }));
+  fs.writeFileSync(entry, kept.code);
+  fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: kept.mappings }));
+  fs.writeFileSync(
+    page,
+    html.replace(tag[0], `<script src="${tag[1]}${name}" defer></script>${tag[0]}`),
+  );
+}
+
+/**
+ * Scripts whose functions the browser is told to compile all as it loads them, mostly off the
+ * main thread, rather than one by one as they are first called: React's renderer (above) and the
+ * chunk loaded while the splash is held, all of which is about to run.
+ */
+const EAGER_CHUNKS = [EAGER_CHUNK, TREE_CHUNK];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function addCompileHints(outputDir) {
-  const dir = path.join(outputDir, '_expo/static/js/web');
+  const dir = path.join(outputDir, JS_DIR);
   for (const name of EAGER_CHUNKS) {
-    const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
-    const files = fs.readdirSync(dir).filter((file) => pattern.test(file));
-    if (files.length !== 1)
-      throw new Error(`Expected one chunk ${name} in ${dir}, found ${files.length}`);
-    const file = path.join(dir, files[0]);
+    const file = chunkFile(dir, name);
     fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, 'utf8'));
     const mapFile = `${file}.map`;
     if (fs.existsSync(mapFile)) {
@@ -71,10 +197,27 @@ function addCompileHints(outputDir) {
   }
 }
 
+/** Without maps asked for, the ones the steps above read go, with the comments that name them. */
+function dropSourceMaps(outputDir) {
+  const dir = path.join(outputDir, JS_DIR);
+  for (const file of fs.readdirSync(dir)) {
+    const full = path.join(dir, file);
+    if (file.endsWith('.map')) fs.rmSync(full);
+    else if (file.endsWith('.js')) {
+      const code = fs.readFileSync(full, 'utf8');
+      fs.writeFileSync(full, code.replace(/\n\/\/# sourceMappingURL=[^\n]*/g, ''));
+    }
+  }
+}
+
 async function buildWeb({ outputDir = path.join(ROOT, 'dist'), sourceMaps = false } = {}) {
   await subsetFonts();
-  exportWeb({ outputDir, sourceMaps, settings: WEB_TEST_SETTINGS });
+  // The steps after the export read the source maps to find each module's package.
+  exportWeb({ outputDir, sourceMaps: true, settings: WEB_TEST_SETTINGS });
+  moveSharedIntoTree(outputDir);
+  splitEagerPackages(outputDir);
   addCompileHints(outputDir);
+  if (!sourceMaps) dropSourceMaps(outputDir);
 }
 
 module.exports = { EXPECTED_PAGE_SETTINGS, WEB_TEST_SETTINGS, buildWeb, exportWeb };

@@ -7,11 +7,23 @@ jest.mock('../common/notify', () => ({
   notify: jest.fn(),
 }));
 jest.mock('../components/animations/VectorAnimation', () => ({ VectorAnimation: () => null }));
-// The navigator has tests of its own; here it only has to be drawn once the app is ready. Its
-// module records whether the services were configured when it loaded.
-const mockNavigatorLoads: boolean[] = [];
+// The tree's modules record, in the order they load, whether the services were configured by
+// then. The navigator has tests of its own; here it only has to be drawn once the app is ready.
+const mockTreeLoads: [string, boolean][] = [];
+const mockServicesConfigured = (): boolean =>
+  jest.requireActual('../services/state').getServicesState().initialized;
+jest.mock('./Layout', () => {
+  const layout = jest.requireActual('./Layout');
+  mockTreeLoads.push(['Layout', mockServicesConfigured()]);
+  return layout;
+});
+jest.mock('./Providers', () => {
+  const providers = jest.requireActual('./Providers');
+  mockTreeLoads.push(['Providers', mockServicesConfigured()]);
+  return providers;
+});
 jest.mock('../navigation/Navigator', () => {
-  mockNavigatorLoads.push(jest.requireActual('../services/state').getServicesState().initialized);
+  mockTreeLoads.push(['Navigator', mockServicesConfigured()]);
   return { Navigator: () => null };
 });
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
@@ -35,7 +47,24 @@ describe('start-up', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('configures the services while the modules load', () => {
+  it('loads only what holds the splash with the app: no service is configured yet', () => {
+    expect(mockTreeLoads).toEqual([]);
+    expect(getServicesState().initialized).toBe(false);
+  });
+
+  it('loads the tree once the fonts are in: layout and providers, the services, the navigator', async () => {
+    let fontsLoaded: () => void = () => undefined;
+    Font.loadAsync.mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    const view = render(<App />);
+    await act(() => Promise.resolve());
+    expect(mockTreeLoads).toEqual([]);
+
+    await act(async () => fontsLoaded());
+    expect(mockTreeLoads).toEqual([
+      ['Layout', false],
+      ['Providers', false],
+      ['Navigator', true],
+    ]);
     expect(getServicesState()).toMatchObject({
       initialized: true,
       platform: 'android',
@@ -47,17 +76,6 @@ describe('start-up', () => {
       retry: 2,
       refetchOnWindowFocus: false,
     });
-  });
-
-  it('loads the navigator once the fonts are in, with the services configured', async () => {
-    let fontsLoaded: () => void = () => undefined;
-    Font.loadAsync.mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
-    const view = render(<App />);
-    await act(() => Promise.resolve());
-    expect(mockNavigatorLoads).toEqual([]);
-
-    await act(async () => fontsLoaded());
-    expect(mockNavigatorLoads).toEqual([true]);
     expect(screen.queryByTestId('app.root')).toBeNull();
     await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS));
     expect(screen.getByTestId('app.root')).toBeTruthy();

@@ -1,26 +1,25 @@
-// The order of these imports is the order in which the app's modules load: the services are
-// configured by './startup' after the layout and the providers. The navigator and every screen
-// load later still: the navigator while the splash is held (./RootNavigator), the other screens
-// once the first one is up.
+// Only what mounts `App` and holds the splash loads with it. The rest of the tree (the layout, the
+// providers, the start-up services and the navigator, in that order) loads while the splash is
+// held (./loadAppTree), and the other screens once the first one is up.
 import { startCrashReporter, notify } from '../common/notify';
-import { Layout } from './Layout';
 import platformConfig from '../config/platform';
-import { Providers } from './Providers';
 import dayjs from '../common/dayjs';
 import Constants from 'expo-constants';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import './startup';
 import { useOTAUpdates } from './useOTAUpdates';
 import { startConnectionObserver } from '../navigation/network/connection';
 import { useEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
-import { buildStyles, createStyles, defaultTheme, fonts } from '../theme';
+// The theme's parts rather than its index: the shared sheets it also exports belong to the tree.
+import { buildStyles, createStyles } from '../theme/createStyles';
+import { fonts } from '../theme/fonts';
+import { defaultTheme } from '../theme/themes';
 import { delay } from '../common/delay';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { deviceDateLocale } from './dateLocale';
 import { hideWebSplash } from './webSplash';
-import { RootNavigator, isRootNavigatorLoaded, loadRootNavigator } from './RootNavigator';
+import { LoadedAppTree, isAppTreeLoaded, loadAppTree } from './loadAppTree';
 
 /** How long the splash screen stays up once the fonts are in. */
 export const SPLASH_HOLD_MS = 2000;
@@ -38,9 +37,9 @@ async function prepare(): Promise<void> {
     await SplashScreen.preventAutoHideAsync();
     await Font.loadAsync(fonts);
     const hold = delay(SPLASH_HOLD_MS);
-    // With the hold, not before it, so that loading the navigator never holds up the fonts. A
-    // failure is met again when the app draws.
-    loadRootNavigator().catch(() => undefined);
+    // With the hold, not before it, so that loading the tree never holds up the fonts. A failure
+    // is met again when the app draws.
+    loadAppTree().catch(() => undefined);
     await hold;
   } catch (error) {
     console.warn(error);
@@ -56,7 +55,7 @@ function hideSplash(): void {
 /** The root component: nothing until the preparation has ended, then the whole app. */
 export default function App() {
   const [ready, setReady] = useState(false);
-  const [, setNavigatorLoaded] = useState(false);
+  const [, setTreeLoaded] = useState(false);
 
   useOTAUpdates();
 
@@ -79,17 +78,17 @@ export default function App() {
   // Loaded during the hold; should the hold end first (a failed preparation), the app waits for
   // it, since nothing is drawn before the whole tree can be. A failed load fails the app's
   // drawing, as a module failing to load would.
-  const navigatorLoaded = ready && isRootNavigatorLoaded();
+  const treeLoaded = ready && isAppTreeLoaded();
   useEffect(() => {
-    if (!ready || navigatorLoaded) return undefined;
+    if (!ready || treeLoaded) return undefined;
     let mounted = true;
-    loadRootNavigator().then(
+    loadAppTree().then(
       () => {
-        if (mounted) setNavigatorLoaded(true);
+        if (mounted) setTreeLoaded(true);
       },
       (error: unknown) => {
         if (mounted)
-          setNavigatorLoaded(() => {
+          setTreeLoaded(() => {
             throw error;
           });
       },
@@ -97,17 +96,13 @@ export default function App() {
     return () => {
       mounted = false;
     };
-  }, [ready, navigatorLoaded]);
+  }, [ready, treeLoaded]);
 
-  if (!navigatorLoaded) return null;
+  if (!treeLoaded) return null;
 
   return (
     <View style={styles.root} onLayout={hideSplash} testID="app.root">
-      <Providers>
-        <Layout>
-          <RootNavigator />
-        </Layout>
-      </Providers>
+      <LoadedAppTree />
     </View>
   );
 }

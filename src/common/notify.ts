@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { getCrashReporter } from '../platform/crashReporter';
 import type { Breadcrumb, BreadcrumbType, CrashEvent, Metadata } from '../platform/crashReporter';
+import { isAxiosError } from './isAxiosError';
 import { describeRequestFailure, redactMetadata, redactText } from './redact';
 
 /** Reports already masked: the per-report callback and the reporter's own hook both pass here. */

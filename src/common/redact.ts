@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './isAxiosError';
 
 /**
  * Crash reports and breadcrumbs leave the device, so nothing personal or secret may ride along:
