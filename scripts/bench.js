@@ -27,6 +27,7 @@ const { chromium } = require('@playwright/test');
 const { benchBrowser } = require('./benchBrowser');
 const { buildWeb, exportWeb } = require('./buildWeb');
 const { CHROMIUM_ARGS, chromiumPath, freePort } = require('./localTools');
+const { decodeMappings } = require('./sourceMaps');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -117,43 +118,18 @@ function packageOf(source) {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** Bytes of generated code per source of a source map, from its mappings. */
 function bytesPerSource(code, map) {
   const lines = code.split('\n');
   const totals = new Map();
-  let source = 0;
-  map.mappings.split(';').forEach((group, lineIndex) => {
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    const segments = [];
-    let column = 0;
-    for (const segment of group.split(',')) {
-      if (!segment) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const character of segment) {
-        const digit = BASE64.indexOf(character);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          values.push(value & 1 ? -(value >> 1) : value >> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      segments.push({ column, source: values.length > 1 ? source : undefined });
-      // The remaining fields (line, column, name) are not needed for sizes.
-    }
-    segments.forEach((segment, index) => {
-      if (segment.source === undefined) return;
-      const end = index + 1 < segments.length ? segments[index + 1].column : line.length;
-      const name = map.sources[segment.source];
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - segment.column));
+    segments.forEach(([column, source], index) => {
+      // A segment of one field maps its code to no source.
+      if (source === undefined) return;
+      const end = index + 1 < segments.length ? segments[index + 1][0] : line.length;
+      const name = map.sources[source];
+      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - column));
     });
   });
   return totals;
