@@ -29,7 +29,7 @@ export function VerifyOtp({ email }: { email?: string }) {
   const submit = useCallback(() => void form.handleSubmit(submitHandler)(), [form, submitHandler]);
 
   const continueGuest = useCallback(() => {
-    navigation.navigate('TabNavigator', { screen: 'HomeNavigator' });
+    navigation.navigate('TabNavigator', { screen: 'HomeNavigator' }, { pop: true });
   }, [navigation]);
 
   return (

@@ -89,10 +89,12 @@ export function useChooseDefaultCinema() {
   const selectFavoriteCinemaHandler = useCallback(() => {
     const { uid } = useAuthStore.getState();
     if (uid) storage.set(userStorageKey(STORAGE_KEYS.SELECTED_CINEMA, uid), 'true');
-    navigation.navigate('TabNavigator', {
-      screen: 'BillboardNavigator',
-      params: { screen: 'BillBoard' },
-    });
+    // Back down to the tab set below, closing the sheet: a plain navigate would stack a second one.
+    navigation.navigate(
+      'TabNavigator',
+      { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } },
+      { pop: true },
+    );
   }, [navigation]);
 
   return { busy, chooseStoreHandler, selectFavoriteCinemaHandler };

@@ -24,7 +24,7 @@ export function DeleteAccountStatus({ keep }: { keep?: boolean }) {
   useEffect(() => {
     const timer = setTimeout(() => {
       navigation.dispatch(StackActions.popToTop());
-      navigation.navigate('TabNavigator', kept ? PROFILE_TAB : BILLBOARD_TAB);
+      navigation.navigate('TabNavigator', kept ? PROFILE_TAB : BILLBOARD_TAB, { pop: true });
     }, STATUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [kept, navigation]);

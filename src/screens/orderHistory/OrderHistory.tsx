@@ -41,7 +41,7 @@ export function OrderHistory() {
         title={t('profile.OrderHistory.empty')}
         description={t('profile.OrderHistory.emptyMessage')}
         buttonTitle={t('home.seeBillboard')}
-        onPress={() => navigation.navigate('TabNavigator', BILLBOARD)}
+        onPress={() => navigation.navigate('TabNavigator', BILLBOARD, { pop: true })}
         testID="orderHistory.empty"
       />
     );
