@@ -7,13 +7,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getLocation, requestForegroundPermission } from '../../common/location';
 import { notify } from '../../common/notify';
 import type { RootStackParamList } from '../../navigation/routes';
-import { getFetchCitiesKeys, getFetchStoresByCityKeys } from '../../services/stores/storeQueries';
-import { fetchCities, fetchStoresByCity } from '../../services/stores/storeServices';
+import {
+  getFetchCitiesKeys,
+  getFetchStoresByCityKeys,
+  useFetchCities,
+} from '../../services/stores/storeQueries';
+import { fetchStoresByCity } from '../../services/stores/storeServices';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGeoStore } from '../../stores/useGeoStore';
 import { useStoresStore } from '../../stores/useStoresStore';
+import type { City } from '../../types/store';
 import { nearestCityId } from './nearestCity';
 
 export const CHOOSING_DEFAULT_CINEMA_ERROR = 'Choosing default cinema';
@@ -27,6 +32,7 @@ export function useChooseDefaultCinema() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const countryId = useCountriesStore((state) => state.selectedCountry.id);
+  useFetchCities();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const heldBack = useRef<NavigationAction | undefined>(undefined);
@@ -65,16 +71,14 @@ export function useChooseDefaultCinema() {
       }
       const { coords } = await getLocation();
       const { latitude: lat, longitude: lng } = coords;
-      // The nearest city needs the city list: a tap before it has arrived waits for it.
-      const cities = await queryClient.ensureQueryData({
-        queryKey: getFetchCitiesKeys(countryId),
-        queryFn: () => fetchCities(countryId),
-      });
+      // The cities as they stand now: before they have arrived there is no city, and the stores
+      // request goes without one rather than keeping the user waiting on the sheet.
+      const cities = queryClient.getQueryData<City[]>(getFetchCitiesKeys(countryId));
       const cityId = nearestCityId(cities, lat, lng);
       useGeoStore.getState().setDeviceCoordinates({ lat, lng });
       const pairs = await queryClient.fetchQuery({
         queryKey: getFetchStoresByCityKeys(cityId, lat, lng),
-        queryFn: () => fetchStoresByCity(cityId as number, lat, lng),
+        queryFn: () => fetchStoresByCity(cityId, lat, lng),
       });
       setBusyBoth(false);
       useStoresStore.getState().setSelectedStore(pairs[0]);

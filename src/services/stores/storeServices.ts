@@ -136,15 +136,16 @@ export function fetchStoreDetails(storeId?: number): Promise<Store[]> {
   );
 }
 
+/** Without a city id the request goes without one. */
 export function fetchStoresByCity(
-  cityId: number | string,
+  cityId: number | string | undefined,
   lat?: Coordinate,
   lng?: Coordinate,
 ): Promise<CinemaStorePair[]> {
   const live = liveStores({ geoType: 'geo-distance', cityId, lat, lng, size: STORES_PAGE_SIZE });
   return mockOr(
     'fetchStoresByCity',
-    () => storeSamples().stores.mockStoresByCity(cityId),
+    () => storeSamples().stores.mockStoresByCity(cityId as number | string),
     async (state) => mapToCinemaStores(await live(state), hasCoordinates(lat, lng)),
   );
 }
