@@ -116,7 +116,7 @@ test('a poster of the movie carousel opens its movie', async ({ page }) => {
 });
 
 for (const failing of [false, true]) {
-  test(`the presale card opens its movie${failing ? ', also without the coming-soon list' : ''}`, async ({
+  test(`the presale card opens its movie${failing ? '; without the coming-soon list it finds none' : ', and back returns home'}`, async ({
     page,
   }) => {
     await openApp(page);
@@ -127,14 +127,21 @@ for (const failing of [false, true]) {
     await expect(page.getByTestId('home.presale.card')).toBeVisible();
     if (failing) {
       // Without the joined lists the banner of a film has no movie button, and the card knows
-      // no film; the detail, asked afresh, finds it by its id.
+      // no film: the detail, working on the selected movie, has none and leaves for the billboard.
       await page.waitForTimeout(2000);
       await expect(page.getByTestId('home.carousel.item.0.movie.button')).toHaveCount(0);
       await resetServices(page);
+      await page.getByTestId('home.presale.card').click();
+      await expect(page.getByText(MISSING_MOVIE)).toBeVisible();
+      await expect(page.getByTestId('billboardScreen')).toBeVisible();
+      return;
     }
     await page.getByTestId('home.presale.card').click();
     await expect(page.getByText('Código Aurora').first()).toBeVisible();
     await expect(page.getByText(MISSING_MOVIE)).toHaveCount(0);
+    await page.getByTestId('movieDetail.header.back.button').click();
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByTestId('movieDetail.header.back.button')).toHaveCount(0);
   });
 }
 

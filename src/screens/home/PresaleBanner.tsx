@@ -27,9 +27,9 @@ export function PresaleBanner() {
     const externalId = presale.movieExternalId;
     if (!externalId) return;
     useMoviesStore.getState().setSelectedMovie(findByExternalId(movies, externalId));
-    // The detail looks the movie up by its external id itself, so the card works before the
-    // lists have loaded, and for a movie that neither list holds yet.
-    navigation.navigate('MovieDetail', { movieId: externalId });
+    // Opened as every in-app opener does, on the selected movie, so that back returns here; a
+    // movie that no loaded list holds yet meets the detail's own missing-movie road.
+    navigation.navigate('MovieDetail', { selectedMovieId: externalId });
   };
 
   return (
