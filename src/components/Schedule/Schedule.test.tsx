@@ -113,6 +113,26 @@ describe('a showtime button', () => {
     expect(useMoviesStore.getState().selectedSession).toBeUndefined();
   });
 
+  it.each([
+    ['false', { body: { data: false } }],
+    ['an empty record', { body: {} }],
+    ['a null flag', { body: { data: null } }],
+    ['no body at all', {}],
+  ])(
+    'with products in the cart and %s for an answer, opens the ticket choice',
+    async (_case, given) => {
+      useShoppingCartStore.setState({ shoppingCart: cartWithSnacks });
+      answer = given;
+      const { button, currentRouteName } = renderSchedule();
+      fireEvent.press(button());
+
+      await waitFor(() => expect(currentRouteName()).toBe('Tickets'));
+      expect(server.requests).toHaveLength(1);
+      expect(useGlobalsStore.getState().alert).toEqual({ message: '' });
+      expect(reporter.reports).toEqual([]);
+    },
+  );
+
   it('shows a failed check, reports it and can be pressed again', async () => {
     useShoppingCartStore.setState({ shoppingCart: cartWithSnacks });
     answer = { status: 500, body: { error: 'Servicio caído' } };

@@ -12,14 +12,7 @@ import type {
   ValidatePayment,
   ValidatePaymentSubscription,
 } from '../../types/order';
-import {
-  booleanAnswer,
-  listAnswer,
-  memberOf,
-  optionalRecordAnswer,
-  recordAnswer,
-  textAnswer,
-} from '../answers';
+import { listAnswer, memberOf, optionalRecordAnswer, recordAnswer, textAnswer } from '../answers';
 import { FIXED_ERROR_TEXTS, withErrorText, withFixedText, withWarningText } from '../errors';
 import { buildBearerHeaders, buildHeaders } from '../headers';
 import type { HeaderRecord } from '../headers';
@@ -167,7 +160,10 @@ export function fetchValidatePayment(
   );
 }
 
-/** Whether a payment of the user is still being processed. */
+/**
+ * Whether a payment of the user is still being processed. Only a true flag says so: an answer
+ * without one (an empty record, no body) says nothing is pending, as false does.
+ */
 export function fetchCheckPendingPayments(): Promise<boolean> {
   return withErrorText(() =>
     mockOr(
@@ -179,7 +175,7 @@ export function fetchCheckPendingPayments(): Promise<boolean> {
           'api/order/validatePending',
           await identity(state),
         );
-        return booleanAnswer(memberOf(data, 'data'));
+        return memberOf(data, 'data') === true;
       },
     ),
   );

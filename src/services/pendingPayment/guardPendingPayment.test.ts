@@ -80,13 +80,11 @@ describe('the pending-payment guard', () => {
       alert: { message: PENDING_MESSAGE, timeout: 30000 },
     },
     {
-      name: 'an answer that is not a yes or a no stops, as a failed check',
+      name: 'an answer without the flag goes on, as a false one',
       options: { hasCartProducts: true },
       answer: { body: { data: null } },
       asked: true,
-      goesOn: false,
-      alert: { message: INVALID_ANSWER_TEXT },
-      reported: true,
+      goesOn: true,
     },
     {
       name: 'a failed check shows its message and stops',

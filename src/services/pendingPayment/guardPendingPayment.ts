@@ -2,7 +2,6 @@ import { notify } from '../../common/notify';
 import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { t } from '../../translations';
-import { invalidAnswerError } from '../answers';
 import { failureMessage } from '../errors';
 import { fetchCheckPendingPayments } from '../payments/paymentServices';
 
@@ -43,8 +42,9 @@ function hasStoredPendingOrder(uid: string | null | undefined): boolean {
  * The pending-payment guard that a purchase action passes before it goes on: with nothing in the
  * cart and no pending order stored it lets the action go at once; otherwise it asks the server
  * whether a payment of the user is still being processed. A pending payment puts the message in
- * the alert banner for 30 s and stops the action; a failed check shows its message, is reported
- * and stops the action too, since nothing says the user may pay again.
+ * the alert banner for 30 s and stops the action; a false or empty answer lets it go on; a failed
+ * check shows its message, is reported and stops the action too, since nothing says the user may
+ * pay again.
  *
  * Resolves true when the action may go on. It never rejects.
  */
@@ -59,12 +59,7 @@ export async function guardPendingPayment({
     if (!always && !hasCartProducts && !hasStoredPendingOrder(uid)) {
       return true;
     }
-    const isPending: unknown = await fetchCheckPendingPayments();
-    if (typeof isPending !== 'boolean') {
-      // Only a yes or a no answers the question; anything else is a failed check.
-      throw invalidAnswerError();
-    }
-    if (isPending) {
+    if (await fetchCheckPendingPayments()) {
       setAlert({
         message: t('purchaseStatus.pendingPayment'),
         timeout: PENDING_PAYMENT_ALERT_TIMEOUT_MS,
