@@ -6,7 +6,6 @@ import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import type { ScriptedResponse } from '../../test-utils/httpServer';
 import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
-import { INVALID_ANSWER_TEXT } from '../answers';
 import { SAMPLE_DELAY_MS } from '../mock';
 import { _State } from '../state';
 import { PENDING_PAYMENT_REPORT_NAMES, guardPendingPayment } from './guardPendingPayment';
