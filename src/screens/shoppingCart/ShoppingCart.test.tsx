@@ -11,7 +11,6 @@ import {
   putCancelOrder,
 } from '../../services/orders/orderServices';
 import { buildCartConfig } from '../../services/shoppingCart/cartConfig';
-import { CART_VALIDATION_MESSAGES } from '../../services/shoppingCart/validateShoppingCartUtility';
 import { initServices, updateUser } from '../../services/state';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { defaultValues as movieDefaults, useMoviesStore } from '../../stores/useMoviesStore';
@@ -191,12 +190,20 @@ describe('the shopping cart', () => {
   });
 
   it.each([
-    [
-      'a closed cinema',
-      () => undefined,
-      cinemaPair({ tickets: { isOpen: false } as never }),
-      CART_VALIDATION_MESSAGES.STORE_CLOSED,
-    ],
+    ['a closed cinema', { isOpen: false }],
+    ['a cinema out of coverage', { coverage: false }],
+  ])('pays a cart whose validation lists %s: the answer does not decide', async (_, tickets) => {
+    stop = await openLiveCart(
+      { tickets: [adult], snacks: [popcorn], anonymous: true },
+      cinemaPair({ tickets: tickets as never }),
+    );
+    const { currentRouteName } = renderCart();
+    await confirmAndPay();
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(alertText()).toBe('');
+  });
+
+  it.each([
     [
       'a 503 of the snack reservation',
       () =>

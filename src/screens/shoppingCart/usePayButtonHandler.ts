@@ -4,13 +4,16 @@ import { useCallback, useMemo, useState } from 'react';
 
 import dayjs from '../../common/dayjs';
 import { leaveBreadcrumb, notify } from '../../common/notify';
+import { CONSTANTS } from '../../config/constants';
 import { getAuth } from '../../platform/firebaseAuth';
+import { validateShoppingCart } from '../../platform/shoppingCart';
 import { usePostSnacksReservation } from '../../services/cinema/cinemaQueries';
 import type { SnackReservationLine } from '../../services/cinema/cinemaServices';
+import { buildKorvanHeaders } from '../../services/headers';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
 import { useCancelOrder } from '../../services/shoppingCart/useCancelOrder';
+import { getServicesState } from '../../services/state';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
-import { validateShoppingCartUtility } from '../../services/shoppingCart/validateShoppingCartUtility';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
@@ -91,7 +94,17 @@ export function usePayButtonHandler({
     setLoading(true);
     try {
       leaveBreadcrumb('Validating shopping cart');
-      await validateShoppingCartUtility(isAnonymous, uid);
+      // The answer is not examined: a store or product issue it lists does not stop the payment
+      // here, only a failed request does.
+      await validateShoppingCart(
+        {
+          anonymous: isAnonymous,
+          apiURL: getServicesState().apiUrl,
+          accountId: CONSTANTS.KORVAN.ACCOUNT_ID,
+          customerId: uid,
+        },
+        await buildKorvanHeaders(),
+      );
       leaveBreadcrumb('Cancel order');
       await cancelOrder();
       // The checkout does not need the token yet; a failed write is only reported (the
