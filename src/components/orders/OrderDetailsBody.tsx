@@ -20,13 +20,15 @@ export interface OrderDetailsBodyProps {
   /** The QR code, or what stands in its place, drawn under the session facts. */
   qrArea: ReactNode;
   withLanguages?: boolean;
+  /** The offline copy rates the movie without the unit ("+12"). */
+  bareAge?: boolean;
 }
 
 /**
  * One order as both details screens show it: the movie and session, the countdown, the QR area,
  * the seats and the summaries.
  */
-export function OrderDetailsBody({ order, qrArea, withLanguages }: OrderDetailsBodyProps) {
+export function OrderDetailsBody({ order, qrArea, withLanguages, bareAge }: OrderDetailsBodyProps) {
   const info = getCinemaInfo(order);
   const storeName = order.shoppingCart?.stores?.[0]?.storeName ?? '';
   const paid = order.shoppingCart?.paymentStatus === 'PAID';
@@ -39,6 +41,7 @@ export function OrderDetailsBody({ order, qrArea, withLanguages }: OrderDetailsB
           session={info.session}
           storeName={storeName}
           withLanguages={withLanguages}
+          bareAge={bareAge}
         />
       ) : null}
       <View style={styles.when}>

@@ -16,6 +16,8 @@ export interface OrderMovieBlockProps {
   storeName: string;
   /** The connected details also list the movie's languages. */
   withLanguages?: boolean;
+  /** The offline copy rates the movie without the unit ("+12"). */
+  bareAge?: boolean;
 }
 
 /** The poster and the facts of the session: genre, languages, rating, title, cinema and time. */
@@ -24,9 +26,10 @@ export function OrderMovieBlock({
   session,
   storeName,
   withLanguages,
+  bareAge,
 }: OrderMovieBlockProps) {
   const title = movie.title ?? '';
-  const age = getAgeLabel(movie.age_restriction?.age);
+  const age = getAgeLabel(movie.age_restriction?.age, { withUnit: !bareAge });
   const languages = withLanguages ? (movie.languages ?? []).filter(Boolean) : [];
   return (
     <View style={styles.row} testID="orderDetails.movie">

@@ -60,14 +60,21 @@ export interface AgeLabel {
   restricted: boolean;
 }
 
-/** The short rating text beside the languages; nothing without an age. */
-export function getAgeLabel(age: number | null | undefined): AgeLabel | undefined {
+/**
+ * The short rating text beside the languages; nothing without an age. The offline copy rates
+ * with the bare age ("+12"), the connected details add the unit ("+12 años").
+ */
+export function getAgeLabel(
+  age: number | null | undefined,
+  { withUnit = true }: { withUnit?: boolean } = {},
+): AgeLabel | undefined {
   if (typeof age !== 'number' || Number.isNaN(age)) return undefined;
   if (age === AGES.ALL_PUBLIC) return { text: t('movie.allPublic'), restricted: false };
   if (age < AGES.WITH_SUPERVISION) {
     return { text: `${age} ${t('movie.withSupervision')}`, restricted: false };
   }
-  return { text: `+${age} ${t('movie.age')}`, restricted: age > AGES.WITH_RESTRICTION };
+  const text = withUnit ? `+${age} ${t('movie.age')}` : `+${age}`;
+  return { text, restricted: age > AGES.WITH_RESTRICTION };
 }
 
 export interface StartsInParts {

@@ -88,7 +88,7 @@ export function OfflineOrderDetails({ orderId }: { orderId?: string | number }) 
       <OfflineOrderHeader movie={movie} />
       <View style={styles.panel}>
         {details && order ? (
-          <OrderDetailsBody order={details} qrArea={<OfflineQr order={order} />} />
+          <OrderDetailsBody order={details} qrArea={<OfflineQr order={order} />} bareAge />
         ) : null}
       </View>
     </ScrollView>

@@ -100,6 +100,18 @@ describe('the offline details', () => {
     expect(screen.queryByRole('button', { name: 'Descargar' })).toBeNull();
   });
 
+  it.each([
+    [12, '+12'],
+    [18, '+18'],
+    [0, 'Todo público'],
+    [-3, '-3 bajo supervisión'],
+  ])('rates a movie of age %s "%s"', (age, text) => {
+    save([stored(5, 'PAID', [], { movie: { title: 'Dune', age_restriction: { age } } })]);
+    open(5);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/años/)).toBeNull();
+  });
+
   it('closes to the offline home when the network went while the details were shown', () => {
     save([stored(3, 'PAID', [accepted('ab12cd')])]);
     const { currentRouteName } = render(<OfflineOrderDetails orderId={3} />, {
