@@ -3,6 +3,7 @@ import { expect } from '@playwright/test';
 
 import { answerService, freeSeats, tabBar, tapSeat } from './app';
 import { fillBuyer, passPrivacyPrompt } from './purchase';
+import { serveSnackMenu } from './snackMenu';
 
 // The steps of the cash purchase road as the benchmark walks it, lap after lap in one page: each
 // lap starts and ends on the billboard tab, so no step may reload the page (the road helpers of
@@ -191,10 +192,11 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * From the cart: "Agregar snacks", the "Canguil Grande" of the products with its required
+ * From the cart: "Agregar snacks", the "Canguil Grande" of the fixed test menu with its required
  * flavour, added, and back to the cart.
  */
 export async function addSnackWithOptions(page: Page): Promise<void> {
+  await serveSnackMenu(page, '3');
   const cart = page.getByTestId('ShoppingCart');
   await cart.getByRole('button', { name: 'Agregar snacks' }).click();
   // The products of the cinema open on their first category.

@@ -17,6 +17,7 @@ import {
   tabBar,
   tapSeat,
 } from './app';
+import { serveSnackMenu } from './snackMenu';
 
 const tiles = (page: Page) => page.locator('[data-testid^="snacks.category."][role="button"]');
 const productLines = (page: Page) =>
@@ -48,11 +49,31 @@ async function openCanguil(page: Page): Promise<void> {
   await expect(productLines(page).first()).toBeVisible();
 }
 
+test('the sample menu lists its one group and combo under every tile', async ({ page }) => {
+  await openSnacks(page);
+  await expect(tiles(page)).toHaveCount(6);
+  await tiles(page).filter({ hasText: 'Bebidas' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Mercado' })).toHaveAttribute('aria-selected', 'true');
+  await expect(productLines(page)).toHaveCount(1);
+  const combo = page.getByRole('button', { name: 'Combo 1' });
+  await expect(combo).toContainText('$ 17.00');
+  await combo.click();
+  await expect(page.getByTestId('ProductDetail__name')).toHaveText('Combo 1');
+  // Its one counter group is drawn anew on each call: only its presence is fixed.
+  await expect(
+    page.locator('[data-testid^="productDetail.group."][data-testid$=".header"]').first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('productDetail.addToCart.button')).toHaveAccessibleName(
+    'Añadir, $ 17.00',
+  );
+});
+
 test('the snack menu leads to a category, a product with its groups, and the cart', async ({
   page,
 }) => {
   const errors = collectErrors(page);
-  await openSnacks(page);
+  await openSnacks(page, () => serveSnackMenu(page, '3'));
 
   await expect(page.getByText('Disfruta de los mejores snacks')).toBeVisible();
   await expect(page.getByTestId('cinemaAndDay.cinema')).toContainText('Paseo Del Volcán');
@@ -174,7 +195,7 @@ test.describe('when something fails', () => {
   });
 
   test('a failed pending check shows its message and adds nothing', async ({ page }) => {
-    await openSnacks(page);
+    await openSnacks(page, () => serveSnackMenu(page, '3'));
     // A line in the cart makes the detail ask the server before it writes.
     await addToCart(
       page,
@@ -223,6 +244,7 @@ test('a seat hold that runs out while the user picks a snack opens the expiry sh
   await tapSeat(page, freeSeats(page).first());
   await page.getByTestId('seats.continue.button').click();
   await expect(page.getByTestId('ShoppingCart')).toBeVisible();
+  await serveSnackMenu(page, '3');
   await openRoute(page, 'ProductDetail', { productId: '3' });
   await expect(page.getByTestId('ProductDetail__name')).toHaveText('Canguil Grande');
   await expect(page.getByTestId('movieHeader.timer')).toBeVisible();

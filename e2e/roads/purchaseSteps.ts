@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { CINEMA_CHOICE_TIMEOUT_MS, hasChosenCinema, START_TIMEOUT_MS } from '../app';
 import { expect } from './road';
 import type { Road } from './road';
+import { serveSnackMenu } from '../snackMenu';
 
 // The purchase as a buyer walks it, one step a screen, through what the screen shows and what
 // its controls are called. Each step starts on the screen the previous one left and names every
@@ -25,7 +26,10 @@ export const ROAD_BUYER = {
   phone: '0991234567',
 };
 
-/** The snack with options every purchase road takes: a flavour and an extra of "Combo 1". */
+/**
+ * The snack with options every purchase road takes: a flavour and an extra of "Combo 1", from
+ * the fixed test menu (the sample menu's one group is drawn at random).
+ */
 export const ROAD_SNACK = { product: 'Combo 1', flavour: 'Mixto', extra: 'Queso' };
 
 /** A tab of the app's tab bar (the billboard has tabs of its own with the same names). */
@@ -184,6 +188,7 @@ export async function addSnackWithOptions(
   road: Road,
   snack: typeof ROAD_SNACK = ROAD_SNACK,
 ): Promise<string> {
+  await serveSnackMenu(page, '1');
   await page.getByRole('button', { name: 'Agregar snacks' }).click();
   const product = page.getByRole('button', { name: new RegExp(`^${snack.product} `) });
   await expect(product).toBeVisible();

@@ -14,8 +14,12 @@ import { buildNewPaginatedResponse } from '../cinema/pagination';
 import { random } from '../faker';
 import { mockBanners, mockPresale } from '../fixtures/banners';
 import { mockCategories } from '../fixtures/categories';
-import { mockSnackDetails, mockSnackMenu } from '../fixtures/snackMenu';
-import { mockProducts, mockRecommendedProducts } from '../fixtures/products';
+import {
+  mockCategoriesWithProduct,
+  mockProductDetails,
+  mockProducts,
+  mockRecommendedProducts,
+} from '../fixtures/products';
 
 /** One product page in ten comes back empty, as a search without results would. */
 const EMPTY_PAGE_ODDS = 0.1;
@@ -70,10 +74,11 @@ export function createProductsGroup(): ProductsGroup {
     mockProducts,
     mockProductsPaginated,
     mockProductsPaginatedEmpty: () => emptyPage<BaseProduct>(),
-    // One page of the whole menu: the grouped list has nothing more to fetch.
+    // One page that says so: a page claiming more would be asked again and answer the same
+    // group, which the list would then show twice.
     mockPaginatedCategoriesWithProduct: () =>
-      buildNewPaginatedResponse(mockSnackMenu(), { page: 1, hasMorePages: false }),
-    mockProductDetails: (productId: string | number) => mockSnackDetails(String(productId)),
+      buildNewPaginatedResponse(mockCategoriesWithProduct(), { page: 1, hasMorePages: false }),
+    mockProductDetails: (productId: string | number) => mockProductDetails(String(productId)),
     mockRecommendedProducts,
   });
 }

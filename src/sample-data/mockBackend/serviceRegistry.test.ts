@@ -315,23 +315,31 @@ const CASES: Record<ServiceName, Case> = {
     expect(page.data.length).toBeLessThanOrEqual(1);
     expect(typeof page.hasMorePages).toBe('boolean');
   }),
-  fetchCategoriesWithProducts: answers(fetchCategoriesWithProducts, [{ storeId: 11 }], (page) => {
-    expect(page.data.map(({ name }) => name)).toEqual([
-      'Combos',
-      'Canguil',
-      'Bebidas',
-      'Comida',
-      'Snacks',
-      'Salsas',
-    ]);
-    expect(page.hasMorePages).toBe(false);
-  }),
+  fetchCategoriesWithProducts: answers(
+    fetchCategoriesWithProducts,
+    [{ storeId: 11, categoryId: 5, size: 3 }],
+    (page) => {
+      // Whatever is asked: the one group "Mercado" with the first combo.
+      expect(
+        page.data.map(({ categoryId, name, products }) => [
+          categoryId,
+          name,
+          products.map(({ productId, name: product, prices }) => [
+            productId,
+            product,
+            prices.NORMAL.netPrice,
+          ]),
+        ]),
+      ).toEqual([[2, 'Mercado', [['1', 'Combo 1', 17]]]]);
+      expect(page.hasMorePages).toBe(false);
+    },
+  ),
   fetchProductDetails: answers(fetchProductDetails, [{ productId: 9 }], (details) => {
     expect(details.productId).toBe('1');
-    expect(details.questions.map(({ type, min }) => [type, min])).toEqual([
-      ['RADIO', 1],
-      ['CHECKBOX', 0],
+    expect(details.questions.map(({ type, answers }) => [type, answers.length])).toEqual([
+      ['COUNTER', 1],
     ]);
+    expect(details.questions[0].answers[0].renderType).toBe('COUNTER');
   }),
   fetchRecommendedProducts: answers(fetchRecommendedProducts, [], (products) =>
     expect(products.map(({ productId }) => productId)).toEqual(['1']),
