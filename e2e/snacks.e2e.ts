@@ -49,10 +49,17 @@ async function openCanguil(page: Page): Promise<void> {
   await expect(productLines(page).first()).toBeVisible();
 }
 
-test('the sample menu lists its one group and combo under every tile', async ({ page }) => {
+test('the sample menu: its one group under the tile of its id, nothing under the others', async ({
+  page,
+}) => {
   await openSnacks(page);
   await expect(tiles(page)).toHaveCount(6);
   await tiles(page).filter({ hasText: 'Bebidas' }).click();
+  await expect(page.getByRole('heading', { name: 'No hay productos' })).toBeVisible();
+  await page.getByRole('button', { name: 'Volver al menú' }).click();
+
+  // The group "Mercado" carries the id of the "Canguil" tile.
+  await tiles(page).filter({ hasText: 'Canguil' }).click();
 
   await expect(page.getByRole('tab', { name: 'Mercado' })).toHaveAttribute('aria-selected', 'true');
   await expect(productLines(page)).toHaveCount(1);

@@ -83,8 +83,13 @@ const SERVICES: [string, () => Promise<unknown>, ScriptedResponse?][] = [
   ['fetchLoyaltyLevels', () => fetchLoyaltyLevels()],
 ];
 
+/** An empty body is a fair answer of the pending check: nothing is pending. */
+const FAIR_EMPTY_BODY = new Set(['fetchCheckPendingPayments']);
+
 const CASES = SERVICES.flatMap(([service, call, wrongShape]) =>
-  BAD_ANSWERS.map(([answerName, answer]) => ({
+  BAD_ANSWERS.filter(
+    ([answerName]) => !(answerName === 'an empty body' && FAIR_EMPTY_BODY.has(service)),
+  ).map(([answerName, answer]) => ({
     service,
     call,
     answerName,
@@ -153,9 +158,9 @@ describe('what a malformed answer leaves behind', () => {
     server.respond({});
   });
 
-  it.each(BAD_ANSWERS)(
-    'the pending-payment guard stops the purchase on %s',
-    async (_name, answer) => {
+  it.each(BAD_ANSWERS.map(([name, answer]) => [name, answer, name !== 'an empty body'] as const))(
+    'the pending-payment guard on %s: stops %s',
+    async (_name, answer, stops) => {
       server.respondOnce(answer);
 
       const goesOn = await guardPendingPayment({
@@ -164,8 +169,8 @@ describe('what a malformed answer leaves behind', () => {
         reportName: 'Pending order - Session',
       });
 
-      expect(goesOn).toBe(false);
-      expect(useGlobalsStore.getState().alert.message).toBe(INVALID_ANSWER_TEXT);
+      expect(goesOn).toBe(!stops);
+      expect(useGlobalsStore.getState().alert.message).toBe(stops ? INVALID_ANSWER_TEXT : '');
     },
   );
 });

@@ -12,7 +12,15 @@ import type {
   ValidatePayment,
   ValidatePaymentSubscription,
 } from '../../types/order';
-import { listAnswer, memberOf, optionalRecordAnswer, recordAnswer, textAnswer } from '../answers';
+import {
+  invalidAnswerError,
+  isAnswerRecord,
+  listAnswer,
+  memberOf,
+  optionalRecordAnswer,
+  recordAnswer,
+  textAnswer,
+} from '../answers';
 import { FIXED_ERROR_TEXTS, withErrorText, withFixedText, withWarningText } from '../errors';
 import { buildBearerHeaders, buildHeaders } from '../headers';
 import type { HeaderRecord } from '../headers';
@@ -160,10 +168,24 @@ export function fetchValidatePayment(
   );
 }
 
+const isEmptyAnswer = (answer: unknown) =>
+  answer === undefined ||
+  answer === null ||
+  answer === '' ||
+  (Array.isArray(answer) && answer.length === 0) ||
+  (isAnswerRecord(answer) && Object.keys(answer).length === 0);
+
 /**
- * Whether a payment of the user is still being processed. Only a true flag says so: an answer
- * without one (an empty record, no body) says nothing is pending, as false does.
+ * The pending flag: an empty answer (no body, no flag, an empty record) says nothing is pending,
+ * as false does; any other value than a yes or a no is not an answer.
  */
+function pendingFlag(answer: unknown): boolean {
+  if (typeof answer === 'boolean') return answer;
+  if (isEmptyAnswer(answer)) return false;
+  throw invalidAnswerError();
+}
+
+/** Whether a payment of the user is still being processed. */
 export function fetchCheckPendingPayments(): Promise<boolean> {
   return withErrorText(() =>
     mockOr(
@@ -175,7 +197,7 @@ export function fetchCheckPendingPayments(): Promise<boolean> {
           'api/order/validatePending',
           await identity(state),
         );
-        return memberOf(data, 'data') === true;
+        return pendingFlag(memberOf(data, 'data'));
       },
     ),
   );
