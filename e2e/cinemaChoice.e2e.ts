@@ -162,6 +162,10 @@ test.describe('the default cinema', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(QUITO_POSITION);
     await startWithCinema(page);
+    // The sheet does not wait for the city list: the selection screen below it has it loaded
+    // first, so that the nearest city is known (the sample stores fail without a city).
+    await openRoute(page, 'SelectCinema');
+    await expect(page.getByRole('button', { name: 'Quito' })).toBeVisible();
     await openRoute(page, 'ChooseDefaultCinema');
     await expect(page.getByText('Estamos cerca de tí')).toBeVisible();
 
