@@ -60,3 +60,19 @@ test('the page asks that no Referer be sent', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
 });
+
+test('a reset link opened cold sends its address to no request, the fonts included', async ({
+  page,
+}) => {
+  const sent: { url: string; referer: string | undefined }[] = [];
+  page.on('request', (request) => {
+    void request
+      .allHeaders()
+      .then((headers) => sent.push({ url: request.url(), referer: headers.referer }));
+  });
+  await openApp(page, '/reset-password?memberId=m1&resetCode=r-4711');
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(() => sent.filter(({ url }) => url.endsWith('.woff2')).length).toBe(2);
+
+  expect(sent.filter(({ referer }) => referer !== undefined)).toEqual([]);
+});
