@@ -12,8 +12,10 @@ import type { AnswerRecord } from './answers';
  * - a number given as a numeric text becomes the number; of any other type it is dropped;
  * - a boolean given as "true" or "false" becomes the boolean; of any other type it is dropped;
  * - a list of texts keeps its texts (numbers as texts) and drops anything else;
- * - a list of records keeps its records, each shaped, and drops anything else;
- * - a record is shaped; of any other type it is dropped.
+ * - a list of records keeps its records, each shaped, and drops anything else; one whose null
+ *   means something (`nullable`) stays null, and of another type becomes null;
+ * - a record is shaped; of any other type it is dropped. One that may come as JSON text
+ *   (`orJsonText`) is read from the text; a text that holds no JSON record stays as it came.
  */
 
 export type FieldShape =
@@ -21,8 +23,8 @@ export type FieldShape =
   | 'number'
   | 'boolean'
   | 'texts'
-  | { readonly list: RecordShape }
-  | { readonly record: RecordShape };
+  | { readonly list: RecordShape; readonly nullable?: true }
+  | { readonly record: RecordShape; readonly orJsonText?: true };
 
 export interface RecordShape {
   readonly [field: string]: FieldShape;
@@ -56,6 +58,7 @@ function shapeField(value: unknown, shape: FieldShape): unknown {
     return Array.isArray(value) ? value.map(asText).filter((text) => text !== undefined) : [];
   }
   if (typeof shape === 'object' && 'list' in shape) {
+    if (shape.nullable && !Array.isArray(value)) return null;
     return shapeList(value, shape.list);
   }
   if (value === null) return value;
@@ -67,8 +70,28 @@ function shapeField(value: unknown, shape: FieldShape): unknown {
     case 'boolean':
       return asBoolean(value);
     default:
-      return isAnswerRecord(value) ? shapeRecord(value, shape.record) : undefined;
+      return shapeRecordField(value, shape);
   }
+}
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function shapeRecordField(
+  value: unknown,
+  shape: { readonly record: RecordShape; readonly orJsonText?: true },
+): unknown {
+  if (isAnswerRecord(value)) return shapeRecord(value, shape.record);
+  if (shape.orJsonText && typeof value === 'string') {
+    const parsed = parsedJson(value);
+    return isAnswerRecord(parsed) ? shapeRecord(parsed, shape.record) : value;
+  }
+  return undefined;
 }
 
 /** A copy of the record with every named field of its type. */
