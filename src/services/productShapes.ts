@@ -29,3 +29,23 @@ export const PRODUCT_SHAPE: RecordShape = {
   suggestedPrice: 'text',
   maxAmountForSale: 'number',
 };
+
+export const CATEGORY_SHAPE: RecordShape = {
+  name: 'text',
+  images: { list: IMAGE_SHAPE },
+  displayInMenu: 'boolean',
+  featured: 'boolean',
+};
+
+/** A page of a product list, or of categories each with its products. */
+export const PRODUCT_PAGE_SHAPE: RecordShape = {
+  data: { list: PRODUCT_SHAPE },
+  page: 'number',
+  hasMorePages: 'boolean',
+};
+
+export const CATEGORY_PAGE_SHAPE: RecordShape = {
+  data: { list: { ...CATEGORY_SHAPE, products: { list: PRODUCT_SHAPE } } },
+  page: 'number',
+  hasMorePages: 'boolean',
+};
