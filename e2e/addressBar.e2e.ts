@@ -60,3 +60,30 @@ test('the page asks that no Referer be sent', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
 });
+
+test('a reset link opened cold sends its address to no request, the fonts included', async ({
+  page,
+}) => {
+  const sent: { url: string; referer: string | undefined }[] = [];
+  page.on('request', (request) => {
+    void request
+      .allHeaders()
+      .then((headers) => sent.push({ url: request.url(), referer: headers.referer }))
+      // A request still under way when the test ends has nothing more to tell.
+      .catch(() => undefined);
+  });
+  await openApp(page, '/reset-password?memberId=m1&resetCode=r-4711#code=r-4711');
+  await expect(tabBar(page)).toBeVisible();
+  const fonts = () => sent.filter(({ url }) => url.endsWith('.woff2'));
+  await expect.poll(() => fonts().length).toBeGreaterThanOrEqual(2);
+
+  // Each font file goes once without any Referer; the browser may ask for a face again from its
+  // style sheet, and then it names no more than the path.
+  const fontFiles = new Set(fonts().map(({ url }) => url));
+  for (const file of fontFiles) {
+    expect(fonts().some(({ url, referer }) => url === file && referer === undefined)).toBe(true);
+  }
+  const referers = sent.flatMap(({ referer }) => (referer === undefined ? [] : [referer]));
+  expect(referers.filter((referer) => /4711|memberId|[?#]/.test(referer))).toEqual([]);
+  expect(address(page.url())).toBe('/');
+});

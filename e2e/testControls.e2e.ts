@@ -30,3 +30,16 @@ test('the sample-service controls take only the names of data services', async (
     'No data service is named fetchEverything',
   );
 });
+
+test('the sample build hands the local sign-in layers to the page', async ({ page }) => {
+  await openApp(page);
+  const handles = await page.evaluate(() =>
+    [
+      '__localAuthControl',
+      '__localGoogleSignInControl',
+      '__localFacebookLoginControl',
+      '__localAppleSignInControl',
+    ].filter((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'object'),
+  );
+  expect(handles).toHaveLength(4);
+});

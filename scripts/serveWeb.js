@@ -39,6 +39,9 @@ const server = http.createServer((req, res) => {
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
     'Cache-Control': 'no-store',
+    // The page's own meta tag does not reach every request (the font faces the app adds load
+    // with the full address as Referer), and a link's address may hold a reset code.
+    'Referrer-Policy': 'no-referrer',
   });
   fs.createReadStream(file).pipe(res);
 });

@@ -29,6 +29,8 @@ import { getQueryClient } from '../services/state';
 import { orderSamples } from '../services/orders/orderSamples';
 import { getOrderHistoryRootKeys } from '../services/orders/orderQueries';
 import { LOCAL_GOOGLE_STATUS_CODES, localGoogleSignInControl } from '../platform/googleSignIn';
+import { localAppleSignInControl } from '../platform/appleSignIn';
+import { localFacebookLoginControl } from '../platform/facebookLogin';
 import { accountSamples } from '../services/account/accountSamples';
 import { getFetchUserKeys } from '../services/account/accountQueries';
 import type { User } from '../types/account';
@@ -127,6 +129,11 @@ declare global {
     /** What the local crash reporter was given. */
     __localCrashReporter?: typeof localCrashReporter;
     __localCartControl?: typeof localCartControl;
+    /** The local sign-in layers' controls. */
+    __localAuthControl?: typeof localAuthControl;
+    __localGoogleSignInControl?: typeof localGoogleSignInControl;
+    __localFacebookLoginControl?: typeof localFacebookLoginControl;
+    __localAppleSignInControl?: typeof localAppleSignInControl;
     __navigation?: TestControls['navigation'];
     __sampleServices?: TestControls['sampleServices'];
     __shoppingCart?: TestControls['shoppingCart'];
@@ -199,7 +206,7 @@ function knownService(name: string): ServiceName {
 /**
  * With the sample backend on, the browser build lets test tools drive the live parameters
  * document, send dynamic links, read what the local analytics layers logged, steer the local
- * cart library, open routes, replace the sample answers of named services, put products in the
+ * cart library and the local sign-in layers, open routes, replace the sample answers of named services, put products in the
  * live cart and steer the sample payment page. A build on the real backend exposes nothing.
  */
 export function exposeTestControls(): void {
@@ -217,6 +224,10 @@ export function exposeTestControls(): void {
   window.__localFacebookSdk = localFacebookSdk;
   window.__localCrashReporter = localCrashReporter;
   window.__localCartControl = localCartControl;
+  window.__localAuthControl = localAuthControl;
+  window.__localGoogleSignInControl = localGoogleSignInControl;
+  window.__localFacebookLoginControl = localFacebookLoginControl;
+  window.__localAppleSignInControl = localAppleSignInControl;
   window.__navigation = {
     open: async (name, params) => {
       await whenNavigationReady();

@@ -68,6 +68,8 @@ describe('order date texts', () => {
     ['05 Jan 2024', '2024-01-05'],
     ['31 Dec 2023', '2023-12-31'],
     ['09 Sep 2024', '2024-09-09'],
+    ['5', ''],
+    ['2024-13-45', ''],
   ])('reads %p as %p', (text, expected) => {
     expect(transformDate(text)).toBe(expected);
   });
@@ -76,6 +78,7 @@ describe('order date texts', () => {
     ['03:45 PM', '15:45'],
     ['12:10 AM', '00:10'],
     ['09:05 am', '09:05'],
+    ['tarde', ''],
   ])('reads %p as %p', (text, expected) => {
     expect(transformDateTime(text)).toBe(expected);
   });

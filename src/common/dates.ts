@@ -39,13 +39,16 @@ export function getPickupTime(date?: ConfigType): string {
 
 /** "05 Jan 2024" (English month names, as the server writes order dates) to "2024-01-05". */
 export function transformDate(text: string): string {
-  return dayjs(text, 'DD MMM YYYY', 'en').format('YYYY-MM-DD');
+  const date = dayjs(text, 'DD MMM YYYY', 'en');
+  // A text the server wrote in another form shows nothing rather than "Invalid Date".
+  return date.isValid() ? date.format('YYYY-MM-DD') : '';
 }
 
 /** "03:45 PM" (as the server writes order times) to "15:45". */
 export function transformDateTime(text: string): string {
   // The parser only knows "am"/"pm" in the case of its pattern letter; "PM" would be dropped.
-  return dayjs(text.toLowerCase(), 'HH:mm a', 'en').format('HH:mm');
+  const time = dayjs(text.toLowerCase(), 'HH:mm a', 'en');
+  return time.isValid() ? time.format('HH:mm') : '';
 }
 
 /** Comparator of two dates, earliest first. */

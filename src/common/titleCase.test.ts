@@ -30,4 +30,14 @@ describe('titleCase', () => {
     expect(titleCase(undefined)).toBe('');
     expect(titleCase(null)).toBe('');
   });
+
+  it.each([
+    [12, '12'],
+    [Number.NaN, ''],
+    [{ text: 'sala' }, ''],
+    [['sala'], ''],
+    [true, ''],
+  ])('reads %p, a name of another type, as %p', (given, expected) => {
+    expect(titleCase(given as unknown as string)).toBe(expected);
+  });
 });

@@ -16,10 +16,12 @@ function displayWord(word: string): string {
 
 /**
  * Display case of names, titles and labels: every word (a run of letters and digits) starts with
- * a capital and continues in lower case. A missing text gives the empty text.
+ * a capital and continues in lower case. A missing text gives the empty text; a number (a name an
+ * answer gave as one) is written as its text, and anything else that is not a text as nothing.
  */
-export function titleCase(text: string | null | undefined): string {
-  if (!text) return '';
+export function titleCase(given: string | null | undefined): string {
+  const text: unknown = typeof given === 'number' && Number.isFinite(given) ? String(given) : given;
+  if (typeof text !== 'string' || !text) return '';
   if (KEPT_AS_IS.has(text)) return text;
   let result = '';
   let word = '';

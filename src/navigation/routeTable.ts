@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
 import { deferredScreen } from './lazyScreen';
+import { withRequiredParams } from './requiredParams';
 import type { RootRouteName } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
 
@@ -18,7 +19,7 @@ export interface RouteEntry {
  */
 const route = (name: RootRouteName, component: ComponentType = NotBuiltYetScreen): RouteEntry => ({
   name,
-  component,
+  component: withRequiredParams(name, component),
 });
 
 // The order within each group is the order of the route table; the first card is the initial

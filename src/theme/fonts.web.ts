@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 import { fontFamilies } from './fontFamilies';
@@ -13,3 +14,21 @@ export const fonts: Readonly<Record<string, FontSource>> = {
   [fontFamilies.primaryBold]: require('../assets/fonts/web/Inter_700Bold.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/*
+ * The browser fetches the faces of a style sheet added by script with the page's whole address
+ * as Referer, whatever the page's referrer policy, and a link's address may carry a reset code.
+ * A preload of each file, which keeps the policy, is the one request the faces then use.
+ */
+if (typeof document !== 'undefined') {
+  for (const source of Object.values(fonts)) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.referrerPolicy = 'no-referrer';
+    link.href = Asset.fromModule(source as number).uri;
+    document.head.appendChild(link);
+  }
+}

@@ -28,10 +28,6 @@ export {
 export const localAppleSignIn = createLocalAppleSignIn();
 export const localAppleSignInControl = localAppleSignIn.control;
 
-// The browser tests steer the local sign-in from the page.
-(globalThis as { __localAppleSignInControl?: unknown }).__localAppleSignInControl =
-  localAppleSignInControl;
-
 let current: AppleSignInModule = localAppleSignIn;
 
 /** Installs the implementation every caller reaches from now on (a native adapter). */

@@ -24,10 +24,6 @@ export {
 export const localFacebookLogin = createLocalFacebookLogin();
 export const localFacebookLoginControl = localFacebookLogin.control;
 
-// The browser tests steer the local login from the page.
-(globalThis as { __localFacebookLoginControl?: unknown }).__localFacebookLoginControl =
-  localFacebookLoginControl;
-
 let current: FacebookLoginModule = localFacebookLogin;
 
 /** Installs the implementation every caller reaches from now on (a native adapter). */

@@ -40,9 +40,6 @@ export { createLocalFirebaseAuth, PROVIDER_IDS } from './localFirebaseAuth';
 export const localFirebaseAuth = createLocalFirebaseAuth(createDeviceStore('firebase-auth'));
 export const localAuthControl = localFirebaseAuth.control;
 
-// The browser tests steer the emulation from the page.
-(globalThis as { __localAuthControl?: unknown }).__localAuthControl = localAuthControl;
-
 let current: FirebaseAuthModule = localFirebaseAuth;
 
 /** Installs the implementation every caller reaches from now on (a native adapter). */

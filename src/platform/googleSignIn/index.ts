@@ -24,10 +24,6 @@ export {
 export const localGoogleSignIn = createLocalGoogleSignIn();
 export const localGoogleSignInControl = localGoogleSignIn.control;
 
-// The browser tests steer the local sign-in from the page.
-(globalThis as { __localGoogleSignInControl?: unknown }).__localGoogleSignInControl =
-  localGoogleSignInControl;
-
 let current: GoogleSignInModule = localGoogleSignIn;
 
 /** Installs the implementation every caller reaches from now on (a native adapter). */

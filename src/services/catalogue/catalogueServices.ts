@@ -15,8 +15,11 @@ import type {
 import type { Workflow } from '../../types/order';
 import type { Without } from '../../types/without';
 import { listAnswer, memberOf, recordAnswer } from '../answers';
+import { shapedListAnswer, shapedRecordAnswer } from '../answerShapes';
+import type { RecordShape } from '../answerShapes';
 import { buildHeaders, buildKorvanHeaders } from '../headers';
 import { mockOr, sampleDelay } from '../mock';
+import { CATEGORY_PAGE_SHAPE, CATEGORY_SHAPE, PRODUCT_PAGE_SHAPE } from '../productShapes';
 import { path } from '../path';
 import { catalogueSamples } from './catalogueSamples';
 import { getCouponClient } from './couponClient';
@@ -48,6 +51,15 @@ function pageAnswer<T>(answer: unknown): NewPaginatedResponse<T> {
   listAnswer(page.data);
   return page;
 }
+
+/*
+ * The lists the snack screens draw are read through their shapes (see ../answerShapes) after the
+ * live request and the sample alike.
+ */
+const readPage =
+  (shape: RecordShape) =>
+  <T>(answer: unknown): NewPaginatedResponse<T> =>
+    shapedRecordAnswer<NewPaginatedResponse<T>>(pageAnswer<T>(answer), shape);
 
 /** The parameters of product lists; every one is optional except the store to list. */
 export interface ProductListParams {
@@ -127,7 +139,7 @@ export function fetchCategories(storeId: number | string, channelId: string): Pr
       });
       return listAnswer<Category>(memberOf(data, 'data'));
     },
-  );
+  ).then((categories) => shapedListAnswer<Category>(categories, CATEGORY_SHAPE));
 }
 
 export function fetchProducts(
@@ -158,7 +170,7 @@ export function fetchProducts(
       });
       return pageAnswer<BaseProduct>(data);
     },
-  );
+  ).then(readPage(PRODUCT_PAGE_SHAPE)<BaseProduct>);
 }
 
 export function fetchCategoriesWithProducts(
@@ -185,7 +197,7 @@ export function fetchCategoriesWithProducts(
       });
       return pageAnswer<CategoryWithProducts>(data);
     },
-  );
+  ).then(readPage(CATEGORY_PAGE_SHAPE)<CategoryWithProducts>);
 }
 
 /** A modifier option as the server may send it: without its nested groups. */

@@ -297,7 +297,7 @@ describe('with the mock switch on', () => {
       areas: [{ products: [{ voucherBarcode: code }] }],
     })),
     mockTicketsCategories: jest.fn(() => [{}, {}]),
-    mockSeats: jest.fn((sessionId: string) => ({ sessionId })),
+    mockSeats: jest.fn((sessionId: string) => ({ sessionId, areas: [] })),
     mockTicketsReservation: jest.fn((body: TicketsReservationRequest) => ({ ...body, taxes: {} })),
   };
 
@@ -321,7 +321,7 @@ describe('with the mock switch on', () => {
     [
       'fetchSeats answers the plan of its session',
       () => fetchSeats('7', 's', '325'),
-      { sessionId: 's' },
+      { sessionId: 's', areas: [] },
     ],
     [
       'fetchSessionCorporateTickets hands the searched code to the sample',

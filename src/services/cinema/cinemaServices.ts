@@ -9,7 +9,14 @@ import type {
   TicketsReservation,
   TicketsReservationRequest,
 } from '../../types/cinema';
-import { listAnswer, optionalRecordAnswer, recordAnswer } from '../answers';
+import {
+  invalidAnswerError,
+  listAnswer,
+  memberOf,
+  optionalRecordAnswer,
+  recordAnswer,
+} from '../answers';
+import { shapeRecord, shapedListAnswer, shapedRecordAnswer } from '../answerShapes';
 import { withErrorText } from '../errors';
 import { buildHeaders } from '../headers';
 import { mockOr } from '../mock';
@@ -18,6 +25,13 @@ import type { PathValue } from '../path';
 import { getServicesState } from '../state';
 import type { ServicesState } from '../state';
 import { cinemaSamples } from './cinemaSamples';
+import {
+  MOVIE_SHAPE,
+  SEAT_PLAN_SHAPE,
+  SESSION_SHAPE,
+  SESSION_TYPE_SHAPE,
+  TICKET_OFFER_SHAPE,
+} from './cinemaShapes';
 
 /*
  * The cinema middleware: films, sessions, ticket offers, seat plans and reservations. Every
@@ -53,26 +67,34 @@ async function post(state: State, url: string, body: unknown, params?: Params): 
 
 const movies = () => cinemaSamples().movies;
 
-/** A ticket offer lists its ticket categories. */
-function ticketOffer(answer: unknown): TicketOffer {
-  const offer = recordAnswer<TicketOffer>(answer);
-  listAnswer(offer.areas);
-  return offer;
+/*
+ * Each answer is read through its shape (see ../answerShapes) after the live request and after
+ * the sample alike, so a field of another type reaches no screen from either.
+ */
+const readMovies = (answer: unknown) => shapedListAnswer<Movie>(answer, MOVIE_SHAPE);
+const readSessionTypes = (answer: unknown) =>
+  shapedListAnswer<SessionType>(answer, SESSION_TYPE_SHAPE);
+
+/** A record whose `areas` is a list: a ticket offer or a seat plan without one is no answer. */
+function withAreas<T>(answer: unknown, shape: Parameters<typeof shapedRecordAnswer>[1]): T {
+  if (!Array.isArray(memberOf(answer, 'areas'))) throw invalidAnswerError();
+  return shapedRecordAnswer<T>(answer, shape);
 }
+
+/** A ticket offer lists its ticket categories. */
+const ticketOffer = (answer: unknown) => withAreas<TicketOffer>(answer, TICKET_OFFER_SHAPE);
 
 export function fetchMovies(cinemaId: string, vendorId: string): Promise<Movie[]> {
   return mockOr(
     'fetchMovies',
     () => movies().mockMoviesByCinema(cinemaId),
     async (state) =>
-      listAnswer<Movie>(
-        await get(state, `${CINEMA_SERVICES_PATH}/movies`, {
-          status: MOVIE_STATUSES.ACTIVE,
-          cinemaId,
-          vendorId,
-        }),
-      ),
-  );
+      get(state, `${CINEMA_SERVICES_PATH}/movies`, {
+        status: MOVIE_STATUSES.ACTIVE,
+        cinemaId,
+        vendorId,
+      }),
+  ).then(readMovies);
 }
 
 /** The query of a billboard view; coming-soon films belong to no cinema yet. */
@@ -95,14 +117,12 @@ export function fetchFilteredMovies(
     'fetchFilteredMovies',
     () => movies().mockMoviesByCinema(cinemaId),
     async (state) =>
-      listAnswer<Movie>(
-        await get(
-          state,
-          `${CINEMA_SERVICES_PATH}/movies`,
-          filteredMoviesParams(cinemaId, modality, vendorId),
-        ),
+      get(
+        state,
+        `${CINEMA_SERVICES_PATH}/movies`,
+        filteredMoviesParams(cinemaId, modality, vendorId),
       ),
-  );
+  ).then(readMovies);
 }
 
 /**
@@ -120,12 +140,12 @@ export async function fetchSessionById(
     filmId,
     vendorId,
   });
-  const sessionTypes =
-    answer === undefined || answer === null ? [] : listAnswer<SessionType>(answer);
-  return optionalRecordAnswer<Session>(
+  const sessionTypes = answer === undefined || answer === null ? [] : readSessionTypes(answer);
+  const session = optionalRecordAnswer<Session>(
     sessionTypes[0]?.theaterTypes?.[0]?.sessions?.[0],
     'sessionId',
   );
+  return session && shapeRecord<Session>({ ...session }, SESSION_SHAPE);
 }
 
 /** A film's sessions in one cinema between two instants (ISO 8601 texts). */
@@ -140,16 +160,14 @@ export function fetchSessionTypes(
     'fetchSessionTypes',
     () => movies().mockSessionTypes(),
     async (state) =>
-      listAnswer<SessionType>(
-        await get(state, `${CINEMA_SERVICES_PATH}/sessions`, {
-          cinemaId,
-          dateFrom,
-          dateTo,
-          filmId,
-          vendorId,
-        }),
-      ),
-  );
+      get(state, `${CINEMA_SERVICES_PATH}/sessions`, {
+        cinemaId,
+        dateFrom,
+        dateTo,
+        filmId,
+        vendorId,
+      }),
+  ).then(readSessionTypes);
 }
 
 /** The films of a cinema from `dateFrom` (ISO 8601), each with that day's sessions. */
@@ -162,15 +180,13 @@ export function fetchNowSessions(
     'fetchNowSessions',
     () => movies().mockNowSessionTypes(),
     async (state) =>
-      listAnswer<Movie>(
-        await get(state, `${CINEMA_SERVICES_PATH}/movies/sessions/now`, {
-          status: MOVIE_STATUSES.ACTIVE,
-          cinemaId,
-          dateFrom,
-          vendorId,
-        }),
-      ),
-  );
+      get(state, `${CINEMA_SERVICES_PATH}/movies/sessions/now`, {
+        status: MOVIE_STATUSES.ACTIVE,
+        cinemaId,
+        dateFrom,
+        vendorId,
+      }),
+  ).then(readMovies);
 }
 
 export function fetchSessionTickets(
@@ -183,15 +199,13 @@ export function fetchSessionTickets(
     'fetchSessionTickets',
     () => movies().mockCinemaTickets(sessionId),
     async (state) =>
-      ticketOffer(
-        await get(state, `${CINEMA_SERVICES_PATH}/movieTickets`, {
-          cinemaId,
-          sessionId,
-          storeId,
-          vendorId,
-        }),
-      ),
-  );
+      get(state, `${CINEMA_SERVICES_PATH}/movieTickets`, {
+        cinemaId,
+        sessionId,
+        storeId,
+        vendorId,
+      }),
+  ).then(ticketOffer);
 }
 
 /** The ticket a corporate voucher gives: the first product of the offer's first category. */
@@ -206,14 +220,12 @@ export function fetchSessionCorporateTickets(
       'fetchSessionCorporateTickets',
       () => movies().mockCorporateTickets(voucherBarcode),
       async (state) =>
-        ticketOffer(
-          await get(
-            state,
-            cinemaPath`movieTickets/cinema/${cinemaId}/session/${sessionId}/search-by-barcode`,
-            { voucherBarcode, storeId },
-          ),
+        get(
+          state,
+          cinemaPath`movieTickets/cinema/${cinemaId}/session/${sessionId}/search-by-barcode`,
+          { voucherBarcode, storeId },
         ),
-    ),
+    ).then(ticketOffer),
   );
 }
 
@@ -235,7 +247,7 @@ export function fetchSeats(
       listAnswer(plan.areas);
       return mapTheaters(plan);
     },
-  );
+  ).then((plan) => withAreas<Theater>(plan, SEAT_PLAN_SHAPE));
 }
 
 /** Holds the chosen seats at the cinema until the answer's `expireDateUtc`. */
@@ -339,10 +351,11 @@ export async function fetchRecommendedAIMovies({
   if (state.shouldMock) {
     return undefined;
   }
-  return recordAnswer<MovieRecommendation>(
+  return shapedRecordAnswer<MovieRecommendation>(
     await post(state, `${CINEMA_SERVICES_PATH}/recommendations/movies`, {
       cinemaId,
       value: prompt,
     }),
+    { reply: 'text', recommendedMovies: { list: MOVIE_SHAPE } },
   );
 }

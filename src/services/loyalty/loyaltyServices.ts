@@ -1,10 +1,18 @@
 import type { DocumentTypeCode, LoyaltyLevel, Member, User } from '../../types/account';
-import { listAnswer, optionalRecordAnswer, recordAnswer } from '../answers';
+import { isAnswerRecord, listAnswer, optionalRecordAnswer, recordAnswer } from '../answers';
+import { shapeRecord, shapedListAnswer, shapedRecordAnswer } from '../answerShapes';
 import { withErrorText } from '../errors';
 import { buildHeaders } from '../headers';
 import { mockOr } from '../mock';
 import type { ServicesState } from '../state';
 import { loyaltySamples } from './loyaltySamples';
+import { LOYALTY_LEVEL_SHAPE, MEMBER_SHAPE } from './loyaltyShapes';
+
+/** A member, shaped; nothing (a non-member) stays nothing, and no record is no answer. */
+function readMember(answer: unknown): Member | null {
+  if (answer === undefined || answer === null) return null;
+  return isAnswerRecord(answer) ? shapeRecord<Member>(answer, MEMBER_SHAPE) : recordAnswer(answer);
+}
 
 /*
  * The Quillstar programme, kept by the cinema services. The member is found from the Firebase
@@ -123,7 +131,7 @@ export function postLoyaltySignIn(): Promise<Member | null> {
       );
       return optionalRecordAnswer<Member>(member) ?? null;
     },
-  );
+  ).then(readMember);
 }
 
 /** Enrols the user; a refusal keeps the server's `error` text in the client's error. */
@@ -139,7 +147,7 @@ export function postLoyaltySignUp(body: LoyaltySignUpRequest): Promise<Member> {
       recordAnswer<Member>(
         await send<unknown>(state, 'post', `${LOYALTY_SERVICES_PATH}/members/create`, body),
       ),
-  );
+  ).then((member) => shapedRecordAnswer<Member>(member, MEMBER_SHAPE));
 }
 
 /** Links an existing membership by the member's own validation data. */
@@ -200,7 +208,7 @@ export function fetchLoyaltyLevels(): Promise<LoyaltyLevel[]> {
       listAnswer<LoyaltyLevel>(
         await send<unknown>(state, 'get', `${LOYALTY_SERVICES_PATH}/loyaltyLevels`),
       ),
-  );
+  ).then((levels) => shapedListAnswer<LoyaltyLevel>(levels, LOYALTY_LEVEL_SHAPE));
 }
 
 /** Updates the member's name and phone. */

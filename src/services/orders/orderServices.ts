@@ -9,11 +9,13 @@ import type {
 import { listAnswer, memberOf, recordAnswer } from '../answers';
 import { withErrorText, withMessageText } from '../errors';
 import { buildHeaders } from '../headers';
+import { shapedListAnswer, shapedRecordAnswer } from '../answerShapes';
 import { mockOr } from '../mock';
 import { path } from '../path';
 import type { PathValue } from '../path';
 import type { ServicesState } from '../state';
 import { orderSamples } from './orderSamples';
+import { ORDER_SHAPE } from './orderShapes';
 
 /*
  * Orders of the signed-in user. Every request carries the identity headers; ids that go into a
@@ -60,7 +62,7 @@ export function fetchOrderDetails(orderId: PathValue): Promise<OrderDetails> {
       );
       return recordAnswer<OrderDetails>(memberOf(data, 'data'), 'id');
     },
-  );
+  ).then((order) => shapedRecordAnswer<OrderDetails>(recordAnswer(order, 'id'), ORDER_SHAPE));
 }
 
 function fetchHistory(
@@ -81,7 +83,7 @@ function fetchHistory(
       });
       return listAnswer<BaseOrder>(memberOf(data, 'data', 'data'));
     },
-  );
+  ).then((orders) => shapedListAnswer<BaseOrder>(orders, ORDER_SHAPE));
 }
 
 /**

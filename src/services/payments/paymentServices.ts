@@ -21,6 +21,7 @@ import {
   recordAnswer,
   textAnswer,
 } from '../answers';
+import { shapedListAnswer } from '../answerShapes';
 import { FIXED_ERROR_TEXTS, withErrorText, withFixedText, withWarningText } from '../errors';
 import { buildBearerHeaders, buildHeaders } from '../headers';
 import type { HeaderRecord } from '../headers';
@@ -30,6 +31,7 @@ import type { PathValue } from '../path';
 import { getServicesState } from '../state';
 import type { ServicesState } from '../state';
 import { paymentSamples } from './paymentSamples';
+import { CARD_SHAPE, PAYMENT_METHOD_SHAPE } from './paymentShapes';
 import type { CommonResponse } from './paymentSamples';
 
 /*
@@ -86,7 +88,7 @@ export function fetchPaymentMethods(
         );
         return listAnswer<PaymentMethod>(memberOf(data, 'data'));
       },
-    ),
+    ).then((methods) => shapedListAnswer<PaymentMethod>(methods, PAYMENT_METHOD_SHAPE)),
   );
 }
 
@@ -107,7 +109,7 @@ export async function fetchCards(
       );
       return listAnswer<Card>(memberOf(data, 'data'));
     },
-  );
+  ).then((cards) => shapedListAnswer<Card>(cards, CARD_SHAPE));
 }
 
 /** Kushki needs the store's key; PayPhone its key and token. */
