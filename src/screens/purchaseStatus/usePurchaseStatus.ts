@@ -7,6 +7,8 @@ import { BackHandler } from 'react-native';
 import { leaveBreadcrumb, notify } from '../../common/notify';
 import type { RootStackParamList } from '../../navigation/routes';
 import { getAuth } from '../../platform/firebaseAuth';
+import { isBeingChecked, isSettledAttempt } from '../../services/checkout/paymentAttempt';
+import { clearAttempt, usePaymentAttemptStore } from '../../services/checkout/paymentAttemptStore';
 import { usePlaceOrder } from '../../services/checkout/usePlaceOrder';
 import { failureMessage } from '../../services/errors';
 import { getFetchLoyaltyKeys } from '../../services/loyalty/loyaltyQueries';
@@ -70,11 +72,13 @@ export function usePurchaseStatus({
   const message = useCheckoutStore((state) => state.message);
   const placedOrder = useCheckoutStore((state) => state.placedOrder);
   const isSessionExpired = useMoviesStore((state) => state.isSessionExpired);
+  const attempt = usePaymentAttemptStore((state) => state.attempt);
+  const checking = isBeingChecked(attempt) && attempt.orderId === String(placedOrder?.id);
   const [busy, setBusy] = useState(false);
 
   const flags = useMemo(
-    () => readPurchaseFlags({ placedOrder, isError, step, status, message }),
-    [placedOrder, isError, step, status, message],
+    () => readPurchaseFlags({ placedOrder, isError, step, status, message, checking }),
+    [placedOrder, isError, step, status, message, checking],
   );
   const layout = useMemo(() => choosePurchaseStatusLayout(flags), [flags]);
 
@@ -114,6 +118,9 @@ export function usePurchaseStatus({
           return;
         }
         useCheckoutStore.getState().resetRejectedOrder();
+        // A card payment whose outcome is known and shown is over; one still unknown is
+        // checked by the next purchase first.
+        if (isSettledAttempt(usePaymentAttemptStore.getState().attempt)) clearAttempt();
       }),
     [navigation],
   );
@@ -149,6 +156,7 @@ export function usePurchaseStatus({
         useCheckoutStore.getState().setAreTermsAccepted(false);
         await getAuth().currentUser?.getIdToken(true);
         await queryClient.invalidateQueries({ queryKey: getFetchLoyaltyKeys(uid) });
+        if (isSettledAttempt(usePaymentAttemptStore.getState().attempt)) clearAttempt();
         navigation.dispatch(StackActions.popToTop());
         if (toOrder && orderId !== undefined) navigation.navigate('OrderDetails', { orderId });
         else navigation.navigate('TabNavigator', BILLBOARD);

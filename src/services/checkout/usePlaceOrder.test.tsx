@@ -26,6 +26,7 @@ import { sampleOverrides } from '../sampleOverrides';
 import { ORDER_DETAILS_DELAY_MS, usePlaceOrder } from './usePlaceOrder';
 import type { PlaceOrder } from './usePlaceOrder';
 import { PLACE_TO_PAY_EVENT } from './usePlaceToPay';
+import { clearAttempt } from './paymentAttemptStore';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
@@ -63,6 +64,7 @@ const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined 
 const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
 
 beforeEach(() => {
+  clearAttempt();
   storage.clearAll();
   appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
   useAuthStore.setState({ uid: UID, isAnonymous: false });
@@ -366,7 +368,7 @@ describe('usePlaceOrder with a card', () => {
     },
   );
 
-  it('with a saved card and no page validates at once; with a page it waits for the page', async () => {
+  it('with a saved card validates at the hand-over, with or without a page', async () => {
     const card = { id: 9 } as Card;
     getPaymentLedger().faultNextCardPage('none');
     usePaymentsStore.setState({ ...CARD, selectedCard: card });
@@ -375,9 +377,20 @@ describe('usePlaceOrder with a card', () => {
     await settle();
     expect(getPaymentLedger().validations(placed().id)).toBe(1);
 
+    // With a page, the check starts before the page is left; a payment not made yet leaves the
+    // page to decide, and leaving it asks again. (Closing the status screen ends the first.)
+    clearAttempt();
+    useCheckoutStore.getState().resetRejectedOrder();
     await act(() => operation.placeOrder());
     await settle();
+    const orderId = placed().id;
     expect(currentRoute()?.name).toBe('PlaceToPay');
-    expect(getPaymentLedger().validations(placed().id)).toBe(0);
+    expect(getPaymentLedger().validations(orderId)).toBe(1);
+    expect(useCheckoutStore.getState().status).toBeUndefined();
+    getPaymentLedger().record(orderId, 'paid');
+    act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    await settle();
+    expect(useCheckoutStore.getState()).toMatchObject({ status: 'APPROVED', step: 'RESOLVED' });
+    expect(getPaymentLedger().validations(orderId)).toBe(2);
   });
 });

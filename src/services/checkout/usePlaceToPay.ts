@@ -124,6 +124,8 @@ async function checkAttempt(order: BaseOrder, whilePageOut = false): Promise<voi
       });
     } else {
       // An answer the app cannot read leaves the order as it is and the outcome to a new check.
+      setStatus(status);
+      setMessage(message);
       throw new Error(typeof message === 'string' && message ? message : t('errors.generic'));
     }
   } catch (error) {
@@ -215,7 +217,10 @@ export function usePlaceToPay(): PlaceToPay {
 
   const checkAgain = useCallback<PlaceToPay['checkAgain']>((order, onSuccess, onError) => {
     followAttempt(onSuccess, onError);
-    useCheckoutStore.getState().setStep(CheckoutStep.VALIDATING_PAYMENT);
+    const checkout = useCheckoutStore.getState();
+    // The time-out belonged to the check that got no answer; this one is asked anew.
+    if (checkout.message === VALIDATION_TIMEOUT) checkout.setMessage(undefined);
+    checkout.setStep(CheckoutStep.VALIDATING_PAYMENT);
     void checkAttempt(order);
   }, []);
 
