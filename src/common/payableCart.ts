@@ -1,4 +1,8 @@
-import { getProductTotals, getShoppingCartProducts, getShoppingCartTotal } from '../platform/shoppingCart';
+import {
+  getProductTotals,
+  getShoppingCartProducts,
+  getShoppingCartTotal,
+} from '../platform/shoppingCart';
 import type { ShoppingCart } from '../types/shoppingCart';
 
 /*

@@ -7,10 +7,21 @@
 
 const closed = new Set<string>();
 const shownListeners = new Set<(address: string) => void>();
+const closedListeners = new Set<() => void>();
 
 /** The page's attempt is settled: drawing it again would offer a second payment. */
 export function closePaymentPage(address: string): void {
+  if (closed.has(address)) return;
   closed.add(address);
+  for (const listener of [...closedListeners]) listener();
+}
+
+/** Hears every page closed from now on. */
+export function onPaymentPageClosed(listener: () => void): () => void {
+  closedListeners.add(listener);
+  return () => {
+    closedListeners.delete(listener);
+  };
 }
 
 export function isPaymentPageClosed(address: string | undefined): boolean {

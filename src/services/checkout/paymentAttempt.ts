@@ -47,7 +47,10 @@ type Phases = readonly AttemptPhase[];
 
 /** For each event about the current order: the phases it leaves from, and where it goes. */
 const TRANSITIONS: Readonly<
-  Record<Exclude<AttemptEvent['type'], 'handedOver' | 'cleared'>, { from: Phases; to: AttemptPhase }>
+  Record<
+    Exclude<AttemptEvent['type'], 'handedOver' | 'cleared'>,
+    { from: Phases; to: AttemptPhase }
+  >
 > = {
   checkStarted: { from: ['onPage', 'unknown'], to: 'checking' },
   approved: { from: ['checking'], to: 'paid' },

@@ -88,7 +88,9 @@ async function checkAttempt(order: BaseOrder, whilePageOut = false): Promise<voi
     beforeSuccess?: () => Promise<void>,
   ) => {
     const [event, phase] =
-      status === 'APPROVED' ? (['approved', 'paid'] as const) : (['keptPending', 'pending'] as const);
+      status === 'APPROVED'
+        ? (['approved', 'paid'] as const)
+        : (['keptPending', 'pending'] as const);
     if (move(event) !== phase) return;
     setStatus(status);
     setMessage(message);
