@@ -414,7 +414,7 @@ describe('usePlaceOrder with a card attempt whose outcome is not known', () => {
     expect(placed().id).toBe(orderId);
     expect(operation.errorMessage).toBe('');
     // The first page is the only one ever opened.
-    const pages = navigationRef.getRootState().routes.filter(({ name }) => name === 'PlaceToPay');
+    const pages = navigationRef.getRootState()?.routes.filter(({ name }) => name === 'PlaceToPay');
     expect(pages).toHaveLength(1);
     expect(getPaymentLedger().validations(orderId)).toBe(1);
   });
