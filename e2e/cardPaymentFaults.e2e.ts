@@ -32,7 +32,7 @@ async function expectServerHolds(page: Page, orderId: number, status: string, pa
 
 test('a check that fails is shown as being checked; "Volver a intentarlo" checks it, opening no page', async ({
   page,
-}) => {
+}, testInfo) => {
   const orderId = await openPaymentPage(page);
   await failService(page, 'fetchValidatePayment');
   await gateway(page).getByRole('button', { name: 'Pagar' }).click();
@@ -40,8 +40,22 @@ test('a check that fails is shown as being checked; "Volver a intentarlo" checks
   const status = purchaseStatus(page);
   await expect(status.getByTestId('purchaseStatus.paymentLoading')).toBeVisible();
   await expect(status.getByText(REJECTED)).toHaveCount(0);
+  await expect(status.getByText(/Aún no pudimos confirmar tu pago/)).toBeVisible();
   const tryAgain = status.getByRole('button', { name: 'Volver a intentarlo' });
   await expect(tryAgain).toBeEnabled();
+  for (const size of [
+    { width: 320, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(tryAgain).toBeInViewport({ ratio: 1 });
+    await expect(status.getByRole('heading', { name: /^Ahora procesamos tu pago/ })).toBeInViewport(
+      {
+        ratio: 1,
+      },
+    );
+    await page.screenshot({ path: testInfo.outputPath(`being-checked-${size.width}.png`) });
+  }
 
   await resetServices(page, 'fetchValidatePayment');
   await tryAgain.click();

@@ -42,6 +42,8 @@ export interface PurchaseStatusModel extends PurchaseStatusLayout {
   placedOrder: BaseOrder | undefined;
   errorMessage: string;
   errorCode: string | undefined;
+  /** The card payment's last check got no answer: "Try again" checks it again. */
+  checkUnanswered: boolean;
   /** "Try again" and "Back" wait while the purchase is being closed. */
   retryDisabled: boolean;
   tryAgain: () => void;
@@ -73,7 +75,8 @@ export function usePurchaseStatus({
   const placedOrder = useCheckoutStore((state) => state.placedOrder);
   const isSessionExpired = useMoviesStore((state) => state.isSessionExpired);
   const attempt = usePaymentAttemptStore((state) => state.attempt);
-  const checking = isBeingChecked(attempt) && attempt.orderId === String(placedOrder?.id);
+  const ownAttempt = attempt.orderId === String(placedOrder?.id);
+  const checking = isBeingChecked(attempt) && ownAttempt;
   const [busy, setBusy] = useState(false);
 
   const flags = useMemo(
@@ -177,6 +180,7 @@ export function usePurchaseStatus({
     placedOrder,
     errorMessage,
     errorCode,
+    checkUnanswered: ownAttempt && attempt.phase === 'unknown',
     retryDisabled: busy || isCancelling,
     tryAgain,
     goBack,
