@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { closePaymentPage } from '../../common/paymentPageVisits';
+import { useAuthStore } from '../../stores/useAuthStore';
 import type { BaseOrder } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import type { AttemptEvent, PaymentAttempt } from './paymentAttempt';
@@ -76,3 +77,8 @@ export function clearAttempt(): void {
 /** Whether a purchase on the card still waits to be shown to the buyer. */
 export const hasUnfinishedAttempt = (): boolean =>
   usePaymentAttemptStore.getState().attempt.phase !== 'none';
+
+// An attempt belongs to the user who made it: another identity neither checks nor shows it.
+useAuthStore.subscribe((state, previous) => {
+  if (state.uid !== previous.uid && previous.uid !== undefined) clearAttempt();
+});

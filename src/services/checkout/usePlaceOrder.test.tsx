@@ -398,6 +398,25 @@ describe('usePlaceOrder with a card', () => {
   });
 });
 
+describe('usePlaceOrder with a saved card and its page', () => {
+  it('checks the page left while the hand-over check still runs, once that one ends', async () => {
+    usePaymentsStore.setState({ ...CARD, selectedCard: { id: 9 } as Card });
+    renderOperation();
+    await act(() => operation.placeOrder());
+    // Up to the hand-over: the check it starts is still waiting for its answer.
+    for (let delay = 0; delay < 4 && currentRoute()?.name !== 'PlaceToPay'; delay += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS));
+    }
+    const orderId = placed().id;
+    expect(getPaymentLedger().validations(orderId)).toBe(0);
+    // Left without paying: the first answer leaves it to the page, the second ends it.
+    act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    await settle();
+    expect(getPaymentLedger().validations(orderId)).toBe(2);
+    expect(useCheckoutStore.getState().status).toBe('REJECTED');
+  });
+});
+
 describe('usePlaceOrder with a card attempt whose outcome is not known', () => {
   it('checks it again on "Try again" before anything else: no second page, the server’s outcome', async () => {
     sampleOverrides.fail('fetchValidatePayment', { status: 500 });

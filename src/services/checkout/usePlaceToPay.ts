@@ -55,21 +55,30 @@ const phaseOf = () => usePaymentAttemptStore.getState().attempt;
 /** Nothing to say yet while the page is still out: the page's leaving asks again. */
 class StillOnPage extends Error {}
 
+/** A saved card's check started at the hand-over runs: leaving the page meanwhile asks again. */
+let pageOutCheckRunning = false;
+
 /**
  * Asks the server what became of the attempt's payment and moves the attempt by the answer. Only
  * an attempt that is open and not being checked is asked about; a request for a check while one
- * runs is kept and made when that one ends without an outcome. `whilePageOut` is the check a
- * saved card starts at the hand-over: an answer other than a payment leaves the page to decide.
+ * runs for a screen drawn anew (`afterRunning`) is made when that one ends without an outcome.
+ * `whilePageOut` is the check a saved card starts at the hand-over: an answer other than a
+ * payment leaves the page to decide.
  */
-async function checkAttempt(order: BaseOrder, whilePageOut = false): Promise<void> {
+async function checkAttempt(
+  order: BaseOrder,
+  { whilePageOut = false, afterRunning = false } = {},
+): Promise<void> {
   const orderId = String(order.id);
   const current = phaseOf();
   if (current.orderId !== orderId) return;
   if (current.phase === 'checking') {
-    usePaymentAttemptStore.setState({ recheckWanted: true });
+    // A second leave of the same page adds nothing; a screen drawn anew waits for the outcome.
+    if (afterRunning) usePaymentAttemptStore.setState({ recheckWanted: true });
     return;
   }
   if (dispatchAttempt({ type: 'checkStarted', orderId }).phase !== 'checking') return;
+  pageOutCheckRunning = whilePageOut;
   const move = (type: Exclude<AttemptEvent['type'], 'handedOver' | 'cleared'>) =>
     dispatchAttempt({ type, orderId } as AttemptEvent).phase;
   const { setStatus, setMessage } = useCheckoutStore.getState();
@@ -140,6 +149,7 @@ async function checkAttempt(order: BaseOrder, whilePageOut = false): Promise<voi
       usePaymentAttemptStore.getState().onError?.(error);
     }
   } finally {
+    pageOutCheckRunning = false;
     const after = usePaymentAttemptStore.getState();
     const open = after.attempt.phase === 'onPage' || after.attempt.phase === 'unknown';
     if (open && after.recheckWanted && after.attempt.orderId === orderId) {
@@ -203,7 +213,7 @@ export function usePlaceToPay(): PlaceToPay {
 
       // A saved card is charged by the server: its validation starts with the hand-over.
       const savedCard = Boolean(usePaymentsStore.getState().selectedCard);
-      if (savedCard) void checkAttempt(order, page !== undefined);
+      if (savedCard) void checkAttempt(order, { whilePageOut: page !== undefined });
 
       addPendingOrder(uid, { order, shoppingCart });
 
@@ -223,7 +233,7 @@ export function usePlaceToPay(): PlaceToPay {
     // The time-out belonged to the check that got no answer; this one is asked anew.
     if (checkout.message === VALIDATION_TIMEOUT) checkout.setMessage(undefined);
     checkout.setStep(CheckoutStep.VALIDATING_PAYMENT);
-    void checkAttempt(order);
+    void checkAttempt(order, { afterRunning: true });
   }, []);
 
   useEffect(() => {
@@ -231,7 +241,7 @@ export function usePlaceToPay(): PlaceToPay {
       const { order, attempt } = usePaymentAttemptStore.getState();
       if (!order || !isOpenAttempt(attempt)) return;
       useCheckoutStore.getState().setStep(CheckoutStep.VALIDATING_PAYMENT);
-      void checkAttempt(order);
+      void checkAttempt(order, { afterRunning: pageOutCheckRunning });
     };
     appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
     appEvents.addListener(PLACE_TO_PAY_EVENT, onPageLeft);
