@@ -135,8 +135,10 @@ async function checkAttempt(
       });
     } else {
       // An answer the app cannot read leaves the order as it is and the outcome to a new check.
-      setStatus(status);
-      setMessage(message);
+      if (!whilePageOut) {
+        setStatus(status);
+        setMessage(message);
+      }
       throw new Error(typeof message === 'string' && message ? message : t('errors.generic'));
     }
   } catch (error) {
