@@ -32,7 +32,9 @@ test('a snack priced below zero is never offered for payment: both pay buttons a
   const cart = cartScreen(page);
   await cart.getByRole('checkbox', { name: /^Confirmar mi compra en / }).click();
   await expect(cart.getByRole('button', { name: /^Ir a pagar, / })).toBeDisabled();
-  await expect(cart.getByText(WHY)).toBeVisible();
+  await cart.getByText(WHY).scrollIntoViewIfNeeded();
+  await expect(cart.getByText(WHY)).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('cart-negative-390.png') });
 
   await openRoute(page, 'Checkout');
   await expect(checkoutScreen(page)).toBeVisible();

@@ -149,11 +149,11 @@ export function ShoppingCart() {
             </ShoppingCartSection>
             <ShoppingCartSection>
               <ShoppingCartTotals />
+              <NegativeTotalNotice testID="ShoppingCart.negativeTotal" />
             </ShoppingCartSection>
           </ScrollView>
           <View style={styles.footer}>
             <ShoppingCartDetails />
-            <NegativeTotalNotice testID="ShoppingCart.negativeTotal" />
             <PayButton
               onPress={payButtonHandler}
               disabled={loading || !isActive}
