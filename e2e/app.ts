@@ -148,6 +148,8 @@ type SamplePaymentsWindow = {
     faultNextCardPage(fault: 'none' | 'foreign'): Promise<void>;
     outcomeOf(orderId: number): string | undefined;
     validations(orderId: number): number;
+    payments(orderId?: number): number;
+    orderPaymentStatus(orderId: number): Promise<string | undefined>;
     placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
     awaitPageReturn(): void;
   };
@@ -179,6 +181,23 @@ export async function samplePaymentOutcome(page: Page, orderId: number): Promise
     (id) => (window as unknown as SamplePaymentsWindow).__samplePayments?.outcomeOf(id) ?? null,
     orderId,
   );
+}
+
+/** How many payments the local payment page took, for the order or for every order. */
+export async function samplePayments(page: Page, orderId?: number): Promise<number> {
+  return page.evaluate(
+    (id) => (window as unknown as SamplePaymentsWindow).__samplePayments?.payments(id) ?? 0,
+    orderId,
+  );
+}
+
+/** The payment status the sample server holds for the order. */
+export async function sampleOrderPaymentStatus(page: Page, orderId: number): Promise<string> {
+  return page.evaluate(async (id) => {
+    const controls = (window as unknown as SamplePaymentsWindow).__samplePayments;
+    if (!controls) throw new Error('The build offers no sample-payment controls');
+    return (await controls.orderPaymentStatus(id)) ?? '';
+  }, orderId);
 }
 
 /** The checkout waits for the payment page's return, as while a card payment is out. */

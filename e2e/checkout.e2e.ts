@@ -237,6 +237,20 @@ test.describe('the payment page opened by "Pagar"', () => {
 
   test('a validation that times out says so with its code', async ({ page }) => {
     const payment = await payByCard(page);
+    // The buyer's saved card is checked at the hand-over already: the leave's check is the next.
+    const address = (await page.getByTitle('Página de pago').getAttribute('src')) ?? '';
+    const orderId = Number(new URL(address).searchParams.get('order'));
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (id) =>
+            (
+              window as unknown as { __samplePayments: { validations(order: number): number } }
+            ).__samplePayments.validations(id),
+          orderId,
+        ),
+      )
+      .toBe(1);
     await page.evaluate(() =>
       (
         window as unknown as { __samplePayments: { timeOutNextValidation(): Promise<void> } }

@@ -73,6 +73,10 @@ export interface TestControls {
     outcomeOf(orderId: string | number): string | undefined;
     /** How many validations of the order the sample server answered. */
     validations(orderId: string | number): number;
+    /** How many payments the local page took, for the order or for every order. */
+    payments(orderId?: string | number): number;
+    /** The payment status the sample server holds for the order ("PENDING", "PAID", ...). */
+    orderPaymentStatus(orderId: string | number): Promise<string | undefined>;
     /** Places a card order on the sample backend; answers its id and its page address. */
     placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
     /** The checkout waits for the payment page's return, as while a card payment is out. */
@@ -248,6 +252,11 @@ export function exposeTestControls(): void {
     faultNextCardPage: async (fault) => (await wiredLedger()).faultNextCardPage(fault),
     outcomeOf: (orderId) => getPaymentLedger().outcomeOf(orderId),
     validations: (orderId) => getPaymentLedger().validations(orderId),
+    payments: (orderId) => getPaymentLedger().payments(orderId),
+    orderPaymentStatus: async (orderId) => {
+      await loadSamples();
+      return orderSamples().mockOrderDetails?.(orderId)?.shoppingCart?.paymentStatus;
+    },
     placeCardOrder: async () => {
       const order = await postOrder({
         comment: '',

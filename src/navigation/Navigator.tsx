@@ -2,10 +2,11 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { inertScreenLayout } from '../components/inert';
+import { hasUnfinishedAttempt } from '../services/checkout/paymentAttemptStore';
 import { useGlobalsStore } from '../stores/useGlobalsStore';
 import { createStyles, styleValue } from '../theme';
 import type { ScreenSet } from './chooseScreenSet';
@@ -76,6 +77,34 @@ function readyHandler(): void {
   useGlobalsStore.getState().setIsNavigationReady(true);
 }
 
+/** How often the return to the purchase looks for the main set to be in place. */
+const MAIN_SET_POLL_MS = 50;
+
+/**
+ * The offline set replaces the whole stack, a card payment's status screen included. When the
+ * network is back and a card payment has not been shown to the buyer, the purchase status comes
+ * back: it checks the payment with the server before anything else.
+ */
+function useReturnToPurchase(set: ScreenSet): void {
+  const previous = useRef(set);
+  useEffect(() => {
+    const cameBack = previous.current === 'offline' && set === 'main';
+    previous.current = set;
+    if (!cameBack || !hasUnfinishedAttempt()) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const open = () => {
+      const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+      if (!routes?.includes('PurchaseStatus')) {
+        timer = setTimeout(open, MAIN_SET_POLL_MS);
+        return;
+      }
+      if (hasUnfinishedAttempt()) navigationRef.navigate('PurchaseStatus', {});
+    };
+    open();
+    return () => clearTimeout(timer);
+  }, [set]);
+}
+
 /**
  * The root navigation. At every render the stack holds exactly one set: a gate when a remote
  * switch closes the app, the offline set while the network is down or not yet known, else the
@@ -87,6 +116,7 @@ export function Navigator() {
   const isOTAUpdate = useGlobalsStore((state) => state.isOTAUpdate);
   const connection = useConnection();
   const set = chooseScreenSet({ isOutOfService, mustUpdate, isOTAUpdate, connection });
+  useReturnToPurchase(set);
   // One theme for the container's whole life: a new one would redraw every screen that reads it.
   const theme = useMemo(() => navigationTheme(), []);
 

@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { isNegativeCart } from '../../common/payableCart';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { t } from '../../translations';
 import type { ButtonProps } from '../Button/Button';
 import { TotalButton } from './TotalButton';
@@ -11,16 +13,26 @@ export interface PayButtonProps extends Omit<ButtonProps, 'children' | 'textStyl
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The wide primary button of a purchase: its action on the left, the live cart total on the right. */
+/** Whether the live cart's total or a line is below zero: such a cart is never offered for payment. */
+export const useIsNegativeCart = (): boolean =>
+  useShoppingCartStore((state) => isNegativeCart(state.shoppingCart));
+
+/**
+ * The wide primary button of a purchase: its action on the left, the live cart total on the
+ * right. It stays disabled while the cart costs less than nothing.
+ */
 export function PayButton({
   text = t('common.goToPay'),
   testID = 'PayButton',
+  disabled,
   ...buttonProps
 }: PayButtonProps) {
   const total = useShoppingCartTotal();
+  const negative = useIsNegativeCart();
   return (
     <TotalButton
       {...buttonProps}
+      disabled={Boolean(disabled) || negative}
       title={text}
       total={total}
       testID={testID}

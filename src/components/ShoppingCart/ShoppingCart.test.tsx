@@ -3,6 +3,7 @@ import { act } from 'react';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { fireEvent, render, screen } from '../../test-utils/render';
+import { NegativeTotalNotice } from './NegativeTotalNotice';
 import { PayButton } from './PayButton';
 import { ShoppingCartTotals } from './ShoppingCartTotals';
 
@@ -75,5 +76,37 @@ describe('cart totals and pay button', () => {
     expect(screen.getByTestId('PayButton.spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Ir a pagar')).toBeNull();
     expect(screen.queryByTestId('PayButton__total')).toBeNull();
+  });
+});
+
+describe('a cart below zero', () => {
+  const withSnack = (amount: number, net: number) =>
+    ({
+      stores: {
+        ...cart.stores,
+        '11': {
+          products: {
+            combo: { productId: 'S-1', amount, priceCategory: 'NORMAL', prices: price(net) },
+          },
+        },
+      },
+    }) as unknown as ShoppingCart;
+
+  it.each([
+    ['a snack priced -25 (total below zero)', withSnack(1, -25), true],
+    ['a line below zero in a total above it', withSnack(1, -1), true],
+    ['the same snack at zero', withSnack(1, 0), false],
+  ])('with %s: the pay button is off and says why', (_case, value, refused) => {
+    const onPress = jest.fn();
+    setCart(value);
+    render(
+      <>
+        <NegativeTotalNotice />
+        <PayButton onPress={onPress} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('PayButton'));
+    expect(onPress).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(screen.queryByText(/no puede ser menor a cero/) !== null).toBe(refused);
   });
 });

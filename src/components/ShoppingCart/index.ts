@@ -7,3 +7,5 @@ export { ShoppingCartTotals } from './ShoppingCartTotals';
 export { useShoppingCartTotal } from './useShoppingCartTotal';
 export type { TotalButtonProps } from './TotalButton';
 export { TotalButton } from './TotalButton';
+export { NegativeTotalNotice } from './NegativeTotalNotice';
+export { useIsNegativeCart } from './PayButton';

@@ -17,6 +17,8 @@ export const FOREIGN_PAYMENT_PAGE = 'https://pagos.example.net/checkout/session'
 export interface PaymentLedger {
   record(orderId: string | number, outcome: SamplePaymentOutcome): void;
   outcomeOf(orderId: string | number): SamplePaymentOutcome | undefined;
+  /** How many times the local page took a payment ("Pagar"), for one order or for all. */
+  payments(orderId?: string | number): number;
   /** The server has seen the payment go through: the order reads as paid from now on. */
   settlePaid(orderId: string | number): void;
   isPaid(orderId: string | number): boolean;
@@ -38,6 +40,7 @@ export interface PaymentLedger {
 
 export function createPaymentLedger(): PaymentLedger {
   const outcomes = new Map<string, SamplePaymentOutcome>();
+  const paidRecords: string[] = [];
   const counts = new Map<string, number>();
   const paid = new Set<string>();
   const carts = new Map<string, string>();
@@ -46,7 +49,12 @@ export function createPaymentLedger(): PaymentLedger {
   return {
     record: (orderId, outcome) => {
       outcomes.set(String(orderId), outcome);
+      if (outcome === 'paid') paidRecords.push(String(orderId));
     },
+    payments: (orderId) =>
+      orderId === undefined
+        ? paidRecords.length
+        : paidRecords.filter((id) => id === String(orderId)).length,
     outcomeOf: (orderId) => outcomes.get(String(orderId)),
     settlePaid: (orderId) => {
       paid.add(String(orderId));

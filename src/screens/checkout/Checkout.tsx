@@ -8,7 +8,7 @@ import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAn
 import { getUserType } from '../../common/userType';
 import { MovieHeader } from '../../components/MovieHeader';
 import { Separator } from '../../components/Separator';
-import { PayButton } from '../../components/ShoppingCart';
+import { NegativeTotalNotice, PayButton } from '../../components/ShoppingCart';
 import { CONSTANTS } from '../../config/constants';
 import type { RootStackParamList } from '../../navigation/routes';
 import { getShoppingCartProducts } from '../../platform/shoppingCart';
@@ -107,6 +107,7 @@ export function Checkout() {
           <PaymentSection />
         </ScrollView>
       </KeyboardAvoidingView>
+      <NegativeTotalNotice style={styles.notice} testID="checkout.negativeTotal" />
       <PayButton
         text={t('checkout.pay')}
         onPress={pay}
@@ -131,4 +132,5 @@ const styles = createStyles({
   },
   separator: { height: 8, backgroundColor: '$palette.h225s15l20', marginVertical: 20 },
   pay: { margin: 16 },
+  notice: { marginTop: 12 },
 });

@@ -34,19 +34,24 @@ export function reconcilePendingPayment(
 
 /**
  * Drops every pending card payment whose order has turned "ORDERED" since it was stored,
- * reporting each purchase once, and writes the rest back (also unchanged, also "[]").
+ * reporting each order's purchase once (a retried order may have left two entries), and writes
+ * the rest back (also unchanged, also "[]").
  */
 export function reconcilePendingEntries(
   uid: string,
   candidates: readonly BaseOrder[],
-  reportPurchase: () => void,
+  reportPurchase: (orderId: BaseOrder['id']) => void,
 ): void {
   const entries = readPendingOrders(uid);
   if (!entries || candidates.length === 0) return;
+  const reported = new Set<string>();
   const kept = entries.filter((entry) => {
     const current = candidates.find((order) => sameId(order.id, entry?.order?.id));
     const turnedOrdered = current?.stepCode === ORDERED && entry?.order?.stepCode !== ORDERED;
-    if (turnedOrdered) reportPurchase();
+    if (turnedOrdered && current && !reported.has(String(current.id))) {
+      reported.add(String(current.id));
+      reportPurchase(current.id);
+    }
     return !turnedOrdered;
   });
   storage.setJSON(userStorageKey(PENDING_ORDERS, uid), kept);

@@ -18,6 +18,13 @@ import { reconcilePendingEntries, reconcilePendingPayment } from './reconcile';
 
 export type SectionTag = 'IN_PROGRESS' | 'DONE';
 
+// The purchase success is built from the one purchase kept locally and forgets it once sent:
+// reports run one after the other, so that a second one finds it gone instead of sending it again.
+let reporting: Promise<void> = Promise.resolve();
+function reportInTurn(report: () => Promise<void>): void {
+  reporting = reporting.then(report).catch((error: unknown) => console.warn(error));
+}
+
 export interface OrderSection {
   title: string;
   tag: SectionTag;
@@ -79,7 +86,7 @@ export function useOrderHistory() {
     if (!uid || !done.data || !inProgress.data) return;
     reconcilePendingEntries(uid, [...pending, ...done.data, ...inProgress.data], () => {
       // Reported in the background: the rest of the entries are settled meanwhile.
-      void logPurchaseSuccess().catch((error: unknown) => console.warn(error));
+      reportInTurn(logPurchaseSuccess);
     });
   }, [uid, pending, done.data, inProgress.data, logPurchaseSuccess]);
 

@@ -5,6 +5,11 @@ import { Linking, Text } from 'react-native';
 
 import { appEvents } from '../../common/events';
 import { allowSamplePaymentOrigin, clearSamplePaymentOrigins } from '../../common/paymentPage';
+import {
+  clearPaymentPageVisits,
+  closePaymentPage,
+  onPaymentPageShown,
+} from '../../common/paymentPageVisits';
 import { act, fireEvent, render, screen } from '../../test-utils/render';
 import { PlaceToPayScreen } from './PlaceToPayScreen';
 
@@ -27,7 +32,10 @@ beforeEach(() => {
   mockReload.mockClear();
   appEvents.removeAllListeners(EVENT);
 });
-afterEach(() => clearSamplePaymentOrigins());
+afterEach(() => {
+  clearSamplePaymentOrigins();
+  clearPaymentPageVisits();
+});
 
 function openPage(url?: string) {
   const rendered = render(<Text>status</Text>, {
@@ -95,5 +103,24 @@ describe('PlaceToPay', () => {
     expect(mockReload).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('placeToPay.page.reload')).toBeNull();
     expect(screen.getByTestId('placeToPay.page.loading')).toBeTruthy();
+  });
+
+  it('tells when it draws a page, and goes (telling it) once that page is closed', () => {
+    const heard = jest.fn();
+    appEvents.addListener(EVENT, heard);
+    const shown = jest.fn();
+    const stop = onPaymentPageShown(shown);
+    const { navigationRef, currentRouteName } = openPage(PAGE);
+    expect(shown.mock.calls).toEqual([[PAGE]]);
+
+    act(() => closePaymentPage(PAGE));
+    expect(currentRouteName()).toBe('PurchaseStatus');
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    // Drawn again, as the browser's forward does: it goes at once, never drawing the page.
+    act(() => navigationRef.navigate('PlaceToPay', { url: PAGE, eventName: EVENT }));
+    expect(currentRouteName()).toBe('PurchaseStatus');
+    expect(shown).toHaveBeenCalledTimes(1);
+    stop();
   });
 });

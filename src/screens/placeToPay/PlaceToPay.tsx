@@ -1,9 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { appEvents } from '../../common/events';
 import { isAllowedPaymentPage, readPaymentReturnAddress } from '../../common/paymentPage';
+import {
+  isPaymentPageClosed,
+  notifyPaymentPageShown,
+  onPaymentPageClosed,
+} from '../../common/paymentPageVisits';
 import { WebPage } from '../../components/WebPage';
 import { openAppLink } from '../../common/links/appLinkOpener';
 import { createStyles } from '../../theme';
@@ -38,6 +43,21 @@ export function PlaceToPay({ url, eventName }: PlaceToPayProps) {
     [navigation, eventName],
   );
 
+  // A page whose payment is over is never offered again (the browser's forward draws it anew):
+  // the screen goes, and its going is reported as any other.
+  const closed = useSyncExternalStore(
+    onPaymentPageClosed,
+    () => isPaymentPageClosed(url),
+    () => isPaymentPageClosed(url),
+  );
+  const shown = Boolean(url && isAllowedPaymentPage(url)) && !closed;
+  useEffect(() => {
+    if (closed && navigation.canGoBack()) navigation.goBack();
+  }, [closed, navigation]);
+  useEffect(() => {
+    if (shown && url) notifyPaymentPageShown(url);
+  }, [shown, url]);
+
   const onAppLink = useCallback((address: string) => {
     const known = readPaymentReturnAddress(address);
     if (known) openAppLink(known);
@@ -45,7 +65,7 @@ export function PlaceToPay({ url, eventName }: PlaceToPayProps) {
 
   return (
     <View style={styles.container} testID="placeToPay">
-      {url && isAllowedPaymentPage(url) ? (
+      {shown && url ? (
         <WebPage
           uri={url}
           title={t('placeToPay.pageTitle')}

@@ -10,6 +10,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
 import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
 import { PLACE_TO_PAY_EVENT } from '../../services/checkout/usePlaceToPay';
+import { clearAttempt } from '../../services/checkout/paymentAttemptStore';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import { CART_VALIDATION_SAMPLE, sampleOverrides } from '../../services/sampleOverrides';
 import { createShoppingCartClient } from '../../services/shoppingCart/useShoppingCart';
@@ -62,6 +63,7 @@ const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined 
 const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
 
 beforeEach(() => {
+  clearAttempt();
   storage.clearAll();
   appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
   useAuthStore.setState({ uid: UID, isAnonymous: false });

@@ -24,7 +24,7 @@ function StatusView({ model }: { model: PurchaseStatusModel }) {
     case 'BuildingOrderError':
       return <BuildingOrderError errorMessage={model.errorMessage} errorCode={model.errorCode} />;
     case 'PaymentLoading':
-      return <PaymentLoading />;
+      return <PaymentLoading unanswered={model.checkUnanswered} />;
     case 'PurchaseSuccess':
       return <PurchaseSuccess />;
     case 'PurchasePending':

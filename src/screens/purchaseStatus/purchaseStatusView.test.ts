@@ -8,6 +8,7 @@ const NONE: PurchaseFlags = {
   rejected: false,
   timedOut: false,
   status: undefined,
+  checking: false,
 };
 
 describe('choosePurchaseStatusLayout', () => {
@@ -25,6 +26,14 @@ describe('choosePurchaseStatusLayout', () => {
       ['continue'],
     ],
     ['failed after the order', { placed: true, failed: true }, 'PurchaseError', ['retry']],
+    // A card check that got no answer is shown as being checked, and "Try again" checks again.
+    [
+      'a card check without an answer',
+      { placed: true, failed: true, checking: true },
+      'PaymentLoading',
+      ['retry'],
+    ],
+    ['a card check running again', { placed: true, checking: true }, 'PaymentLoading', []],
     [
       'timed out',
       { placed: true, failed: true, timedOut: true },

@@ -11,6 +11,8 @@ export interface PurchaseFlags {
   timedOut: boolean;
   /** The gateway's result ("APPROVED", "PENDING", "REJECTED"), unset for cash and points. */
   status: string | undefined;
+  /** The placed order's card payment is being checked, or its last check got no answer. */
+  checking: boolean;
 }
 
 export type PurchaseStatusViewName =
@@ -36,6 +38,7 @@ export function readPurchaseFlags(input: {
   step: string | undefined;
   status: string | undefined;
   message: string | undefined;
+  checking?: boolean;
 }): PurchaseFlags {
   return {
     placed: Boolean(input.placedOrder),
@@ -44,6 +47,7 @@ export function readPurchaseFlags(input: {
     rejected: input.status === 'REJECTED',
     timedOut: input.message === 'timeout',
     status: input.status,
+    checking: Boolean(input.placedOrder) && Boolean(input.checking),
   };
 }
 
@@ -51,12 +55,15 @@ export function readPurchaseFlags(input: {
  * The one view and the buttons under it. Every state offers a way on: a button, the opening of
  * the order 4000 ms after the purchase is resolved, or the placement still under way. A purchase
  * resolved without an approval (cash and points never get one; a card payment the gateway keeps
- * pending does) shows the success only when nothing is pending.
+ * pending does) shows the success only when nothing is pending. While a card payment's outcome
+ * is not known, "Try again" checks it again before anything else.
  */
 export function choosePurchaseStatusLayout(flags: PurchaseFlags): PurchaseStatusLayout {
-  const { placed, failed, resolved, rejected, timedOut, status } = flags;
+  const { placed, failed, resolved, rejected, timedOut, status, checking } = flags;
   let view: PurchaseStatusViewName;
   if (timedOut) view = 'TimeoutError';
+  // A check without an answer is no rejection: the payment is shown as being checked.
+  else if (checking) view = 'PaymentLoading';
   else if (!placed && failed) view = 'BuildingOrderError';
   else if (placed && (rejected || failed)) view = 'PurchaseError';
   else if (resolved) view = status === 'PENDING' ? 'PurchasePending' : 'PurchaseSuccess';

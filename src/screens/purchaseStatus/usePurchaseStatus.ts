@@ -7,6 +7,8 @@ import { BackHandler } from 'react-native';
 import { leaveBreadcrumb, notify } from '../../common/notify';
 import type { RootStackParamList } from '../../navigation/routes';
 import { getAuth } from '../../platform/firebaseAuth';
+import { isBeingChecked, isSettledAttempt } from '../../services/checkout/paymentAttempt';
+import { clearAttempt, usePaymentAttemptStore } from '../../services/checkout/paymentAttemptStore';
 import { usePlaceOrder } from '../../services/checkout/usePlaceOrder';
 import { failureMessage } from '../../services/errors';
 import { getFetchLoyaltyKeys } from '../../services/loyalty/loyaltyQueries';
@@ -40,6 +42,8 @@ export interface PurchaseStatusModel extends PurchaseStatusLayout {
   placedOrder: BaseOrder | undefined;
   errorMessage: string;
   errorCode: string | undefined;
+  /** The card payment's last check got no answer: "Try again" checks it again. */
+  checkUnanswered: boolean;
   /** "Try again" and "Back" wait while the purchase is being closed. */
   retryDisabled: boolean;
   tryAgain: () => void;
@@ -70,11 +74,14 @@ export function usePurchaseStatus({
   const message = useCheckoutStore((state) => state.message);
   const placedOrder = useCheckoutStore((state) => state.placedOrder);
   const isSessionExpired = useMoviesStore((state) => state.isSessionExpired);
+  const attempt = usePaymentAttemptStore((state) => state.attempt);
+  const ownAttempt = attempt.orderId === String(placedOrder?.id);
+  const checking = isBeingChecked(attempt) && ownAttempt;
   const [busy, setBusy] = useState(false);
 
   const flags = useMemo(
-    () => readPurchaseFlags({ placedOrder, isError, step, status, message }),
-    [placedOrder, isError, step, status, message],
+    () => readPurchaseFlags({ placedOrder, isError, step, status, message, checking }),
+    [placedOrder, isError, step, status, message, checking],
   );
   const layout = useMemo(() => choosePurchaseStatusLayout(flags), [flags]);
 
@@ -114,6 +121,9 @@ export function usePurchaseStatus({
           return;
         }
         useCheckoutStore.getState().resetRejectedOrder();
+        // A card payment whose outcome is known and shown is over; one still unknown is
+        // checked by the next purchase first.
+        if (isSettledAttempt(usePaymentAttemptStore.getState().attempt)) clearAttempt();
       }),
     [navigation],
   );
@@ -149,6 +159,7 @@ export function usePurchaseStatus({
         useCheckoutStore.getState().setAreTermsAccepted(false);
         await getAuth().currentUser?.getIdToken(true);
         await queryClient.invalidateQueries({ queryKey: getFetchLoyaltyKeys(uid) });
+        if (isSettledAttempt(usePaymentAttemptStore.getState().attempt)) clearAttempt();
         navigation.dispatch(StackActions.popToTop());
         if (toOrder && orderId !== undefined) navigation.navigate('OrderDetails', { orderId });
         else navigation.navigate('TabNavigator', BILLBOARD);
@@ -169,6 +180,7 @@ export function usePurchaseStatus({
     placedOrder,
     errorMessage,
     errorCode,
+    checkUnanswered: ownAttempt && attempt.phase === 'unknown',
     retryDisabled: busy || isCancelling,
     tryAgain,
     goBack,

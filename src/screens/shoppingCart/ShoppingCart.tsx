@@ -10,6 +10,7 @@ import { EmptyState } from '../../components/EmptyState/EmptyState';
 import { CartIcon } from '../../components/icons/CartIcon';
 import { MovieHeader } from '../../components/MovieHeader/MovieHeader';
 import { PayButton } from '../../components/ShoppingCart/PayButton';
+import { NegativeTotalNotice } from '../../components/ShoppingCart/NegativeTotalNotice';
 import { ShoppingCartSection } from '../../components/ShoppingCart/ShoppingCartSection';
 import { ShoppingCartTotals } from '../../components/ShoppingCart/ShoppingCartTotals';
 import { ShoppingCartSnacksList } from '../../components/ShoppingCartLines/ShoppingCartSnacksList';
@@ -148,6 +149,7 @@ export function ShoppingCart() {
             </ShoppingCartSection>
             <ShoppingCartSection>
               <ShoppingCartTotals />
+              <NegativeTotalNotice testID="ShoppingCart.negativeTotal" />
             </ShoppingCartSection>
           </ScrollView>
           <View style={styles.footer}>

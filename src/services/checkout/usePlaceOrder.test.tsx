@@ -23,9 +23,13 @@ import { withSampleServices } from '../../test-utils/sampleServices';
 import { SAMPLE_DELAY_MS } from '../mock';
 import { fetchOrderDetails } from '../orders/orderServices';
 import { sampleOverrides } from '../sampleOverrides';
-import { ORDER_DETAILS_DELAY_MS, usePlaceOrder } from './usePlaceOrder';
+import { ORDER_DETAILS_DELAY_MS, PLACE_ORDER_MESSAGES, usePlaceOrder } from './usePlaceOrder';
 import type { PlaceOrder } from './usePlaceOrder';
 import { PLACE_TO_PAY_EVENT } from './usePlaceToPay';
+import { clearAttempt, usePaymentAttemptStore } from './paymentAttemptStore';
+import { getPaymentPageAddress } from '../../common/paymentPage';
+import { isPaymentPageClosed, notifyPaymentPageShown } from '../../common/paymentPageVisits';
+import { NEGATIVE_TOTAL_MESSAGE } from '../../common/payableCart';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
@@ -63,6 +67,7 @@ const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined 
 const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
 
 beforeEach(() => {
+  clearAttempt();
   storage.clearAll();
   appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
   useAuthStore.setState({ uid: UID, isAnonymous: false });
@@ -366,7 +371,7 @@ describe('usePlaceOrder with a card', () => {
     },
   );
 
-  it('with a saved card and no page validates at once; with a page it waits for the page', async () => {
+  it('with a saved card validates at the hand-over, with or without a page', async () => {
     const card = { id: 9 } as Card;
     getPaymentLedger().faultNextCardPage('none');
     usePaymentsStore.setState({ ...CARD, selectedCard: card });
@@ -375,9 +380,129 @@ describe('usePlaceOrder with a card', () => {
     await settle();
     expect(getPaymentLedger().validations(placed().id)).toBe(1);
 
+    // With a page, the check starts before the page is left; a payment not made yet leaves the
+    // page to decide, and leaving it asks again. (Closing the status screen ends the first.)
+    clearAttempt();
+    useCheckoutStore.getState().resetRejectedOrder();
     await act(() => operation.placeOrder());
     await settle();
+    const orderId = placed().id;
     expect(currentRoute()?.name).toBe('PlaceToPay');
-    expect(getPaymentLedger().validations(placed().id)).toBe(0);
+    expect(getPaymentLedger().validations(orderId)).toBe(1);
+    expect(useCheckoutStore.getState().status).toBeUndefined();
+    getPaymentLedger().record(orderId, 'paid');
+    act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    await settle();
+    expect(useCheckoutStore.getState()).toMatchObject({ status: 'APPROVED', step: 'RESOLVED' });
+    expect(getPaymentLedger().validations(orderId)).toBe(2);
+  });
+});
+
+describe('usePlaceOrder with a saved card and its page', () => {
+  it('checks the page left while the hand-over check still runs, once that one ends', async () => {
+    usePaymentsStore.setState({ ...CARD, selectedCard: { id: 9 } as Card });
+    renderOperation();
+    await act(() => operation.placeOrder());
+    // Up to the hand-over: the check it starts is still waiting for its answer.
+    for (let delay = 0; delay < 4 && currentRoute()?.name !== 'PlaceToPay'; delay += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS));
+    }
+    const orderId = placed().id;
+    expect(getPaymentLedger().validations(orderId)).toBe(0);
+    // Left without paying: the first answer leaves it to the page, the second ends it.
+    act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    await settle();
+    expect(getPaymentLedger().validations(orderId)).toBe(2);
+    expect(useCheckoutStore.getState().status).toBe('REJECTED');
+  });
+});
+
+describe('usePlaceOrder with a card attempt whose outcome is not known', () => {
+  it('checks it again on "Try again" before anything else: no second page, the server’s outcome', async () => {
+    sampleOverrides.fail('fetchValidatePayment', { status: 500 });
+    await payByCard('paid');
+    const orderId = placed().id;
+    expect(operation.errorMessage).not.toBe('');
+    expect(usePaymentAttemptStore.getState().attempt.phase).toBe('unknown');
+    expect(useCheckoutStore.getState().status).toBeUndefined();
+
+    sampleOverrides.reset('fetchValidatePayment');
+    await act(() => operation.placeOrder());
+    await settle();
+    expect(useCheckoutStore.getState()).toMatchObject({ status: 'APPROVED', step: 'RESOLVED' });
+    expect(placed().id).toBe(orderId);
+    expect(operation.errorMessage).toBe('');
+    // The first page is the only one ever opened.
+    const pages = navigationRef.getRootState()?.routes.filter(({ name }) => name === 'PlaceToPay');
+    expect(pages).toHaveLength(1);
+    expect(getPaymentLedger().validations(orderId)).toBe(1);
+  });
+
+  it('never shows a cancelled order as paid, whatever its page records later', async () => {
+    await payByCard();
+    const orderId = placed().id;
+    expect(useCheckoutStore.getState().status).toBe('REJECTED');
+    // The page drawn again (the browser's forward) and paid there, then left once more.
+    getPaymentLedger().record(orderId, 'paid');
+    act(() => notifyPaymentPageShown(getPaymentPageAddress(placed())!));
+    act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    await settle();
+    expect(useCheckoutStore.getState()).toMatchObject({ status: 'REJECTED' });
+    expect(useCheckoutStore.getState().step).not.toBe('RESOLVED');
+    expect(getPaymentLedger().validations(orderId)).toBe(1);
+    expect(isPaymentPageClosed(getPaymentPageAddress(placed()))).toBe(true);
+  });
+
+  it('checks a page drawn again while its last check got no answer', async () => {
+    sampleOverrides.fail('fetchValidatePayment', { status: 500 });
+    await payByCard();
+    sampleOverrides.reset('fetchValidatePayment');
+    const orderId = placed().id;
+    getPaymentLedger().record(orderId, 'paid');
+    act(() => notifyPaymentPageShown(getPaymentPageAddress(placed())!));
+    await settle();
+    expect(useCheckoutStore.getState()).toMatchObject({ status: 'APPROVED', step: 'RESOLVED' });
+  });
+
+  it.each([
+    ['pending at the gateway', { status: 'PENDING', reason: 'PT' }],
+    ['paid', { status: 'APPROVED', reason: '00' }],
+  ])('opens no second page on a pending order whose last attempt is %s', async (_case, answer) => {
+    sampleOverrides.answer('fetchIncompleteOrders', [{ id: 77 }]);
+    sampleOverrides.answer('fetchValidatePayment', answer);
+    usePaymentsStore.setState(CARD);
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    expect(operation.errorMessage).toBe(PLACE_ORDER_MESSAGES.PAYMENT_IN_CHECK);
+    expect(currentRoute()?.name).toBe('PurchaseStatus');
+    expect(useCheckoutStore.getState().placedOrder).toBeUndefined();
+  });
+});
+
+describe('usePlaceOrder with a total below zero', () => {
+  it.each([
+    ['a line priced below zero', -25, 1],
+    ['a line that leaves the total below zero', -10, 1],
+  ])('places nothing for %s and says why', async (_case, price) => {
+    const line = (id: string, netPrice: number) => ({
+      productId: id,
+      amount: 1,
+      prices: { NORMAL: { netPrice } },
+      questionsAndAnswers: [],
+    });
+    const store = CART.stores['1'];
+    useShoppingCartStore.setState({
+      shoppingCart: {
+        ...CART,
+        stores: { '1': { ...store, products: { b: line('b', price) } } },
+      } as unknown as ShoppingCart,
+    });
+    renderOperation();
+    await act(() => operation.placeOrder());
+    await settle();
+    expect(operation.errorMessage).toBe(NEGATIVE_TOTAL_MESSAGE);
+    expect(useCheckoutStore.getState().step).toBeUndefined();
+    expect(useCheckoutStore.getState().placedOrder).toBeUndefined();
   });
 });

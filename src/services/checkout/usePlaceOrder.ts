@@ -2,6 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { notify } from '../../common/notify';
+import {
+  hasNegativeLine,
+  isNegativeCart,
+  isPayableTotal,
+  NEGATIVE_TOTAL_MESSAGE,
+} from '../../common/payableCart';
 import { removePendingOrder } from '../../common/readers/pendingOrders';
 import { saveLocalOrder, saveLocalShoppingCart } from '../../common/readers/localOrder';
 import { CONSTANTS } from '../../config/constants';
@@ -34,6 +40,8 @@ import { buildCartConfig } from '../shoppingCart/cartConfig';
 import { getQueryClient, getServicesState } from '../state';
 import { getFieldsHttpError } from './getFieldsHttpError';
 import { useBuildOrder } from './useBuildOrder';
+import { isOpenAttempt } from './paymentAttempt';
+import { clearAttempt, followAttempt, usePaymentAttemptStore } from './paymentAttemptStore';
 import { usePlaceToPay } from './usePlaceToPay';
 
 const { CASH_ID, CARD_ID, QUILLBROOK_ID } = CONSTANTS.KORVAN.PAYMENT_METHODS;
@@ -49,6 +57,9 @@ export const PLACE_ORDER_MESSAGES = Object.freeze({
   PRODUCTS: 'Hubo un error en los productos',
   PROVIDER: 'No aceptamos pagos del proveedor',
   METHOD: 'No aceptamos este método de pago:',
+  /** A pending order whose last payment the server has not settled as failed gets no new one. */
+  PAYMENT_IN_CHECK:
+    'Tu pago anterior aún se está verificando. Revisa tu historial de compras antes de volver a pagar.',
 });
 
 const STORE_ISSUE_MESSAGES: Readonly<Record<string, string>> = {
@@ -157,6 +168,9 @@ export function usePlaceOrder(): PlaceOrder {
       timer.current = undefined;
       const shown = placedOrder.current;
       if (!shown || !navigationRef.isReady()) return;
+      // Offline, the order waits: the purchase status shows it again when the network is back.
+      if (!navigationRef.getRootState()?.routeNames.includes('PurchaseStatus')) return;
+      clearAttempt();
       navigationRef.dispatch(StackActions.popToTop());
       useCheckoutStore.getState().resetCheckout();
       navigationRef.navigate('OrderDetails', { orderId: shown.id, fromCheckout: true });
@@ -220,6 +234,13 @@ export function usePlaceOrder(): PlaceOrder {
   const retryOrder = useCallback(
     async (token: number, pending: IncompleteOrder) => {
       useCheckoutStore.getState().setStep(CheckoutStep.RETRY_PLACE_ORDER);
+      // A second payment is opened on the order only once the server says the last one failed.
+      const verdict = await latest.current.placeToPay.lastAttemptOf(pending.id);
+      if (token !== attempt.current) return;
+      if (verdict !== 'open') {
+        fail(PLACE_ORDER_MESSAGES.PAYMENT_IN_CHECK);
+        return;
+      }
       try {
         const body = latest.current.buildOrder.buildRetryOrderPayload(pending);
         const order = await latest.current.postRetryOrder.mutateAsync(body);
@@ -314,6 +335,31 @@ export function usePlaceOrder(): PlaceOrder {
     latest.current.placeToPay.reset();
   }, []);
 
+  /**
+   * A card attempt not yet shown to the buyer comes before anything else: one whose outcome is
+   * not known is checked again, one that is settled shows its outcome. Answers whether there was
+   * one.
+   */
+  const resumeAttempt = useCallback((): boolean => {
+    const { attempt: card, order, shoppingCart } = usePaymentAttemptStore.getState();
+    if (!order || card.phase === 'none') return false;
+    placedOrder.current = order;
+    snapshot.current = shoppingCart;
+    useCheckoutStore.getState().setPlacedOrder(order);
+    const onSuccess = () => succeed(order);
+    const onError = (error: unknown) => fail(failureMessage(error));
+    if (isOpenAttempt(card)) {
+      latest.current.placeToPay.checkAgain(order, onSuccess, onError);
+    } else if (card.phase === 'refused') {
+      useCheckoutStore.getState().setStatus('REJECTED');
+    } else {
+      followAttempt(onSuccess, onError);
+      useCheckoutStore.getState().setStatus(card.phase === 'paid' ? 'APPROVED' : 'PENDING');
+      void succeed(order);
+    }
+    return true;
+  }, [fail, succeed]);
+
   /** Whether the chosen payment can be placed with what the stores hold now. */
   const isReady = useCallback((): boolean => {
     const { selectedPaymentMethodId: method, selectedPaymentProviderId: provider } =
@@ -325,7 +371,7 @@ export function usePlaceOrder(): PlaceOrder {
     }
     const cart = useShoppingCartStore.getState().shoppingCart;
     const total: unknown = cart ? getShoppingCartTotal(cart)?.total : undefined;
-    if (!cart?.id || typeof total !== 'number' || !Number.isFinite(total)) return false;
+    if (!cart?.id || !isPayableTotal(total) || hasNegativeLine(cart)) return false;
     const { isAnonymous: anonymous } = useAuthStore.getState();
     const { selectedBillingData, wantBill } = useBillingDataStore.getState();
     if (!anonymous && latest.current.allowInvoicing && wantBill && !selectedBillingData?.id) {
@@ -338,6 +384,12 @@ export function usePlaceOrder(): PlaceOrder {
     async (billingId?: string | number) => {
       reset();
       const token = attempt.current;
+      if (resumeAttempt()) return;
+      const cart = useShoppingCartStore.getState().shoppingCart;
+      if (isNegativeCart(cart)) {
+        fail(NEGATIVE_TOTAL_MESSAGE);
+        return;
+      }
       if (!isReady()) {
         fail(t('errors.generic'));
         return;
@@ -352,7 +404,7 @@ export function usePlaceOrder(): PlaceOrder {
       }
       void validateCart(token);
     },
-    [fail, isReady, reset, validateCart],
+    [fail, isReady, reset, resumeAttempt, validateCart],
   );
 
   return {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { appEvents } from '../../common/events';
 import { leaveBreadcrumb } from '../../common/notify';
 import { getPaymentPageAddress, isAllowedPaymentPage } from '../../common/paymentPage';
+import { onPaymentPageShown } from '../../common/paymentPageVisits';
 import { addPendingOrder, savePendingPaymentOrder } from '../../common/readers/pendingOrders';
 import { navigationRef } from '../../navigation/navigationRef';
 import { getAuth } from '../../platform/firebaseAuth';
@@ -15,6 +16,17 @@ import type { ShoppingCart } from '../../types/shoppingCart';
 import { failureMessage } from '../errors';
 import { fetchOrderDetails, putCancelOrder } from '../orders/orderServices';
 import { fetchValidatePayment } from '../payments/paymentServices';
+import type { AttemptEvent } from './paymentAttempt';
+import { isOpenAttempt } from './paymentAttempt';
+import type { PaymentFailure, PaymentSuccess } from './paymentAttemptStore';
+import {
+  dispatchAttempt,
+  followAttempt,
+  handOverAttempt,
+  usePaymentAttemptStore,
+} from './paymentAttemptStore';
+
+export type { PaymentFailure, PaymentSuccess } from './paymentAttemptStore';
 
 /** The event the payment page view emits when its screen goes. */
 export const PLACE_TO_PAY_EVENT = 'placeToPayRedirection';
@@ -22,16 +34,8 @@ export const PLACE_TO_PAY_EVENT = 'placeToPayRedirection';
 /** The marker of a validation that could not reach the server. */
 export const VALIDATION_TIMEOUT = 'timeout';
 
-export type PaymentSuccess = () => Promise<void>;
-export type PaymentFailure = (error: unknown) => void;
-
-interface HandOver {
-  order: BaseOrder;
-  onSuccess: PaymentSuccess;
-  onError: PaymentFailure;
-}
-
-const orderKey = (order: BaseOrder) => String(order.id);
+/** What the server says of an order's last card attempt, before another one is opened on it. */
+export type LastAttemptVerdict = 'open' | 'paid' | 'pending' | 'unknown';
 
 /** The HTTP client's time-out and lost-network failures name themselves so. */
 const isUnreachable = (error: unknown) => /timeout|Network/.test(failureMessage(error));
@@ -46,63 +50,81 @@ function cancelOrder(orderId: BaseOrder['id']): void {
   putCancelOrder(orderId).catch(() => undefined);
 }
 
-export interface PlaceToPay {
-  handlePlaceToPayPayment: (
-    order: BaseOrder | undefined,
-    shoppingCart: ShoppingCart | undefined,
-    onSuccess: PaymentSuccess,
-    onError: PaymentFailure,
-  ) => void;
-  reset: () => void;
-}
+const phaseOf = () => usePaymentAttemptStore.getState().attempt;
+
+/** Nothing to say yet while the page is still out: the page's leaving asks again. */
+class StillOnPage extends Error {}
+
+/** A saved card's check started at the hand-over runs: leaving the page meanwhile asks again. */
+let pageOutCheckRunning = false;
 
 /**
- * Card payments through the gateway's page. A placed order is remembered as pending, its page is
- * opened, and when the page is left the server says what became of the payment. Only the
- * server's answer settles it: the page's return merely starts the question. One question runs per
- * order at a time, and an order succeeds at most once.
+ * Asks the server what became of the attempt's payment and moves the attempt by the answer. Only
+ * an attempt that is open and not being checked is asked about; a request for a check while one
+ * runs for a screen drawn anew (`afterRunning`) is made when that one ends without an outcome.
+ * `whilePageOut` is the check a saved card starts at the hand-over: an answer other than a
+ * payment leaves the page to decide.
  */
-export function usePlaceToPay(): PlaceToPay {
-  const handed = useRef<HandOver | undefined>(undefined);
-  const validating = useRef(new Set<string>());
-  const succeeded = useRef(new Set<string>());
-
-  const validate = useCallback(async ({ order, onSuccess, onError }: HandOver) => {
-    const key = orderKey(order);
-    if (validating.current.has(key) || succeeded.current.has(key)) return;
-    validating.current.add(key);
-    const { setStatus, setMessage } = useCheckoutStore.getState();
-    const succeed = async () => {
-      if (succeeded.current.has(key)) return;
-      succeeded.current.add(key);
-      await onSuccess();
-    };
-    try {
-      leaveBreadcrumb('Validating payment');
-      const answer = await fetchValidatePayment(order.id);
-      if (Array.isArray(answer)) {
-        leaveBreadcrumb('Fetching order details');
-        const details = await fetchOrderDetails(order.id);
-        if (details?.shoppingCart?.paymentStatus === 'PAID') {
-          setStatus('APPROVED');
-          await succeed();
-        } else {
-          setStatus('REJECTED');
-          cancelOrder(order.id);
-        }
-        return;
-      }
-      const { status, reason, message } = (answer ?? {}) as Partial<ValidatePayment>;
-      setStatus(status);
-      setMessage(message);
-      if (status === 'REJECTED') {
-        // Every refusal ends the order, whatever the gateway's reason.
-        cancelOrder(order.id);
-      } else if (status === 'PENDING' && (reason === 'PC' || reason === 'PE')) {
-        cancelOrder(order.id);
-        setStatus('REJECTED');
-        setMessage(message);
-      } else if (status === 'PENDING' || status === 'APPROVED') {
+async function checkAttempt(
+  order: BaseOrder,
+  { whilePageOut = false, afterRunning = false } = {},
+): Promise<void> {
+  const orderId = String(order.id);
+  const current = phaseOf();
+  if (current.orderId !== orderId) return;
+  if (current.phase === 'checking') {
+    // A second leave of the same page adds nothing; a screen drawn anew waits for the outcome.
+    if (afterRunning) usePaymentAttemptStore.setState({ recheckWanted: true });
+    return;
+  }
+  if (dispatchAttempt({ type: 'checkStarted', orderId }).phase !== 'checking') return;
+  pageOutCheckRunning = whilePageOut;
+  const move = (type: Exclude<AttemptEvent['type'], 'handedOver' | 'cleared'>) =>
+    dispatchAttempt({ type, orderId } as AttemptEvent).phase;
+  const { setStatus, setMessage } = useCheckoutStore.getState();
+  /** Settles a refusal: the order is cancelled and its rejection shown. */
+  const refuse = (message?: string) => {
+    if (whilePageOut) throw new StillOnPage();
+    if (move('refused') !== 'refused') return;
+    cancelOrder(order.id);
+    setStatus('REJECTED');
+    setMessage(message);
+  };
+  /** Settles a payment the server has taken (paid or held pending), then the success step. */
+  const accept = async (
+    status: 'APPROVED' | 'PENDING',
+    message?: string,
+    beforeSuccess?: () => Promise<void>,
+  ) => {
+    const [event, phase] =
+      status === 'APPROVED'
+        ? (['approved', 'paid'] as const)
+        : (['keptPending', 'pending'] as const);
+    if (move(event) !== phase) return;
+    setStatus(status);
+    setMessage(message);
+    await beforeSuccess?.();
+    await usePaymentAttemptStore.getState().onSuccess?.();
+  };
+  try {
+    leaveBreadcrumb('Validating payment');
+    const answer = await fetchValidatePayment(order.id);
+    if (Array.isArray(answer)) {
+      leaveBreadcrumb('Fetching order details');
+      const found = await fetchOrderDetails(order.id);
+      if (found?.shoppingCart?.paymentStatus === 'PAID') await accept('APPROVED');
+      else refuse(undefined);
+      return;
+    }
+    const { status, reason, message } = (answer ?? {}) as Partial<ValidatePayment>;
+    if (status === 'REJECTED') {
+      // Every refusal ends the order, whatever the gateway's reason.
+      refuse(message);
+    } else if (status === 'PENDING' && (reason === 'PC' || reason === 'PE')) {
+      refuse(message);
+    } else if (status === 'PENDING' || status === 'APPROVED') {
+      const taken = status === 'APPROVED' ? 'APPROVED' : 'PENDING';
+      await accept(taken, message, async () => {
         await refreshIdToken();
         if (status === 'PENDING' && reason === 'PT') {
           leaveBreadcrumb('Fetching order details');
@@ -110,61 +132,139 @@ export function usePlaceToPay(): PlaceToPay {
           const uid = useAuthStore.getState().uid;
           if (uid) savePendingPaymentOrder(uid, details);
         }
-        await succeed();
-      } else {
-        // An answer the app cannot read leaves the order as it is and the purchase open.
-        throw new Error(typeof message === 'string' && message ? message : t('errors.generic'));
+      });
+    } else {
+      // An answer the app cannot read leaves the order as it is and the outcome to a new check.
+      if (!whilePageOut) {
+        setStatus(status);
+        setMessage(message);
       }
-    } catch (error) {
+      throw new Error(typeof message === 'string' && message ? message : t('errors.generic'));
+    }
+  } catch (error) {
+    if (whilePageOut && phaseOf().phase === 'checking') {
+      move('stillOnPage');
+    } else {
+      move('checkFailed');
       console.warn('The payment could not be validated', error);
       if (isUnreachable(error)) setMessage(VALIDATION_TIMEOUT);
-      onError(error);
-    } finally {
-      validating.current.delete(key);
+      usePaymentAttemptStore.getState().onError?.(error);
     }
-  }, []);
+  } finally {
+    pageOutCheckRunning = false;
+    const after = usePaymentAttemptStore.getState();
+    const open = after.attempt.phase === 'onPage' || after.attempt.phase === 'unknown';
+    if (open && after.recheckWanted && after.attempt.orderId === orderId) {
+      usePaymentAttemptStore.setState({ recheckWanted: false });
+      useCheckoutStore.getState().setStep(CheckoutStep.VALIDATING_PAYMENT);
+      void checkAttempt(order);
+    }
+  }
+}
 
+/**
+ * What the server says of an order's last attempt (an order the pending-order lookup found):
+ * only an attempt that is neither paid nor pending may have a new one opened beside it.
+ */
+async function verdictOf(orderId: BaseOrder['id']): Promise<LastAttemptVerdict> {
+  try {
+    const answer = await fetchValidatePayment(orderId);
+    if (Array.isArray(answer)) {
+      const found = await fetchOrderDetails(orderId);
+      return found?.shoppingCart?.paymentStatus === 'PAID' ? 'paid' : 'open';
+    }
+    const { status, reason } = (answer ?? {}) as Partial<ValidatePayment>;
+    if (status === 'APPROVED') return 'paid';
+    if (status === 'REJECTED') return 'open';
+    if (status === 'PENDING') return reason === 'PC' || reason === 'PE' ? 'open' : 'pending';
+    return 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
+export interface PlaceToPay {
+  handlePlaceToPayPayment: (
+    order: BaseOrder | undefined,
+    shoppingCart: ShoppingCart | undefined,
+    onSuccess: PaymentSuccess,
+    onError: PaymentFailure,
+  ) => void;
+  /** Checks the attempt whose outcome is not known, for the purchase now on screen. */
+  checkAgain: (order: BaseOrder, onSuccess: PaymentSuccess, onError: PaymentFailure) => void;
+  lastAttemptOf: (orderId: BaseOrder['id']) => Promise<LastAttemptVerdict>;
+  reset: () => void;
+}
+
+/**
+ * Card payments through the gateway's page. A placed order is remembered as pending, its page is
+ * opened, and when the page is left the server says what became of the payment. Only the
+ * server's answer settles it: the page's return merely starts the question, and a question that
+ * got no answer is asked again before the purchase goes anywhere else.
+ */
+export function usePlaceToPay(): PlaceToPay {
   const handlePlaceToPayPayment = useCallback<PlaceToPay['handlePlaceToPayPayment']>(
     (order, shoppingCart, onSuccess, onError) => {
       const uid = useAuthStore.getState().uid;
       if (!order || !shoppingCart || !uid) return;
-      const handOver: HandOver = { order, onSuccess, onError };
-      handed.current = handOver;
 
       const address = getPaymentPageAddress(order);
       const page = isAllowedPaymentPage(address) ? address : undefined;
       if (address && !page) leaveBreadcrumb('Payment page refused');
+      handOverAttempt(order, shoppingCart, page, onSuccess, onError);
+
+      // A saved card is charged by the server: its validation starts with the hand-over.
+      const savedCard = Boolean(usePaymentsStore.getState().selectedCard);
+      if (savedCard) void checkAttempt(order, { whilePageOut: page !== undefined });
 
       addPendingOrder(uid, { order, shoppingCart });
 
       if (page && navigationRef.isReady()) {
         navigationRef.navigate('PlaceToPay', { url: page, eventName: PLACE_TO_PAY_EVENT });
-      } else if (usePaymentsStore.getState().selectedCard) {
-        // A saved card pays without the page; the server's answer is all there is to wait for.
-        void validate(handOver);
-      } else {
+      } else if (!savedCard) {
         // Without a page the user could never leave the payment view.
         onError(new Error(t('errors.generic')));
       }
     },
-    [validate],
+    [],
   );
 
-  const onPageLeft = useCallback(() => {
-    const current = handed.current;
-    if (!current) return;
-    useCheckoutStore.getState().setStep(CheckoutStep.VALIDATING_PAYMENT);
-    void validate(current);
-  }, [validate]);
+  const checkAgain = useCallback<PlaceToPay['checkAgain']>((order, onSuccess, onError) => {
+    followAttempt(onSuccess, onError);
+    const checkout = useCheckoutStore.getState();
+    // The time-out belonged to the check that got no answer; this one is asked anew.
+    if (checkout.message === VALIDATION_TIMEOUT) checkout.setMessage(undefined);
+    checkout.setStep(CheckoutStep.VALIDATING_PAYMENT);
+    void checkAttempt(order, { afterRunning: true });
+  }, []);
 
   useEffect(() => {
+    const onPageLeft = () => {
+      const { order, attempt } = usePaymentAttemptStore.getState();
+      if (!order || !isOpenAttempt(attempt)) return;
+      useCheckoutStore.getState().setStep(CheckoutStep.VALIDATING_PAYMENT);
+      void checkAttempt(order, { afterRunning: pageOutCheckRunning });
+    };
     appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
     appEvents.addListener(PLACE_TO_PAY_EVENT, onPageLeft);
-    return () => appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
-  }, [onPageLeft]);
+    // Drawn again (the browser's forward) while its outcome is unknown: ask before it is paid.
+    const stopShown = onPaymentPageShown((address) => {
+      const { order, attempt } = usePaymentAttemptStore.getState();
+      if (order && attempt.page === address && attempt.phase === 'unknown') {
+        void checkAttempt(order);
+      }
+    });
+    return () => {
+      appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
+      stopShown();
+    };
+  }, []);
 
-  // A new attempt keeps the order last handed over: leaving its page still validates it.
+  // A new attempt keeps the attempt last handed over: its outcome is still to be known.
   const reset = useCallback(() => undefined, []);
 
-  return useMemo(() => ({ handlePlaceToPayPayment, reset }), [handlePlaceToPayPayment, reset]);
+  return useMemo(
+    () => ({ handlePlaceToPayPayment, checkAgain, lastAttemptOf: verdictOf, reset }),
+    [handlePlaceToPayPayment, checkAgain, reset],
+  );
 }
