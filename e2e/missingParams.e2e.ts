@@ -12,7 +12,6 @@ for (const [route, params, message] of [
   ['OrderDetails', { orderId: null, fromCheckout: true }, 'No se encontró la orden'],
   ['OrderDetails', { orderId: { id: 7 } }, 'No se encontró la orden'],
   ['ProductDetail', {}, 'Algo salió mal. Si el error persiste'],
-  ['PlaceToPay', { eventName: 'checkout' }, 'Algo salió mal. Si el error persiste'],
   ['ChangeStoreModalScreen', { newStore: 'x' }, 'Algo salió mal. Si el error persiste'],
   ['CheckEmailVerification', undefined, 'Algo salió mal. Si el error persiste'],
   ['LoyaltyVerification', { email: '  ' }, 'Algo salió mal. Si el error persiste'],

@@ -18,13 +18,13 @@ const isRecord: ParamCheck = (value) =>
 /**
  * The params a route cannot draw without, as an opener must give them. Routes that have their
  * own road for a missing param (the code step without an address, the reset screen moving on to
- * the recovery, the billing removal's own error line) are not listed.
+ * the recovery, the billing removal's own error line, the payment page's empty screen that still
+ * tells when it is left) are not listed.
  */
 export const REQUIRED_PARAMS: Partial<Record<RootRouteName, Readonly<Record<string, ParamCheck>>>> =
   {
     OrderDetails: { orderId: isId },
     ProductDetail: { productId: isId },
-    PlaceToPay: { url: isText },
     ChangeStoreModalScreen: { newStore: isRecord },
     CheckEmailVerification: { email: isText },
     LoyaltyVerification: { email: isText },
