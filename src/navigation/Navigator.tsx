@@ -10,6 +10,7 @@ import { useGlobalsStore } from '../stores/useGlobalsStore';
 import { createStyles, styleValue } from '../theme';
 import type { ScreenSet } from './chooseScreenSet';
 import { chooseScreenSet } from './chooseScreenSet';
+import { documentTitle } from './documentTitle';
 import { installAppLinkOpener } from './linking/installAppLinkOpener';
 import { linking } from './linking/linking';
 import { navigationRef } from './navigationRef';
@@ -94,6 +95,7 @@ export function Navigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       theme={theme}
       fallback={<View style={styles.fallback} />}
       onReady={readyHandler}
