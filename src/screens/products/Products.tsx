@@ -78,7 +78,11 @@ export function Products({ categoryId }: ProductsProps) {
   // The route's index wins whenever it or the route's category changes (first load, a page that
   // brings the category, the list opened again without one after an addition); a choice in the
   // bar holds until then. The products shown follow the underlined category, always together.
-  const [active, setActive] = useState({ routeIndex, routeCategory: categoryId, index: routeIndex ?? 0 });
+  const [active, setActive] = useState({
+    routeIndex,
+    routeCategory: categoryId,
+    index: routeIndex ?? 0,
+  });
   if (
     routeIndex !== undefined &&
     (routeIndex !== active.routeIndex || categoryId !== active.routeCategory)
