@@ -93,6 +93,33 @@ function findProblems(CONTROLS: string): Problem[] {
     if (owner && label && owner.getAttribute('aria-label') === label) return 'free';
     return top;
   };
+  /**
+   * A script can scroll a box that clips without scrolling; a finger cannot. When reaching the
+   * control took such a scroll, it is put back, and the control is out of reach that way.
+   */
+  const forcedScroll = (control: Element): 'unreachable' | 'aside' | undefined => {
+    let found: 'unreachable' | 'aside' | undefined;
+    for (let at = control.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const fixedY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+      const fixedX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+      if (fixedY && at.scrollTop !== 0) {
+        at.scrollTop = 0;
+        found = 'unreachable';
+      }
+      if (fixedX && at.scrollLeft !== 0) {
+        at.scrollLeft = 0;
+        found ??= 'aside';
+      }
+    }
+    if (document.scrollingElement && getComputedStyle(document.body).overflow === 'hidden') {
+      if (document.scrollingElement.scrollTop !== 0) {
+        document.scrollingElement.scrollTop = 0;
+        found = 'unreachable';
+      }
+    }
+    return found;
+  };
   // Every control a finger can reach: those of screens left behind in the stack are inert.
   for (const control of document.body.querySelectorAll(CONTROLS)) {
     if (problems.length >= 16) break;
@@ -104,10 +131,10 @@ function findProblems(CONTROLS: string): Problem[] {
     if (before.width >= width * 0.9 && before.height >= height * 0.9) continue;
     // Where the buyer scrolls it to: just into view, else to the middle of its scroller.
     control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-    let reach = inReach(control);
+    let reach = forcedScroll(control) ?? inReach(control);
     if (reach !== 'free' && reach !== 'aside') {
       control.scrollIntoView({ block: 'center', inline: 'nearest' });
-      reach = inReach(control);
+      reach = forcedScroll(control) ?? inReach(control);
     }
     if (reach === 'unreachable') problems.push({ kind: 'unreachable', what: describe(control) });
     else if (reach instanceof Element) {
