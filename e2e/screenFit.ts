@@ -54,6 +54,18 @@ function findProblems(CONTROLS: string): Problem[] {
     }
     return false;
   };
+  /** Whether boxes that clip leave nothing of the element to see (a carousel's other slides). */
+  const clippedAway = (element: Element, rect: DOMRect) => {
+    let left = rect.left;
+    let right = rect.right;
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (getComputedStyle(at).overflowX === 'visible') continue;
+      const box = at.getBoundingClientRect();
+      left = Math.max(left, box.left);
+      right = Math.min(right, box.right);
+    }
+    return right - left < 1;
+  };
   const all = [...document.body.querySelectorAll('*')];
   for (const element of all) {
     if (problems.length >= 8) break;
@@ -64,7 +76,7 @@ function findProblems(CONTROLS: string): Problem[] {
     const cut =
       (rect.left < -1 && rect.right > 1) || (rect.right > width + 1 && rect.left < width - 1);
     if (!wide && !cut) continue;
-    if (hidden(element) || inHorizontalScroller(element)) continue;
+    if (hidden(element) || inHorizontalScroller(element) || clippedAway(element, rect)) continue;
     // Only the innermost element with its own text or control role is reported.
     const leaf =
       element.matches(CONTROLS) ||

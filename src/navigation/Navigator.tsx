@@ -31,7 +31,14 @@ installAppLinkOpener();
 
 export const Stack = createStackNavigator<RootStackParamList>();
 
-const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false };
+/**
+ * In the browser the stack lets the active card grow past the window for the page to scroll, but
+ * the page never scrolls (the body clips): bounded to the window as on the phone, each screen's
+ * own scroll view scrolls and its bottom bar stays in view.
+ */
+const CARD_FILLS_WINDOW = { flex: 1 } as const;
+
+const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: CARD_FILLS_WINDOW };
 const TRANSPARENT_OPTIONS: StackNavigationOptions = { presentation: 'transparentModal' };
 const MODAL_OPTIONS: StackNavigationOptions = { presentation: 'modal' };
 
