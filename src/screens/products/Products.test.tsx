@@ -96,7 +96,7 @@ describe('the product list', () => {
     // Back from an addition, the list is opened without a category: the first one, both ways.
     rerender(<Products />);
     await waitFor(() => expect(lines()).toEqual(['Popcorn']));
-    // The bar opened scrolled to the second tab; the first is not drawn here, the second is.
+    expect(tab('Category 1')).toBeSelected();
     expect(tab('Category 2')).not.toBeSelected();
   });
 

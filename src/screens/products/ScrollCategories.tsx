@@ -33,13 +33,27 @@ export function ScrollCategories({
   const opened = useRef(false);
   const { commonParams } = useBuilderCommonAnalytics(true);
 
+  // The active tab is brought to the middle of the bar (or as near as the bar's ends allow), so
+  // that it and its neighbours show whole rather than cut at the bar's edge.
+  const reveal = useCallback(
+    (animated: boolean) => {
+      if (activeCategoryIndex < 0 || activeCategoryIndex >= categoriesWithProducts.length) return;
+      list.current?.scrollToIndex({ index: activeCategoryIndex, animated, viewPosition: 0.5 });
+    },
+    [activeCategoryIndex, categoriesWithProducts.length],
+  );
   useEffect(() => {
-    if (activeCategoryIndex < 0 || activeCategoryIndex >= categoriesWithProducts.length) return;
-    list.current?.scrollToIndex({ index: activeCategoryIndex, animated: opened.current });
-    opened.current = true;
+    if (!opened.current) return;
+    reveal(true);
     // Only a change of the active category moves the bar; more groups arriving do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeCategoryIndex]);
+  // It opens at the active tab once its tabs are laid out and measured.
+  const firstLayout = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    reveal(false);
+  }, [reveal]);
 
   const select = useCallback(
     (index: number) => {
@@ -87,7 +101,7 @@ export function ScrollCategories({
       keyExtractor={keyOfCategory}
       renderItem={renderCategory}
       showsHorizontalScrollIndicator={false}
-      initialScrollIndex={activeCategoryIndex > 0 ? activeCategoryIndex : undefined}
+      onContentSizeChange={firstLayout}
       onEndReachedThreshold={0.3}
       onEndReached={loadMoreCategoriesWithProducts}
       onScrollToIndexFailed={({ index, averageItemLength }) =>
