@@ -67,6 +67,9 @@ test('"Pagar" on an empty form marks each empty field; the banner leaves once th
 }) => {
   await openCheckout(page);
   await passPrivacyPrompt(page);
+  // The chosen way to pay is marked on screen, not only announced.
+  await expect(page.getByTestId('paymentMethod.1.dot')).toBeVisible();
+  await expect(page.getByTestId('paymentMethod.2.dot')).toHaveCount(0);
   await payButton(page).click();
   const alert = page.getByTestId('alert.message');
   await expect(alert).toHaveText('Número de documento inválido');
