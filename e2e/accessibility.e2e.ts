@@ -192,8 +192,11 @@ const PURCHASE: readonly [string, Sweep][] = [
     await passPrivacyPrompt(page);
   }),
   walk('PurchaseStatus, paid in cash', 'purchaseStatus', async (page) => {
+    await page.clock.install();
     await openCheckout(page);
     await payCashAsAnonymousBuyer(page);
+    // The status opens the order by itself a few seconds on: time is held while it is checked.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   }),
   walk('Checkout, signed in with a saved billing record', 'checkout', async (page) => {
     await openCheckoutSignedIn(page, [{ ...billingRecord(1, 'Valeria Andrade'), default: true }]);

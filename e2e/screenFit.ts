@@ -136,6 +136,8 @@ function findProblems(CONTROLS: string): Problem[] {
   for (const control of document.body.querySelectorAll(CONTROLS)) {
     if (problems.length >= 16) break;
     if (control.closest('[inert]') || hidden(control)) continue;
+    // A locked control takes no taps of its own, so nothing can take them from it.
+    if (control.matches('[aria-disabled="true"], :disabled')) continue;
     if (control.parentElement?.closest(CONTROLS) && !control.matches('input, textarea')) continue;
     const before = control.getBoundingClientRect();
     if (before.width < 1 || before.height < 1) continue;
