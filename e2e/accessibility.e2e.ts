@@ -192,11 +192,8 @@ const PURCHASE: readonly [string, Sweep][] = [
     await passPrivacyPrompt(page);
   }),
   walk('PurchaseStatus, paid in cash', 'purchaseStatus', async (page) => {
-    await page.clock.install();
     await openCheckout(page);
     await payCashAsAnonymousBuyer(page);
-    // The status opens the order by itself a few seconds on: time is held while it is checked.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   }),
   walk('Checkout, signed in with a saved billing record', 'checkout', async (page) => {
     await openCheckoutSignedIn(page, [{ ...billingRecord(1, 'Valeria Andrade'), default: true }]);
@@ -282,6 +279,12 @@ async function cutOff(page: Page): Promise<number> {
   return orderId;
 }
 
+/**
+ * Screens that leave by themselves within seconds (the paid status opens its order): audited as
+ * they show; their layout is swept in a state that stays (the refused card's status).
+ */
+const FLEETING = new Set(['PurchaseStatus, paid in cash']);
+
 const GROUPS = { routes: ROUTES, tabs: TABS, purchase: PURCHASE, gates: GATES, offline: OFFLINE };
 
 for (const [group, sweeps] of Object.entries(GROUPS)) {
@@ -293,7 +296,7 @@ for (const [group, sweeps] of Object.entries(GROUPS)) {
         await expect(screen).toBeVisible({ timeout: 15_000 });
         await settled(screen);
         await auditScreen(page, name, testInfo);
-        await fitsEverySize(page, screen, name, testInfo);
+        if (!FLEETING.has(name)) await fitsEverySize(page, screen, name, testInfo);
       });
     }
   });
