@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import {
@@ -30,10 +30,12 @@ import {
   reserveSeats,
 } from './purchase';
 import { auditScreen } from './roads/road';
+import { fitsEverySize, settled } from './screenFit';
 
 // Every screen of the app, each in the state a buyer meets it, audited at the phone's size: no
 // finding of impact "serious" or "critical" may stand. Each finding is reported by rule and
-// element (see auditScreen).
+// element (see auditScreen). Then the same page is resized through the phone sizes people carry,
+// and the screen must fit each one (see fitsEverySize).
 
 interface Sweep {
   /** Opens the screen from a fresh page. */
@@ -277,18 +279,11 @@ async function cutOff(page: Page): Promise<number> {
   return orderId;
 }
 
-/** Waits until the screen stops moving: the stack's slide and the sheets' rise run in script. */
-async function settled(screen: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await screen.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
+/**
+ * Screens that leave by themselves within seconds (the paid status opens its order): audited as
+ * they show; their layout is swept in a state that stays (the refused card's status).
+ */
+const FLEETING = new Set(['PurchaseStatus, paid in cash']);
 
 const GROUPS = { routes: ROUTES, tabs: TABS, purchase: PURCHASE, gates: GATES, offline: OFFLINE };
 
@@ -301,6 +296,7 @@ for (const [group, sweeps] of Object.entries(GROUPS)) {
         await expect(screen).toBeVisible({ timeout: 15_000 });
         await settled(screen);
         await auditScreen(page, name, testInfo);
+        if (!FLEETING.has(name)) await fitsEverySize(page, screen, name, testInfo);
       });
     }
   });

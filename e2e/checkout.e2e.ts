@@ -62,6 +62,35 @@ test('an invalid cédula is refused before anything is sent', async ({ page }) =
   await expect(page.getByTestId('purchaseStatus')).toHaveCount(0);
 });
 
+test('"Pagar" on an empty form marks each empty field; the banner leaves once they are mended, or with the screen', async ({
+  page,
+}) => {
+  await openCheckout(page);
+  await passPrivacyPrompt(page);
+  // The chosen way to pay is marked on screen, not only announced.
+  await expect(page.getByTestId('paymentMethod.1.dot')).toBeVisible();
+  await expect(page.getByTestId('paymentMethod.2.dot')).toHaveCount(0);
+  await payButton(page).click();
+  const alert = page.getByTestId('alert.message');
+  await expect(alert).toHaveText('Número de documento inválido');
+  const form = page.getByTestId('checkoutUserForm.fields');
+  for (const field of ['name', 'lastName', 'document', 'email', 'phone']) {
+    await expect(form.getByTestId(`forms.field.${field}.error`)).toBeVisible();
+  }
+
+  await fillBuyer(page);
+  // Well before the banner's own three seconds are over.
+  await expect(alert).toHaveText('', { timeout: 1500 });
+  await expect(form.locator('[data-testid$=".error"]')).toHaveCount(0);
+
+  await fillBuyer(page, { document: '1234567890' });
+  await payButton(page).click();
+  await expect(alert).toHaveText('Número de documento inválido');
+  await checkoutScreen(page).getByRole('button', { name: 'Volver' }).first().click();
+  await expect(page.getByTestId('ShoppingCart')).toBeVisible();
+  await expect(alert).toHaveText('', { timeout: 1500 });
+});
+
 test('PlaceToPay waits for its terms; the terms link does not tick them', async ({ page }) => {
   await openCheckout(page, [CARD, CASH]);
   await passPrivacyPrompt(page);

@@ -147,6 +147,18 @@ test('pressing a tab announces it as the selected one', async ({ page }) => {
   }
 });
 
+test('the browser tab is titled by the screen, else by the app, never by a route name', async ({
+  page,
+}) => {
+  await openBillboard(page);
+  await expect(page).toHaveTitle('Cartelera | Quillbrook');
+  await page.getByTestId('tabs.ProfileNavigator').click();
+  await expect(page).toHaveTitle('Perfil | Quillbrook');
+  await page.getByRole('button', { name: 'Correo electrónico' }).click();
+  await expect(page.getByTestId('authOtp')).toBeVisible();
+  await expect(page).toHaveTitle('Quillbrook');
+});
+
 test('far from the chosen cinema, the distance banner slides fully into view after its delays and leaves on close', async ({
   page,
 }) => {

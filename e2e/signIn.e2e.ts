@@ -215,3 +215,22 @@ test('"Salir" signs out to the billboard as a guest; a refused sign-out keeps th
   await page.getByTestId('tabs.ProfileNavigator').click();
   await expect(page.getByTestId('profile.singleSignOn')).toBeVisible();
 });
+
+for (const method of ['SIGN_IN', 'SIGN_UP']) {
+  test(`without the code server (${method}) the failure reads in Spanish and the address stays`, async ({
+    page,
+  }) => {
+    await page.route('**/api/code-generator/sign-in/*', (route) =>
+      route.abort('connectionrefused'),
+    );
+    await openApp(page);
+    await openRoute(page, 'AuthOtp', { method });
+    const field = page.getByLabel('Correo electrónico', { exact: true });
+    await field.fill('ana.perez@correo.ec');
+    await page.getByTestId('authOtp.send').click();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'La petición falló, inténtelo nuevamente',
+    );
+    await expect(field).toHaveValue('ana.perez@correo.ec');
+  });
+}

@@ -89,3 +89,19 @@ export function getFirstWarningValue(failure: unknown): string | undefined {
 export function mapAPIErrors(warnings?: readonly ApiWarning[] | null): string[] {
   return (warnings ?? []).map((warning) => warning.value);
 }
+
+/**
+ * The HTTP client's own transport texts: English, and about the wire rather than the user's
+ * request. They pass unchanged through the services' error families, which keep a failure's own
+ * message for callers that read it.
+ */
+const TRANSPORT_TEXTS =
+  /Network Error|Request failed with status code \d+|timeout of \d+ms exceeded|timeout exceeded|Request aborted|maxContentLength size of -?\d+ exceeded|maxBodyLength size of -?\d+ exceeded|Unsupported protocol [\w-]*:?/g;
+
+/**
+ * A failure's text as the user reads it: every transport text of the HTTP client in it becomes
+ * the app's own "the request failed" in the user's language; any other text is kept.
+ */
+export function readableErrorText(text: string): string {
+  return text.replace(TRANSPORT_TEXTS, () => t('errors.fallback'));
+}

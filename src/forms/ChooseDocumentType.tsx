@@ -55,7 +55,7 @@ export function ChooseDocumentType({
       <Text style={styles.label}>{t('forms.documentType')}</Text>
       <View style={styles.radios} accessibilityRole="radiogroup">
         {RADIOS.map(({ text, label }, index) => (
-          <View key={text} style={index > 0 ? styles.radioGap : undefined}>
+          <View key={text}>
             <RadioButton
               text={<Text style={styles.radioLabel}>{t(label)}</Text>}
               accessibilityLabel={t(label)}
@@ -79,11 +79,14 @@ const styles = createStyles({
     fontFamily: '$fonts.primary',
     fontSize: 14,
   },
+  // On a narrow phone the last choice moves to a line of its own rather than off the edge.
   radios: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 24,
+    rowGap: 8,
     marginTop: 8,
   },
-  radioGap: { marginLeft: 24 },
   radioLabel: {
     marginLeft: 8,
     color: '$palette.white',

@@ -151,12 +151,14 @@ const styles = createStyles({
     width: 150,
     height: 30,
   },
+  // Over the whole field, its label included: a tap anywhere on it opens the picker.
   pressLayer: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
+    zIndex: 1,
     justifyContent: 'center',
   },
   calendar: {

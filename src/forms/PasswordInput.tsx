@@ -59,13 +59,16 @@ export function PasswordInput({ style, name, ...props }: PasswordInputProps) {
 const styles = createStyles({
   container: { flex: 1 },
   // Room for the toggle, so the text never runs under it.
-  input: { paddingRight: 32 },
+  input: { paddingRight: 40 },
   toggle: {
     position: 'absolute',
-    right: 16,
+    // A finger's width (24 across) around the 16-wide eye, centred where the eye was.
+    right: 12,
     top: '50%',
-    marginTop: -8,
-    width: 16,
-    height: 16,
+    marginTop: -12,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

@@ -11,6 +11,7 @@ import { useGlobalsStore } from '../stores/useGlobalsStore';
 import { createStyles, styleValue } from '../theme';
 import type { ScreenSet } from './chooseScreenSet';
 import { chooseScreenSet } from './chooseScreenSet';
+import { documentTitle } from './documentTitle';
 import { installAppLinkOpener } from './linking/installAppLinkOpener';
 import { linking } from './linking/linking';
 import { navigationRef } from './navigationRef';
@@ -31,7 +32,14 @@ installAppLinkOpener();
 
 export const Stack = createStackNavigator<RootStackParamList>();
 
-const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false };
+/**
+ * In the browser the stack lets the active card grow past the window for the page to scroll, but
+ * the page never scrolls (the body clips): bounded to the window as on the phone, each screen's
+ * own scroll view scrolls and its bottom bar stays in view.
+ */
+const CARD_FILLS_WINDOW = { flex: 1 } as const;
+
+const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: CARD_FILLS_WINDOW };
 const TRANSPARENT_OPTIONS: StackNavigationOptions = { presentation: 'transparentModal' };
 const MODAL_OPTIONS: StackNavigationOptions = { presentation: 'modal' };
 
@@ -124,6 +132,7 @@ export function Navigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       theme={theme}
       fallback={<View style={styles.fallback} />}
       onReady={readyHandler}

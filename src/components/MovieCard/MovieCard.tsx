@@ -91,9 +91,10 @@ export const MovieCard = memo(Card);
 
 const styles = createStyles({
   card: { width: '100%', maxWidth: MOVIE_CARD_WIDTH },
+  // As wide as the card and 3:2 high: 240 at the full 160, less where two columns must share a
+  // narrow phone.
   poster: {
     width: '100%',
-    height: MOVIE_POSTER_HEIGHT,
     aspectRatio: 2 / 3,
     borderRadius: 8,
     overflow: 'hidden',

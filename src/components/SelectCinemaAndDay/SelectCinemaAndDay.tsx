@@ -165,7 +165,14 @@ const styles = createStyles({
     justifyContent: 'space-between',
     paddingLeft: 8,
   },
-  arrow: { padding: 4 },
+  // A finger's width at the least (24 across), whatever the drawing's size.
+  arrow: {
+    minWidth: 24,
+    minHeight: 24,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.4 },
   labelButton: { flex: 1, alignItems: 'center' },
   label: { color: '$palette.white', fontFamily: '$fonts.primaryBold', fontSize: 14 },

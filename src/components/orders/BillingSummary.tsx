@@ -26,10 +26,11 @@ interface LineProps {
 function Line({ label, value, strong, testID }: LineProps) {
   return (
     <View style={styles.line} testID={testID}>
-      <Text style={strong ? styles.strongLabel : styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-      <Text style={strong ? styles.strongValue : styles.value} testID={`${testID}.value`}>
+      <Text style={[strong ? styles.strongLabel : styles.label, styles.fixedLabel]}>{label}</Text>
+      <Text
+        style={[strong ? styles.strongValue : styles.value, styles.wrappingValue]}
+        testID={`${testID}.value`}
+      >
         {value}
       </Text>
     </View>

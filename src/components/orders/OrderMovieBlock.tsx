@@ -59,7 +59,7 @@ export function OrderMovieBlock({
           style={[styles.cinema, title.length > LONG_TITLE && styles.cinemaSmall]}
           testID="orderDetails.movie.cinema"
         >
-          {`${titleCase(storeName)} - ${titleCase(session?.screen_name ?? '')}`}
+          {`${titleCase(storeName)} - ${unbroken(titleCase(session?.screen_name ?? ''))}`}
         </Text>
         {session?.showtime ? (
           <Text style={styles.time} testID="orderDetails.movie.showtime">
@@ -70,6 +70,9 @@ export function OrderMovieBlock({
     </View>
   );
 }
+
+/** A room's name ("Sala 3") wraps as one word, never between the word and its number. */
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
 
 const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -27,18 +27,24 @@ export const cardStyles = createStyles({
     fontFamily: '$fonts.primaryBold',
     fontSize: 14,
   },
+  // A figure keeps its one line; the text beside it gives way.
   value: {
+    flexShrink: 0,
     color: '$palette.h225s5l80',
     fontFamily: '$fonts.primary',
     fontSize: 14,
     textAlign: 'right',
   },
   strongValue: {
+    flexShrink: 0,
     color: '$palette.white',
     fontFamily: '$fonts.primaryBold',
     fontSize: 14,
     textAlign: 'right',
   },
+  // A billing line's label is the short fixed word; its value (a name) wraps under its width.
+  fixedLabel: { flexShrink: 0 },
+  wrappingValue: { flexShrink: 1 },
   rule: { marginVertical: 12 },
   entry: { marginBottom: 8 },
 });

@@ -31,6 +31,18 @@ describe('the alert banner', () => {
     expect(message()).toBe('');
   });
 
+  it.each([
+    ['Network Error', 'La petición falló, inténtelo nuevamente'],
+    ['Request failed with status code 503', 'La petición falló, inténtelo nuevamente'],
+    ['timeout of 30000ms exceeded', 'La petición falló, inténtelo nuevamente'],
+    ['Algo salió mal: Network Error', 'Algo salió mal: La petición falló, inténtelo nuevamente'],
+    ['El correo no está registrado', 'El correo no está registrado'],
+  ])('shows the failure "%s" as "%s"', (text, shown) => {
+    render(<Alert />);
+    write({ message: text });
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(shown);
+  });
+
   it('does not restart the time for a second alert of the same time-out', () => {
     render(<Alert />);
     write({ message: 'Primero' });

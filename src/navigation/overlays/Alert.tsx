@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 
+import { readableErrorText } from '../../common/apiErrors';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
 import { ErrorNotification } from './ErrorNotification';
@@ -12,7 +13,8 @@ export function hasAlertMessage(message: unknown): boolean {
 
 /**
  * The app-wide message banner: it shows whatever alert record a screen or service wrote, and
- * clears the record when the banner goes.
+ * clears the record when the banner goes. A failure's text that is the HTTP client's own English
+ * is shown as the general Spanish message.
  */
 export function Alert() {
   const alert = useGlobalsStore((state) => state.alert);
@@ -29,7 +31,7 @@ export function Alert() {
     >
       {typeof message === 'string' ? (
         <Text style={styles.text} testID="alert.message">
-          {message}
+          {readableErrorText(message)}
         </Text>
       ) : (
         message

@@ -1,24 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import dayjs from '../../common/dayjs';
 import { getDate } from '../../common/dates';
 import { titleCase } from '../../common/titleCase';
-import { useFetchMovies } from '../../services/cinema/cinemaQueries';
-import { useFetchOrderHistory } from '../../services/orders/orderQueries';
+import { TICKET_STUB_HEIGHT, useActiveTicket } from '../../components/orders/useActiveTicket';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { useCataloguesStore } from '../../stores/useCataloguesStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
-import { useStoresStore } from '../../stores/useStoresStore';
 import { createStyles, styleValue } from '../../theme';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { navigationRef } from '../navigationRef';
-import { findActiveOrder } from './activeOrder';
 import { TicketDrawing, TicketStubDrawing } from './TabIcons';
 
 const STUB_WIDTH = 62;
-const STUB_HEIGHT = 85;
+const STUB_HEIGHT = TICKET_STUB_HEIGHT;
 const RISE_DELAY_MS = 1000;
 const STIFF_SPRING = { stiffness: 300, damping: 22, mass: 1 };
 
@@ -30,16 +26,10 @@ const STIFF_SPRING = { stiffness: 300, damping: 22, mass: 1 };
 export function ActiveTicketStub() {
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
-  const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
-  const selectedStore = useStoresStore((state) => state.selectedStore);
-  const catalogueId = useCataloguesStore((state) => state.selectedCatalogue.catalogueId);
   const setTransferAnonymousId = useCheckoutStore((state) => state.setTransferAnonymousId);
   const { bottom } = useSafeAreaInsets();
 
-  const movies = useFetchMovies(identity, selectedStore);
-  const orders = useFetchOrderHistory(identity, catalogueId, 'DONE');
-  const activeOrder = useMemo(() => findActiveOrder(orders.data), [orders.data]);
-  const visible = activeOrder !== undefined && movies.isSuccess;
+  const { orders, activeOrder, visible } = useActiveTicket();
 
   const [offset] = useState(() => new Animated.Value(STUB_HEIGHT));
   useEffect(() => {

@@ -5,7 +5,8 @@ import { inertScreenLayout } from '../../components/inert';
 import { NotBuiltYetScreen } from '../../screens/placeholders/NotBuiltYetScreen';
 
 const Stack = createStackNavigator();
-const SCREEN_OPTIONS = { headerShown: false } as const;
+// Bounded to the tab's frame as the root stack's cards are (see the root navigator).
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 /**
  * A tab's stack of headerless routes; a route given no component shows the placeholder until

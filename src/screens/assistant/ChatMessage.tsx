@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { MovieCard } from '../../components/MovieCard/MovieCard';
+import { MOVIE_CARD_WIDTH, MovieCard } from '../../components/MovieCard/MovieCard';
 import { createStyles } from '../../theme';
 import type { ChatMessage as ChatMessageRecord } from './chatMessages';
 
@@ -30,7 +30,7 @@ function Bubble({ message, testID = 'chatMessage' }: ChatMessageProps) {
           testID={`${testID}.movies`}
         >
           {movies.map((movie) => (
-            <MovieCard key={movie.id} movie={movie} />
+            <MovieCard key={movie.id} movie={movie} style={styles.card} />
           ))}
         </ScrollView>
       ) : null}
@@ -41,6 +41,7 @@ function Bubble({ message, testID = 'chatMessage' }: ChatMessageProps) {
 export const ChatMessage = memo(Bubble);
 
 const styles = createStyles({
+  card: { width: MOVIE_CARD_WIDTH },
   bubble: { maxWidth: '80%', paddingHorizontal: 16, paddingVertical: 10 },
   user: {
     alignSelf: 'flex-end',

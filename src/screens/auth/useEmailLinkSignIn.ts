@@ -5,6 +5,7 @@ import { notify } from '../../common/notify';
 import { STORAGE_KEYS, storage } from '../../common/storage';
 import { useAuth, useMigrateGuestOrders } from '../../services/auth';
 import type { AuthObject } from '../../services/auth';
+import { readableErrorText } from '../../common/apiErrors';
 import { failureMessage } from '../../services/errors';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { SUCCESS_POP_MS } from './useVerifyCode';
@@ -56,7 +57,7 @@ export function useEmailLinkSignIn(emailLink: string | undefined) {
       await signInWithStoredEmail(auth, emailLink);
     } catch (error) {
       setStatus('error');
-      setMessage(failureMessage(error));
+      setMessage(readableErrorText(failureMessage(error)));
       notify(error, 'Email sign in');
       globals.setCanGoToSecondStep(true);
       return;

@@ -159,8 +159,9 @@ function LineSeparator() {
 
 const styles = createStyles({
   content: { paddingBottom: 32 },
-  line: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 12 },
-  cell: { width: MOVIE_CARD_WIDTH },
+  // Two cards of full width where the phone has room; on a narrow one both shrink alike.
+  line: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8, paddingHorizontal: 12 },
+  cell: { width: MOVIE_CARD_WIDTH, flexShrink: 1 },
   separator: { height: 36 },
   padded: { paddingHorizontal: 12 },
 });

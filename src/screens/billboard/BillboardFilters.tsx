@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { FilterIcon } from '../../components/icons/FilterIcon';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -11,14 +11,18 @@ import { getModalities, getModality } from './filterOptions';
 /** The route of the filter sheet. */
 export const BILLBOARD_MODAL_ROUTE = 'BillboardModal';
 
+const NARROW_WIDTH = 360;
+
 /** The billboard's filter bar: the filter sheet's icon and the three views as tabs. */
 export function BillboardFilters() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const modalityFilter = useGlobalsStore((state) => state.modalityFilter);
   const setModalityFilter = useGlobalsStore((state) => state.setModalityFilter);
+  // The three names fit a 320-wide phone only closer together.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   return (
-    <View style={styles.bar} testID="billboardFilters">
+    <View style={[styles.bar, narrow && styles.narrowBar]} testID="billboardFilters">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('filters.title')}
@@ -33,7 +37,7 @@ export function BillboardFilters() {
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
-        contentContainerStyle={styles.tabs}
+        contentContainerStyle={[styles.tabs, narrow && styles.narrowTabs]}
       >
         {getModalities().map((value) => {
           const selected = value === modalityFilter;
@@ -59,9 +63,18 @@ export function BillboardFilters() {
 }
 
 const styles = createStyles({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+  // The header's moving colours pass behind the bar dimmed, so the grey names stay readable.
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    backgroundColor: 'hsla(225, 15%, 10%, 0.8)',
+  },
+  narrowBar: { gap: 12 },
   icon: { paddingVertical: 8 },
   tabs: { gap: 20 },
+  narrowTabs: { gap: 12 },
   tab: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: '$palette.white' },
   label: {

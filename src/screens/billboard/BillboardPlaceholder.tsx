@@ -32,7 +32,8 @@ const styles = createStyles({
     justifyContent: 'space-evenly',
     rowGap: 36,
   },
-  card: { width: MOVIE_CARD_WIDTH, gap: 8 },
-  poster: { width: MOVIE_CARD_WIDTH, height: 240, borderRadius: 8 },
+  // Shaped as the cards they stand for, which shrink alike on a narrow phone.
+  card: { width: '45%', maxWidth: MOVIE_CARD_WIDTH, gap: 8 },
+  poster: { width: '100%', aspectRatio: 2 / 3, borderRadius: 8 },
   bar: { height: 12, borderRadius: 6 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../../config/constants';
 import { createStyles } from '../../theme';
@@ -31,7 +31,7 @@ function ProviderLogo({ provider }: { provider: PaymentProviderRecord }) {
       {address && !failed ? (
         <Image
           source={{ uri: address }}
-          style={styles.logo}
+          style={styles.logoPicture}
           resizeMode="contain"
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
@@ -42,6 +42,12 @@ function ProviderLogo({ provider }: { provider: PaymentProviderRecord }) {
         <View style={styles.builtInLogo}>
           <PlaceToPayLogo />
         </View>
+      ) : null}
+      {!isPlaceToPay && !loaded && provider.name ? (
+        // Without its picture the line would be a bare radio: the gateway's name says what it is.
+        <Text style={styles.name} numberOfLines={1} testID={`paymentProvider.${provider.id}.name`}>
+          {provider.name}
+        </Text>
       ) : null}
     </View>
   );
@@ -97,8 +103,15 @@ const styles = createStyles({
   },
   activeRing: { borderColor: '$palette.primary' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '$palette.primary' },
-  logo: { width: 66, height: 16, marginLeft: 12 },
+  logo: { minWidth: 66, height: 16, marginLeft: 12, justifyContent: 'center' },
+  logoPicture: { position: 'absolute', top: 0, left: 0, width: 66, height: 16 },
   builtInLogo: { position: 'absolute', top: 0, left: 0 },
+  name: {
+    color: '$palette.white',
+    fontFamily: '$fonts.primaryBold',
+    fontSize: 14,
+    lineHeight: 16,
+  },
   brands: {
     flex: 1,
     flexDirection: 'row',

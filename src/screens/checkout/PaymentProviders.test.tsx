@@ -89,15 +89,23 @@ describe('PaymentProviders', () => {
     expect(usePaymentsStore.getState().selectedPaymentProviderId).toBeUndefined();
   });
 
-  it('shows the built-in PlaceToPay mark while its logo is missing; another gateway’s frame stays empty', async () => {
+  it('shows the built-in PlaceToPay mark while its logo is missing; another gateway its name', async () => {
     await renderProviders();
     expect(
       screen.getByTestId('placeToPayLogo.builtIn', { includeHiddenElements: true }),
     ).toBeTruthy();
     const kushki = screen.getByTestId('paymentProvider.14.logo.picture');
+    expect(screen.getByTestId('paymentProvider.14.name')).toHaveTextContent('Kushki');
     act(() => kushki.props.onError?.({ nativeEvent: { error: 'gone' } }));
     expect(screen.queryByTestId('paymentProvider.14.logo.picture')).toBeNull();
-    expect(screen.getByTestId('paymentProvider.14.logo').children).toHaveLength(0);
+    expect(screen.getByTestId('paymentProvider.14.name')).toHaveTextContent('Kushki');
+  });
+
+  it('names another gateway by its picture alone once the picture is drawn', async () => {
+    await renderProviders();
+    const picture = screen.getByTestId('paymentProvider.14.logo.picture');
+    act(() => picture.props.onLoad?.({ nativeEvent: {} }));
+    expect(screen.queryByTestId('paymentProvider.14.name')).toBeNull();
   });
 
   it('writes the cart only once the identity is known', async () => {

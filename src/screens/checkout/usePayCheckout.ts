@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureMessage } from '../../services/errors';
 import { notify } from '../../common/notify';
@@ -15,7 +15,9 @@ import { useMoviesStore } from '../../stores/useMoviesStore';
 import { t } from '../../translations';
 import type { CheckoutForms } from './useCheckoutForms';
 
-const setAlert = (message: string) => useGlobalsStore.getState().setAlert({ message });
+/** Whether the anonymous buyer's document is there and valid for its type. */
+const isValidDocument = (document?: string, documentType?: string) =>
+  Boolean(document && documentType && validDocument(document, documentType) === true);
 
 export interface PayCheckout {
   pay: () => Promise<void>;
@@ -39,6 +41,33 @@ export function usePayCheckout({
   const billing = useFetchBillingData(identity);
   const [pressed, setPressed] = useState(false);
   const running = useRef(false);
+
+  // The banner raised here leaves as soon as its cause is mended or the buyer leaves the screen,
+  // rather than telling of a fault that is gone, or on the next screen.
+  const raised = useRef<string | undefined>(undefined);
+  const setAlert = useCallback((message: string) => {
+    raised.current = message;
+    useGlobalsStore.getState().setAlert({ message });
+  }, []);
+  const withdrawAlert = useCallback(() => {
+    const globals = useGlobalsStore.getState();
+    if (raised.current !== undefined && globals.alert.message === raised.current) {
+      globals.setAlert({ message: '' });
+    }
+    raised.current = undefined;
+  }, []);
+  useFocusEffect(useCallback(() => withdrawAlert, [withdrawAlert]));
+  useEffect(() => {
+    const watching = userFormMethods.watch(({ document, documentType }) => {
+      if (
+        raised.current === t('errors.invalidDocument') &&
+        isValidDocument(document, documentType)
+      ) {
+        withdrawAlert();
+      }
+    });
+    return () => watching.unsubscribe();
+  }, [userFormMethods, withdrawAlert]);
 
   const pay = useCallback(async () => {
     if (running.current || useMoviesStore.getState().isSessionExpired) return;
@@ -64,7 +93,9 @@ export function usePayCheckout({
         }
       } else {
         const { document, documentType } = userFormMethods.getValues();
-        if (!document || !documentType || validDocument(document, documentType) !== true) {
+        if (!isValidDocument(document, documentType)) {
+          // Every field that is wrong is marked, not only the one the banner names.
+          await userFormMethods.trigger();
           setAlert(t('errors.invalidDocument'));
           return;
         }
@@ -88,7 +119,7 @@ export function usePayCheckout({
       running.current = false;
       setPressed(false);
     }
-  }, [billing.data, billing.isSuccess, handleSubmit, navigation, user, userFormMethods]);
+  }, [billing.data, billing.isSuccess, handleSubmit, navigation, setAlert, user, userFormMethods]);
 
   const userLoading = !isAnonymous && user.isLoading;
   return { pay, isBusy: pressed || userLoading };

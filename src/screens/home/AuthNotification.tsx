@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { events } from '../../analytics';
 import { AuthNotificationAnimation } from '../../components/animations/AuthNotificationAnimation';
@@ -11,11 +11,15 @@ import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { ProviderMark } from './HomeDrawings';
 
+const NARROW_WIDTH = 360;
+
 /** The invitation to sign in, for anonymous users; a press takes them to the sign-in choice. */
 export function AuthNotification() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const [dismissed, setDismissed] = useState(false);
+  // On the narrowest phones the invitation needs four shorter lines to be read whole.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   if (isAnonymous !== true || dismissed) return null;
 
   const press = () => {
@@ -34,7 +38,7 @@ export function AuthNotification() {
       testID="home.authNotification"
     >
       <AuthNotificationAnimation />
-      <Text style={styles.text} numberOfLines={3}>
+      <Text style={[styles.text, narrow && styles.narrowText]} numberOfLines={narrow ? 4 : 3}>
         {text}
       </Text>
       <View style={styles.providers}>
@@ -66,5 +70,6 @@ const styles = createStyles({
     fontSize: 14,
     lineHeight: 17,
   },
+  narrowText: { fontSize: 12, lineHeight: 14 },
   providers: { flexDirection: 'row', gap: 4 },
 });

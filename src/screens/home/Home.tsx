@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TICKET_STUB_HEIGHT, useActiveTicket } from '../../components/orders/useActiveTicket';
 import { Separator } from '../../components/Separator';
 import { CONSTANTS } from '../../config/constants';
 import { useAppParametersStore } from '../../stores/useAppParametersStore';
@@ -25,6 +26,8 @@ import { WelcomeHeader } from './WelcomeHeader';
 /** The sign-in banner waits until the page has settled. */
 export const AUTH_NOTIFICATION_DELAY_MS = 3000;
 const FLOATING_ROW_OFFSET = 24;
+/** The taller of the row's items: the WhatsApp button and the sign-in banner are 64 high. */
+const FLOATING_ROW_HEIGHT = 64;
 
 export function whatsappHandleClick(): void {
   Linking.openURL(`${CONSTANTS.WHATSAPP_API}${CONSTANTS.WHATSAPP_NUMBER}`).catch(
@@ -45,6 +48,10 @@ export function Home() {
     (state) => state.appParameters?.featureFlags?.withWhatsapp === true,
   );
   const { bottom } = useSafeAreaInsets();
+  // The row rises over the ticket's stub when it is up, so the stub never hides the buttons.
+  const stubUp = useActiveTicket().visible;
+  const rowLift = FLOATING_ROW_OFFSET + (stubUp ? TICKET_STUB_HEIGHT : 0);
+  const rowBottom = bottom + rowLift;
   useLocationCheck();
   useLoyaltyPrompt();
 
@@ -55,7 +62,11 @@ export function Home() {
 
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.page} testID="home">
-      <ScrollView contentContainerStyle={styles.content} testID="home.scroll">
+      <ScrollView
+        // Room under the last section for the floating row, so every control scrolls clear of it.
+        contentContainerStyle={{ paddingBottom: rowLift + FLOATING_ROW_HEIGHT }}
+        testID="home.scroll"
+      >
         <HeaderHome />
         <WelcomeHeader />
         {withIA ? <FloatingIAButton /> : null}
@@ -67,7 +78,7 @@ export function Home() {
         <SnacksSection />
       </ScrollView>
       <View
-        style={[styles.floatingRow, { bottom: bottom + FLOATING_ROW_OFFSET }]}
+        style={[styles.floatingRow, { bottom: rowBottom }]}
         pointerEvents="box-none"
         testID="home.floatingRow"
       >
@@ -88,7 +99,6 @@ export function Home() {
 
 const styles = createStyles({
   page: { flex: 1 },
-  content: { paddingBottom: 24 },
   floatingRow: {
     position: 'absolute',
     width: '92%',

@@ -63,7 +63,7 @@ export function HomeCarousel() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('home.previousBanner')}
-              hitSlop={8}
+              style={styles.arrow}
               onPress={() => carousel.current?.prev()}
               testID="home.carousel.previous"
             >
@@ -79,7 +79,7 @@ export function HomeCarousel() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('home.nextBanner')}
-              hitSlop={8}
+              style={styles.arrow}
               onPress={() => carousel.current?.next()}
               testID="home.carousel.next"
             >
@@ -102,11 +102,13 @@ const styles = createStyles({
     gap: 8,
     marginTop: -24,
     marginLeft: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    // The arrows' press areas fill the strip's height, so a finger needs no slop to hit them.
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 16,
     backgroundColor: 'rgba(120, 120, 120, 0.5)',
   },
+  arrow: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '$palette.white' },
   inactiveDot: { opacity: 0.4 },
 });

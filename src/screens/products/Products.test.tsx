@@ -44,9 +44,10 @@ const PAGES = [
   page(3, [group(3, [product('3', 'nachos')])], false),
 ];
 
+const pagesOf = async ({ page: number }: { page?: number }) => PAGES[(number ?? 1) - 1];
 const fetchPage = jest
   .spyOn(catalogueServices, 'fetchCategoriesWithProducts')
-  .mockImplementation(async ({ page: number }) => PAGES[(number ?? 1) - 1]);
+  .mockImplementation(pagesOf);
 const fetchUser = jest.spyOn(accountServices, 'fetchUser');
 const signIn = jest.spyOn(loyaltyServices, 'postLoyaltySignIn');
 
@@ -64,6 +65,7 @@ function renderList(categoryId?: string | number) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fetchPage.mockImplementation(pagesOf);
   useAuthStore.setState({ uid: 'uid-1', isAnonymous: true });
   useStoresStore.setState({ selectedStore: pair });
   useShoppingCartStore.setState({ shoppingCart: undefined });
@@ -80,6 +82,22 @@ describe('the product list', () => {
     );
     expect(screen.getByRole('tab', { name: 'Category 3' })).toBeSelected();
     expect(screen.queryByTestId('products.empty')).toBeNull();
+  });
+
+  it('underlines the category whose products it shows, also when opened again without one', async () => {
+    fetchPage.mockImplementation(async () =>
+      page(1, [group(1, [product('1', 'popcorn')]), group(2, [product('2', 'soda')])], false),
+    );
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    const { rerender } = renderList(2);
+    await waitFor(() => expect(lines()).toEqual(['Soda']));
+    expect(tab('Category 2')).toBeSelected();
+
+    // Back from an addition, the list is opened without a category: the first one, both ways.
+    rerender(<Products />);
+    await waitFor(() => expect(lines()).toEqual(['Popcorn']));
+    expect(tab('Category 1')).toBeSelected();
+    expect(tab('Category 2')).not.toBeSelected();
   });
 
   it('shows the empty state only once the last page lacks the category', async () => {

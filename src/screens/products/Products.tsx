@@ -75,11 +75,20 @@ export function Products({ categoryId }: ProductsProps) {
   }, [loaded, groups, categoryId]);
 
   const [selectedCategoryId, setSelectedCategoryId] = useState(categoryId);
-  // The route's index wins whenever it changes (first load, a page that brings the category);
-  // a choice in the bar holds until then.
-  const [active, setActive] = useState({ routeIndex, index: routeIndex ?? 0 });
-  if (routeIndex !== undefined && routeIndex !== active.routeIndex) {
-    setActive({ routeIndex, index: routeIndex });
+  // The route's index wins whenever it or the route's category changes (first load, a page that
+  // brings the category, the list opened again without one after an addition); a choice in the
+  // bar holds until then. The products shown follow the underlined category, always together.
+  const [active, setActive] = useState({
+    routeIndex,
+    routeCategory: categoryId,
+    index: routeIndex ?? 0,
+  });
+  if (
+    routeIndex !== undefined &&
+    (routeIndex !== active.routeIndex || categoryId !== active.routeCategory)
+  ) {
+    setActive({ routeIndex, routeCategory: categoryId, index: routeIndex });
+    setSelectedCategoryId(routeIndex >= 0 ? groups[routeIndex]?.categoryId : categoryId);
   }
   const activeIndex = active.index;
 

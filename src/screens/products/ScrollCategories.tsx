@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ListRenderItem, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { events } from '../../analytics';
@@ -33,13 +33,58 @@ export function ScrollCategories({
   const opened = useRef(false);
   const { commonParams } = useBuilderCommonAnalytics(true);
 
+  // The active tab is brought to the middle of the bar (or as near as the bar's ends allow), so
+  // that it and its neighbours show whole rather than cut at the bar's edge. The tabs differ in
+  // width, so the bar places them by their own measured frames.
+  const frames = useRef(new Map<number, { x: number; width: number }>());
+  const sizes = useRef({ bar: 0, content: 0 });
+  const activeIndex = useRef(activeCategoryIndex);
+  const centre = useCallback((animated: boolean) => {
+    const frame = frames.current.get(activeIndex.current);
+    const { bar, content } = sizes.current;
+    if (!frame || bar === 0) return false;
+    const furthest = Math.max(0, content - bar);
+    const offset = Math.min(furthest, Math.max(0, frame.x + frame.width / 2 - bar / 2));
+    list.current?.scrollToOffset({ offset, animated });
+    return true;
+  }, []);
+  // It opens at the active tab as soon as that tab and the bar are measured.
+  const openAtActive = useCallback(() => {
+    if (!opened.current && centre(false)) opened.current = true;
+  }, [centre]);
   useEffect(() => {
-    if (activeCategoryIndex < 0 || activeCategoryIndex >= categoriesWithProducts.length) return;
-    list.current?.scrollToIndex({ index: activeCategoryIndex, animated: opened.current });
-    opened.current = true;
+    activeIndex.current = activeCategoryIndex;
+    if (!opened.current) {
+      openAtActive();
+      return;
+    }
+    if (!centre(true) && activeCategoryIndex >= 0) {
+      list.current?.scrollToIndex({
+        index: activeCategoryIndex,
+        animated: true,
+        viewPosition: 0.5,
+      });
+    }
     // Only a change of the active category moves the bar; more groups arriving do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeCategoryIndex]);
+  const Cell = useMemo(
+    () =>
+      function TabCell({ index, onLayout, ...props }: ViewProps & { index: number }) {
+        return (
+          <View
+            {...props}
+            onLayout={(event) => {
+              onLayout?.(event);
+              const { x, width } = event.nativeEvent.layout;
+              frames.current.set(index, { x, width });
+              openAtActive();
+            }}
+          />
+        );
+      },
+    [openAtActive],
+  );
 
   const select = useCallback(
     (index: number) => {
@@ -87,7 +132,15 @@ export function ScrollCategories({
       keyExtractor={keyOfCategory}
       renderItem={renderCategory}
       showsHorizontalScrollIndicator={false}
-      initialScrollIndex={activeCategoryIndex > 0 ? activeCategoryIndex : undefined}
+      CellRendererComponent={Cell}
+      onLayout={(event) => {
+        sizes.current.bar = event.nativeEvent.layout.width;
+        openAtActive();
+      }}
+      onContentSizeChange={(width) => {
+        sizes.current.content = width;
+        openAtActive();
+      }}
       onEndReachedThreshold={0.3}
       onEndReached={loadMoreCategoriesWithProducts}
       onScrollToIndexFailed={({ index, averageItemLength }) =>

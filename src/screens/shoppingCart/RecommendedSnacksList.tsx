@@ -41,7 +41,9 @@ const RecommendedCard = memo(function RecommendedCard({ product, onSelect }: Rec
   const price = formatByCurrency(getProductTotals(product, 1).netPrice);
   return (
     <View style={styles.card} testID={`RecommendedSnacksList.product.${product.productId}`}>
-      {picture ? <Image source={pictureSource(picture)} style={styles.picture} /> : null}
+      {picture ? (
+        <Image source={pictureSource(picture)} style={styles.picture} resizeMode="cover" />
+      ) : null}
       <Button
         onPress={() => onSelect(product)}
         accessibilityLabel={`${t('common.add')}: ${name}`}
@@ -146,7 +148,8 @@ const styles = createStyles({
     overflow: 'hidden',
     backgroundColor: '$palette.h225s15l20',
   },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Sized to the card itself: a picture placed by its edges alone is drawn at its own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   add: {
     position: 'absolute',
     top: 6,

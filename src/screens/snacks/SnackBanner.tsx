@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { events } from '../../analytics';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
@@ -64,11 +64,24 @@ export function SnackBanner() {
             testID={`snacks.banner.${index}`}
           >
             {address ? (
-              <Image
-                source={pictureSource(address)}
-                style={[styles.banner, { width: width - 32 }]}
-                resizeMode="contain"
-              />
+              // The picture fits inside the banner; the same picture, widened and blurred, fills
+              // what it leaves on either side, so a picture of other proportions than the banner
+              // still reads as one full-width banner.
+              <View style={[styles.banner, styles.frame, { width: width - 32 }]}>
+                <Image
+                  source={pictureSource(address)}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                  blurRadius={16}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                />
+                <Image
+                  source={pictureSource(address)}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+              </View>
             ) : (
               <View style={[styles.banner, { width: width - 32 }]} />
             )}
@@ -112,4 +125,6 @@ const styles = createStyles({
   skeleton: { paddingHorizontal: 16, marginBottom: BANNER_MARGIN },
   page: { alignItems: 'center' },
   banner: { height: BANNER_HEIGHT, borderRadius: 8, marginBottom: BANNER_MARGIN },
+  frame: { overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
 });

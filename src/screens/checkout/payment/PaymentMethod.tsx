@@ -42,7 +42,7 @@ function methodLook(id: number): { icon: ReactNode; label: string } {
   }
 }
 
-/** One way to pay; the row itself carries no mark, its gateways below do. */
+/** One way to pay, with the radio mark that shows it is the one chosen. */
 export function PaymentMethod({ style, paymentMethod }: PaymentMethodProps) {
   const selectedId = usePaymentsStore((state) => state.selectedPaymentMethodId);
   const setMethod = usePaymentsStore((state) => state.setSelectedPaymentMethodId);
@@ -58,8 +58,13 @@ export function PaymentMethod({ style, paymentMethod }: PaymentMethodProps) {
       style={[styles.row, style]}
       testID={`paymentMethod.${paymentMethod.id}`}
     >
-      <View style={styles.icon}>{icon}</View>
+      <View style={[styles.icon, checked && styles.checkedIcon]}>{icon}</View>
       <Text style={styles.label}>{label}</Text>
+      <View style={[styles.ring, checked && styles.checkedRing]}>
+        {checked ? (
+          <View style={styles.dot} testID={`paymentMethod.${paymentMethod.id}.dot`} />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -75,5 +80,18 @@ const styles = createStyles({
     backgroundColor: '$palette.h225s15l20',
     marginRight: 12,
   },
-  label: { color: '$palette.white', fontFamily: '$fonts.primaryBold', fontSize: 16 },
+  checkedIcon: { borderWidth: 2, borderColor: '$palette.primary' },
+  label: { flex: 1, color: '$palette.white', fontFamily: '$fonts.primaryBold', fontSize: 16 },
+  // The same mark as the gateways' rows, so the chosen way to pay is seen, not only announced.
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '$palette.h230s10l60',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkedRing: { borderColor: '$palette.primary' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '$palette.primary' },
 });

@@ -66,6 +66,7 @@ export function CorporateRedeemInput({ hideInfo = false, onApply }: CorporateRed
                   accessibilityLabel={t('wallet.info')}
                   hitSlop={HIT_SLOP}
                   onPress={() => navigation.navigate(CORPORATE_INFO_ROUTE)}
+                  style={styles.info}
                   testID="CorporateRedeemInput.info.button"
                 >
                   <InfoIcon width={16} height={16} />
@@ -91,6 +92,8 @@ export function CorporateRedeemInput({ hideInfo = false, onApply }: CorporateRed
 
 const styles = createStyles({
   row: { gap: 8 },
+  // A finger's width (24 across) around the 16-wide drawing.
+  info: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   field: { alignSelf: 'stretch' },
   apply: { alignSelf: 'flex-end', minWidth: 140, paddingVertical: 12 },
 });
