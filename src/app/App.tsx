@@ -9,7 +9,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useOTAUpdates } from './useOTAUpdates';
 import { startConnectionObserver } from '../navigation/network/connection';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
 // The theme's parts rather than its index: the shared sheets it also exports belong to the tree.
 import { buildStyles, createStyles } from '../theme/createStyles';
@@ -47,8 +47,8 @@ async function prepare(): Promise<void> {
   }
 }
 
+/** Each layout pass of the root view asks the platform to hide its splash screen. */
 function hideSplash(): void {
-  hideWebSplash();
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
@@ -97,6 +97,13 @@ export default function App() {
       mounted = false;
     };
   }, [ready, treeLoaded]);
+
+  // The page's splash goes in the commit that holds the first screen, so the frame that paints
+  // the screen is the one without the splash: the root view's layout callback comes only after
+  // the effects and a timer of the browser's layout observer.
+  useLayoutEffect(() => {
+    if (treeLoaded) hideWebSplash();
+  }, [treeLoaded]);
 
   if (!treeLoaded) return null;
 

@@ -32,6 +32,7 @@ import { LOCAL_GOOGLE_STATUS_CODES, localGoogleSignInControl } from '../platform
 import { accountSamples } from '../services/account/accountSamples';
 import { getFetchUserKeys } from '../services/account/accountQueries';
 import type { User } from '../types/account';
+import { vectorAnimationFramesDrawn } from '../components/animations/framesDrawn';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -115,6 +116,10 @@ export interface TestControls {
     /** Writes of the user record fail with a server error 500, until reset. */
     failUserWrite(): void;
   };
+  vectorAnimations: {
+    /** The frames every vector animation of the page has drawn since it loaded. */
+    framesDrawn(): number;
+  };
 }
 
 declare global {
@@ -137,6 +142,7 @@ declare global {
     __sampleOrders?: TestControls['sampleOrders'];
     __signIn?: TestControls['signIn'];
     __sampleAccount?: TestControls['sampleAccount'];
+    __vectorAnimations?: TestControls['vectorAnimations'];
   }
 }
 
@@ -304,4 +310,5 @@ export function exposeTestControls(): void {
       sampleOverrides.fail('postUser', { status: 500 });
     },
   };
+  window.__vectorAnimations = { framesDrawn: vectorAnimationFramesDrawn };
 }

@@ -1,7 +1,9 @@
-import type { Fit, Layout } from '@lottiefiles/dotlottie-react';
+import type { DotLottie, Fit, Layout, RenderConfig } from '@lottiefiles/dotlottie-react';
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { useEffect, useRef, useState } from 'react';
 
-import type { VectorAnimationFit, VectorAnimationProps } from './vectorAnimationTypes';
+import { countFrameDrawn } from './framesDrawn';
+import type { VectorAnimationFit, VectorPlayerProps } from './vectorAnimationTypes';
 
 // The player's engine is served with the app (public/), so the browser build fetches nothing
 // from the internet to draw an animation.
@@ -17,25 +19,70 @@ const LAYOUTS = Object.fromEntries(
   Object.entries(FITS).map(([mode, fit]) => [mode, { fit }]),
 ) as Record<VectorAnimationFit, Layout>;
 
-// Follows the box's size: the canvas is laid out after the player is created.
-const RENDER_CONFIG = { autoResize: true };
+const screenRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+
+// Follows the box's size (the canvas is laid out after the player is created) and stops drawing
+// while the canvas is out of view.
+const SHARP: RenderConfig = { autoResize: true, freezeOnOffscreen: true };
+const SOFT: RenderConfig = { ...SHARP, devicePixelRatio: screenRatio() / 2 };
 
 /**
  * The browser's player (loaded apart by VectorAnimation.web.tsx). lottie-react-native's web build
  * ignores `resizeMode` and `style`, so this drives the dotLottie player underneath it directly to
- * keep the phone's fit and placement; the box around it is VectorAnimation's.
+ * keep the phone's fit and placement; the box around it is VectorAnimation's. It draws a frame
+ * only when the animation's own frame changes (never more often than the animation was made
+ * for), while `playing`; `still` shows the first frame.
  */
 export function DotLottiePlayer({
   source,
   resizeMode = 'contain',
-}: Pick<VectorAnimationProps, 'source' | 'resizeMode'>) {
+  soft = false,
+  playing,
+  still,
+  shownAgain,
+}: VectorPlayerProps) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  // The player starts as the box asks when it is created; later changes go through its methods.
+  const [autoplay] = useState(playing && !still);
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const onLoad = () => setLoaded(true);
+    player.addEventListener('render', countFrameDrawn);
+    player.addEventListener('load', onLoad);
+    return () => {
+      player.removeEventListener('render', countFrameDrawn);
+      player.removeEventListener('load', onLoad);
+    };
+  }, [player]);
+
+  useEffect(() => {
+    if (!player || !loaded) return;
+    if (still) player.stop();
+    else if (playing) player.play();
+    else player.pause();
+  }, [player, loaded, playing, still]);
+
+  // Shown anew (its screen back in front), the animation starts again from its first frame.
+  const lastShown = useRef(shownAgain);
+  useEffect(() => {
+    if (lastShown.current === shownAgain) return;
+    lastShown.current = shownAgain;
+    if (!player || !loaded || still) return;
+    player.stop();
+    if (playing) player.play();
+  }, [player, loaded, playing, still, shownAgain]);
+
   return (
     <DotLottieReact
       data={source as unknown as Record<string, unknown>}
-      autoplay
+      autoplay={autoplay}
       loop
+      useFrameInterpolation={false}
       layout={LAYOUTS[resizeMode]}
-      renderConfig={RENDER_CONFIG}
+      renderConfig={soft ? SOFT : SHARP}
+      dotLottieRefCallback={setPlayer}
     />
   );
 }
