@@ -57,7 +57,8 @@ const openShowtimes = (page: Page) =>
 
 /**
  * From the billboard's cards, the first movie whose detail offers a showtime on sale today, and
- * that showtime: the ticket choice.
+ * that showtime: the ticket choice. A movie still to open ("¡Próximo estreno!"), a day without
+ * sessions or a day whose sessions failed to load is passed over.
  */
 export async function openMovieSession(page: Page): Promise<void> {
   await page.getByTestId('billboardFilters.tab.All').click();
@@ -69,7 +70,11 @@ export async function openMovieSession(page: Page): Promise<void> {
     const detail = page.getByTestId('movieDetailScreen');
     await expect(detail).toBeVisible();
     await expect(
-      openShowtimes(page).first().or(detail.getByTestId('movieDetail.emptyDay')),
+      openShowtimes(page)
+        .first()
+        .or(detail.getByTestId('movieDetail.emptyDay'))
+        .or(detail.getByTestId('movieDetail.preview'))
+        .or(detail.getByTestId('movieDetail.sessionsError')),
     ).toBeVisible({ timeout: 15_000 });
     if ((await openShowtimes(page).count()) > 0) {
       await openShowtimes(page).first().click();
@@ -190,23 +195,40 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+const firstProduct = (page: Page) =>
+  page.getByTestId('productsScreen').locator('[data-testid^="products.product."]').first();
+
 /**
- * From the cart: "Agregar snacks", the "Canguil Grande" of the products with its required
- * flavour, added, and back to the cart.
+ * From the cart: "Agregar snacks", the first product the products screen shows, with the first
+ * answer of each of its required single-choice groups, added, and back to the cart.
  */
 export async function addSnackWithOptions(page: Page): Promise<void> {
   const cart = page.getByTestId('ShoppingCart');
   await cart.getByRole('button', { name: 'Agregar snacks' }).click();
   // The products of the cinema open on their first category.
-  await page.getByRole('tab', { name: 'Canguil' }).click();
-  await page.getByRole('button', { name: 'Canguil Grande' }).click();
-  await page.getByRole('radio', { name: 'Mixto' }).click();
-  await expect(page.getByRole('radio', { name: 'Mixto' })).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('productDetail.addToCart.button').click();
-  await expect(page.getByTestId('productDetail')).toHaveCount(0);
+  await expect(firstProduct(page)).toBeVisible({ timeout: 15_000 });
+  // The line's first text is the product's name, as the cart lists it.
+  const name = (await firstProduct(page).locator('div[dir="auto"]').first().textContent()) ?? '';
+  await firstProduct(page).click();
+  const detail = page.getByTestId('productDetail');
+  await expect(detail.getByTestId('productDetail.addToCart.button')).toBeVisible();
+  // The required groups are open; an open group of single choices with none chosen takes its first.
+  const groups = detail.locator('[data-testid^="productDetail.group."]');
+  for (let index = 0; index < (await groups.count()); index += 1) {
+    const radios = groups.nth(index).getByRole('radio');
+    if ((await radios.count()) === 0 || !(await radios.first().isVisible())) continue;
+    if ((await groups.nth(index).locator('[role="radio"][aria-checked="true"]').count()) > 0)
+      continue;
+    await radios.first().click();
+    await expect(radios.first()).toHaveAttribute('aria-checked', 'true');
+  }
+  await detail.getByTestId('productDetail.addToCart.button').click();
+  await expect(detail).toHaveCount(0);
   // Back to the cart below: the products' pay button would open a second cart over it.
   await page.getByTestId('productsScreen').getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByTestId('productsScreen')).toHaveCount(0);
   await expect(cart).toBeVisible();
-  await expect(cart.getByTestId('ShoppingCartSnacksList')).toContainText(/Canguil grande/i);
+  await expect(cart.getByTestId('ShoppingCartSnacksList')).toContainText(
+    new RegExp(name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i'),
+  );
 }

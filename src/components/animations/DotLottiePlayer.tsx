@@ -25,6 +25,33 @@ const screenRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixe
 // while the canvas is out of view.
 const SHARP: RenderConfig = { autoResize: true, freezeOnOffscreen: true };
 const SOFT: RenderConfig = { ...SHARP, devicePixelRatio: screenRatio() / 2 };
+/**
+ * A soft background drifts a pixel or so a frame at 12.5 frames a second: it is drawn at that rate
+ * rather than at the 50 it was made at, a quarter of the work for the same look.
+ */
+const SOFT_FRAMES_PER_SECOND = 12.5;
+
+/**
+ * Plays `player` (loaded, paused) on a clock of its own at `framesPerSecond` at most: each tick
+ * shows the frame the animation's own time has reached, rounded down to the slower rate. Nothing
+ * is drawn while the player is frozen (its canvas out of view). Returns the stop.
+ */
+function playAtRate(player: DotLottie, framesPerSecond: number): () => void {
+  const ownRate = player.totalFrames / player.duration;
+  const step = Math.max(1, Math.round(ownRate / framesPerSecond));
+  const interval = (1000 * step) / ownRate;
+  const startedAt = performance.now() - (player.currentFrame / ownRate) * 1000;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = () => {
+    if (!player.isFrozen) {
+      const frame = Math.floor(((performance.now() - startedAt) / 1000) * ownRate);
+      player.setFrame((frame - (frame % step)) % player.totalFrames);
+    }
+    timer = setTimeout(tick, interval);
+  };
+  tick();
+  return () => clearTimeout(timer);
+}
 
 /**
  * The browser's player (loaded apart by VectorAnimation.web.tsx). lottie-react-native's web build
@@ -44,7 +71,7 @@ export function DotLottiePlayer({
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [loaded, setLoaded] = useState(false);
   // The player starts as the box asks when it is created; later changes go through its methods.
-  const [autoplay] = useState(playing && !still);
+  const [autoplay] = useState(playing && !still && !soft);
 
   useEffect(() => {
     if (!player) return undefined;
@@ -57,13 +84,6 @@ export function DotLottiePlayer({
     };
   }, [player]);
 
-  useEffect(() => {
-    if (!player || !loaded) return;
-    if (still) player.stop();
-    else if (playing) player.play();
-    else player.pause();
-  }, [player, loaded, playing, still]);
-
   // Shown anew (its screen back in front), the animation starts again from its first frame.
   const lastShown = useRef(shownAgain);
   useEffect(() => {
@@ -71,8 +91,17 @@ export function DotLottiePlayer({
     lastShown.current = shownAgain;
     if (!player || !loaded || still) return;
     player.stop();
-    if (playing) player.play();
-  }, [player, loaded, playing, still, shownAgain]);
+    if (playing && !soft) player.play();
+  }, [player, loaded, playing, still, soft, shownAgain]);
+
+  useEffect(() => {
+    if (!player || !loaded) return undefined;
+    if (still) player.stop();
+    else if (playing && !soft) player.play();
+    else player.pause();
+    if (!soft || still || !playing) return undefined;
+    return playAtRate(player, SOFT_FRAMES_PER_SECOND);
+  }, [player, loaded, playing, still, soft, shownAgain]);
 
   return (
     <DotLottieReact
