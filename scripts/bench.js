@@ -85,8 +85,8 @@ async function serve(dir) {
 }
 
 /**
- * Records, in the page's own clock (0 = navigation start), when `selector` enters the page
- * (`__inPageAt`) and when the first frame that shows it is painted (`__seenAt`): the first frame
+ * Records, in the page's own clock (0 = navigation start), when `selector` is first drawn in the
+ * page, if perhaps under the splash (`__inPageAt`) and when the first frame that shows it is painted (`__seenAt`): the first frame
  * after it is in the page with the page's splash (#splash) gone. That frame is found through
  * Element Timing: the moment both hold, a one-pixel text mark is put in the page's corner, and
  * the browser reports when it painted that mark, which is in the first frame drawn from then on.
@@ -101,7 +101,8 @@ function watchFor(selector) {
     }
   }).observe({ type: 'element', buffered: true });
   const check = () => {
-    if (marked || !document.querySelector(selector)) return;
+    // In the page and drawn (not in a hidden part of it), if perhaps under the splash.
+    if (marked || !document.querySelector(selector)?.checkVisibility()) return;
     window.__inPageAt ??= performance.now();
     if (document.getElementById('splash')) return;
     marked = true;
@@ -114,7 +115,13 @@ function watchFor(selector) {
       'pointer-events:none;z-index:2147483647';
     document.body.appendChild(mark);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // A hidden part of the page is shown by a change of its style.
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 }
 
 /** One load: when `selector` is seen, when it entered the page, and what was fetched. */
