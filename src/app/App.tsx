@@ -1,7 +1,6 @@
 // Only what mounts `App` and holds the splash loads with it. The rest of the tree (the layout, the
 // providers, the start-up services and the navigator, in that order) loads while the splash is
 // held (./loadAppTree), and the other screens once the first one is up.
-import './preloadFonts';
 import { startCrashReporter, notify } from '../common/notify';
 import platformConfig from '../config/platform';
 import dayjs from '../common/dayjs';
