@@ -23,6 +23,13 @@ const framesDrawnOver = (page: Page, frames = 60) =>
     return controls.framesDrawn() - start;
   }, frames);
 
+/**
+ * A second without a frame drawn, soon: a player still loading (the home's, left behind) draws its
+ * first frame once when it is in, and one drawing may be under way when the change comes; a
+ * player that kept on drawing would never give one.
+ */
+const STOPS = { timeout: 10_000, intervals: [0] };
+
 /** The page hidden or shown, as the browser tells a page put in the background. */
 const setPageHidden = (page: Page, hidden: boolean) =>
   page.evaluate((isHidden) => {
@@ -50,11 +57,10 @@ test('the animations stop while another screen covers theirs and go on when it i
 
   await page.getByTestId('cinemaAndDay.cinema').click();
   await expect(page.getByTestId('selectCinema')).toBeVisible();
-  // The player may finish the frame it was drawing when the sheet came up.
-  await framesDrawnOver(page, 5);
-  expect(await framesDrawnOver(page)).toBe(0);
+  await expect.poll(() => framesDrawnOver(page), STOPS).toBe(0);
 
-  await page.getByTestId('selectCinema.close').click();
+  // Closed as the phone's back button closes it.
+  await page.goBack();
   await expect(page.getByTestId('selectCinema')).toHaveCount(0);
   await expect.poll(() => framesDrawnOver(page, 20)).toBeGreaterThan(0);
 });
@@ -65,8 +71,7 @@ test('the animations stop while the page is hidden and go on when it is shown', 
   await billboardAnimating(page);
 
   await setPageHidden(page, true);
-  await framesDrawnOver(page, 5);
-  expect(await framesDrawnOver(page)).toBe(0);
+  await expect.poll(() => framesDrawnOver(page), STOPS).toBe(0);
 
   await setPageHidden(page, false);
   await expect.poll(() => framesDrawnOver(page, 20)).toBeGreaterThan(0);
@@ -81,6 +86,5 @@ test('with reduced motion asked for, the animations show their first frame, stil
   await expect(animation.locator('canvas')).toBeAttached({ timeout: 15_000 });
   // The first frame is drawn once the player has loaded the animation, then nothing more.
   await expect.poll(() => framesDrawn(page), { timeout: 15_000 }).toBeGreaterThan(0);
-  await framesDrawnOver(page, 5);
-  expect(await framesDrawnOver(page)).toBe(0);
+  await expect.poll(() => framesDrawnOver(page), STOPS).toBe(0);
 });
