@@ -120,7 +120,13 @@ export default function App() {
 
   return (
     <Activity mode={shown ? 'visible' : 'hidden'}>
-      <View style={styles.root} onLayout={shown ? hideSplash : undefined} testID="app.root">
+      {/* Named the app's root only once shown: what waits for the app (its browser tests) waits
+          for the drawn app, not for the tree drawn ahead. */}
+      <View
+        style={styles.root}
+        onLayout={shown ? hideSplash : undefined}
+        testID={shown ? 'app.root' : undefined}
+      >
         <LoadedAppTree />
       </View>
     </Activity>
