@@ -58,7 +58,8 @@ const openShowtimes = (page: Page) =>
 
 /**
  * From the billboard's cards, the first movie whose detail offers a showtime on sale today, and
- * that showtime: the ticket choice.
+ * that showtime: the ticket choice. A movie still to open ("¡Próximo estreno!"), a day without
+ * sessions or a day whose sessions failed to load is passed over.
  */
 export async function openMovieSession(page: Page): Promise<void> {
   await page.getByTestId('billboardFilters.tab.All').click();
@@ -70,7 +71,11 @@ export async function openMovieSession(page: Page): Promise<void> {
     const detail = page.getByTestId('movieDetailScreen');
     await expect(detail).toBeVisible();
     await expect(
-      openShowtimes(page).first().or(detail.getByTestId('movieDetail.emptyDay')),
+      openShowtimes(page)
+        .first()
+        .or(detail.getByTestId('movieDetail.emptyDay'))
+        .or(detail.getByTestId('movieDetail.preview'))
+        .or(detail.getByTestId('movieDetail.sessionsError')),
     ).toBeVisible({ timeout: 15_000 });
     if ((await openShowtimes(page).count()) > 0) {
       await openShowtimes(page).first().click();

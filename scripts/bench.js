@@ -1,19 +1,22 @@
 /*
  * Start-up benchmark of the browser build (not a test). In one run it exports the app (with
  * source maps) and a blank reference app (scripts/benchReference: the same Expo, React Native
- * and react-native-web, the same 2000 ms hold, one drawn View), then loads both in headless
- * chromium, interleaved, plain and with the CPU slowed four times, five times each, and prints:
- * - every script and font the page fetches before the tab bar appears, gzipped, fonts apart;
- * - per script, the five largest packages in it (from the source maps);
- * - the screen folders whose code those scripts carry (only the start screens belong there);
- * - the medians of the time after the hold, ours and the reference's, and their ratio.
- * Then the billboard's figures (scripts/benchBillboard.js) and, in pages of their own, the
- * figures that walk the app (scripts/benchBrowser.js).
+ * and react-native-web, the same 2000 ms hold, one drawn View), then loads both in
+ * headless chromium, in interleaved pairs, plain and with the CPU slowed four times, and prints:
+ * - every byte the page fetches in its first 8 s (scripts, WebAssembly, pictures, fonts), before
+ *   the tab bar is seen and after, scripts also gzipped;
+ * - per script of the export, the largest packages in it (from the source maps);
+ * - the screen folders whose code the scripts fetched before the tab bar carry;
+ * - the time after the hold to the first frame painted with the tab bar (the reference: its
+ *   View) on screen and the page splash gone, ours and the reference's: medians, ranges, ratio.
+ * Then the idle figures (scripts/benchIdle.js), the billboard's (scripts/benchBillboard.js) and,
+ * in pages of their own, the figures that walk the app (scripts/benchBrowser.js).
  * Times vary from run to run on a shared machine; the ratio to the reference made in the same
  * run is what the targets hold.
  *
  *   node scripts/bench.js            builds both exports first
  *   node scripts/bench.js --no-build measures the exports already there
+ *   node scripts/bench.js --only=startup,idle   only those parts (startup, idle, billboard, browser)
  */
 /* global __dirname */
 const { spawn } = require('node:child_process');
@@ -25,22 +28,31 @@ const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
 const { benchBrowser } = require('./benchBrowser');
+const { benchIdle } = require('./benchIdle');
 const { buildWeb, exportWeb } = require('./buildWeb');
 const { CHROMIUM_ARGS, chromiumPath, freePort } = require('./localTools');
 const { decodeMappings } = require('./sourceMaps');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.resolve(process.env.BENCH_DIST || path.join(ROOT, 'dist'));
 const REFERENCE = path.join(__dirname, 'benchReference');
 const REFERENCE_DIST = path.join(REFERENCE, 'dist');
-const RUNS = 5;
+/** Pairs of loads (ours, then the reference) at each speed. */
+const PAIRS = Number(process.env.BENCH_PAIRS || 9);
 const SPLASH_HOLD_MS = 2000;
-const TARGETS = { ratio: 2, scriptsGzipped: 650 * 1024, fonts: 120 * 1024 };
+/** How long after the navigation the page's fetches are counted. */
+const FETCH_WINDOW_MS = 8000;
+const TARGETS = { ratio: 1.5, scriptsGzipped: 650 * 1024, fonts: 120 * 1024 };
 const APP_READY = '[data-testid="tabs.HomeNavigator"]';
 const REFERENCE_READY = '[data-testid="reference.ready"]';
 /** The home's first banner picture: the first content picture a user sees. */
 const FIRST_CAROUSEL_PICTURE = '[data-testid="home.carousel.item.0.picture"]';
 const TOP_PACKAGES = 5;
+const ONLY = (process.argv.find((arg) => arg.startsWith('--only=')) ?? '--only=')
+  .slice('--only='.length)
+  .split(',')
+  .filter(Boolean);
+const runs = (part) => ONLY.length === 0 || ONLY.includes(part);
 /**
  * The screen folders the first drawing needs: the home tab, and the route table's stand-in for a
  * route without a screen (src/screens/placeholders), which every route entry defaults to.
@@ -72,43 +84,88 @@ async function serve(dir) {
   return { child, url: `http://127.0.0.1:${port}/` };
 }
 
-/** Records, in the page's own clock (0 = navigation start), when `selector` is first drawn. */
+/**
+ * Records, in the page's own clock (0 = navigation start), when `selector` is first drawn in the
+ * page, if perhaps under the splash (`__inPageAt`) and when the first frame that shows it is painted (`__seenAt`): the first frame
+ * after it is in the page with the page's splash (#splash) gone. That frame is found through
+ * Element Timing: the moment both hold, a one-pixel text mark is put in the page's corner, and
+ * the browser reports when it painted that mark, which is in the first frame drawn from then on.
+ */
 function watchFor(selector) {
-  const check = () => {
-    if (window.__readyAt === undefined && document.querySelector(selector)) {
-      window.__readyAt = performance.now();
+  performance.setResourceTimingBufferSize(2000);
+  let marked = false;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'bench-seen' && window.__seenAt === undefined)
+        window.__seenAt = entry.renderTime || entry.loadTime;
     }
+  }).observe({ type: 'element', buffered: true });
+  const check = () => {
+    // In the page and drawn (not in a hidden part of it), if perhaps under the splash.
+    if (marked || !document.querySelector(selector)?.checkVisibility()) return;
+    window.__inPageAt ??= performance.now();
+    if (document.getElementById('splash')) return;
+    marked = true;
+    const mark = document.createElement('span');
+    mark.setAttribute('elementtiming', 'bench-seen');
+    mark.setAttribute('aria-hidden', 'true');
+    mark.textContent = '.';
+    mark.style.cssText =
+      'position:fixed;right:0;bottom:0;font-size:1px;line-height:1px;color:#808080;' +
+      'pointer-events:none;z-index:2147483647';
+    document.body.appendChild(mark);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // A hidden part of the page is shown by a change of its style.
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 }
 
-/** One load: when `selector` appears, and the paths of what was fetched before then. */
-async function load(browser, url, selector, cpuRate) {
+/** One load: when `selector` is seen, when it entered the page, and what was fetched. */
+async function load(browser, url, selector, cpuRate, { fetchWindow = 0 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-EC',
   });
   try {
     const page = await context.newPage();
-    const fetched = [];
-    let ready = false;
-    page.on('request', (request) => {
-      if (!ready)
-        fetched.push({ type: request.resourceType(), path: new URL(request.url()).pathname });
-    });
     await page.addInitScript(watchFor, selector);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
-    ready = true;
-    return { at: await page.evaluate(() => window.__readyAt), fetched };
+    await page.waitForFunction(() => window.__seenAt !== undefined, null, { timeout: 60000 });
+    if (fetchWindow) {
+      const left = fetchWindow - (await page.evaluate(() => performance.now()));
+      if (left > 0) await page.waitForTimeout(left);
+    }
+    return await page.evaluate((window_) => {
+      const origin = location.origin;
+      return {
+        at: window.__seenAt,
+        inPageAt: window.__inPageAt,
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((entry) => !window_ || entry.startTime <= window_)
+          .map((entry) => ({
+            path: entry.name.startsWith(origin) ? new URL(entry.name).pathname : entry.name,
+            type: entry.initiatorType,
+            startTime: entry.startTime,
+            transferred: entry.transferSize,
+            body: entry.decodedBodySize,
+          })),
+      };
+    }, fetchWindow);
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => sorted(values)[Math.floor(values.length / 2)];
+const range = (values) => `${ms(sorted(values)[0])} to ${ms(sorted(values)[values.length - 1])}`;
 
 /** The package a bundled source belongs to: its node_modules folder, or the app itself. */
 function packageOf(source) {
@@ -164,20 +221,191 @@ function screensIn(file) {
   return [...screens].sort();
 }
 
-/** What the page fetched before the tab bar, from the export: scripts gzipped, fonts as served. */
+const KINDS = [
+  ['scripts', /\.m?js$/],
+  ['WebAssembly', /\.wasm$/],
+  ['fonts', /\.(woff2?|ttf|otf)$/],
+  ['pictures', /\.(png|jpe?g|gif|webp|svg|ico)$/],
+];
+const kindOf = (urlPath) => KINDS.find(([, pattern]) => pattern.test(urlPath))?.[0] ?? 'other';
+
+/**
+ * What the page fetched, from the export: each file's bytes as served (the test server sends
+ * files as they are) and gzipped (as a compressing host would send them).
+ */
 function describeFetched(fetched) {
-  const files = [...new Set(fetched.map((entry) => entry.path))]
-    .map((urlPath) => path.join(DIST, decodeURIComponent(urlPath)))
-    .filter((file) => file.startsWith(DIST + path.sep) && fs.existsSync(file));
-  const scripts = files.filter((file) => file.endsWith('.js'));
-  const fonts = files.filter((file) => /\.(woff2?|ttf|otf)$/.test(file));
-  return {
-    scripts: scripts.map((file) => {
-      const content = fs.readFileSync(file);
-      return { file, raw: content.length, gzipped: gzipSize(content) };
-    }),
-    fonts: fonts.map((file) => ({ file, bytes: fs.statSync(file).size })),
-  };
+  const seen = new Map();
+  for (const entry of fetched) {
+    if (seen.has(entry.path)) continue;
+    const file = entry.path.startsWith('/')
+      ? path.join(DIST, decodeURIComponent(entry.path))
+      : undefined;
+    const onDisk =
+      file && file.startsWith(DIST + path.sep) && fs.existsSync(file) ? file : undefined;
+    const content = onDisk ? fs.readFileSync(onDisk) : undefined;
+    seen.set(entry.path, {
+      ...entry,
+      file: onDisk,
+      kind: kindOf(entry.path),
+      raw: content ? content.length : entry.body || entry.transferred,
+      gzipped: content ? gzipSize(content) : entry.transferred,
+    });
+  }
+  return [...seen.values()];
+}
+
+const sum = (items, key) => items.reduce((total, item) => total + item[key], 0);
+const verdict = (ok) => (ok ? 'within' : 'OVER');
+
+/** The bytes of one part of the fetches, by kind, and each script with its largest packages. */
+function printFetched(label, items, { packages }) {
+  const kinds = KINDS.map(([kind]) => kind).concat('other');
+  const byKind = kinds
+    .map((kind) => [kind, items.filter((item) => item.kind === kind)])
+    .filter(([, list]) => list.length > 0);
+  console.log(
+    `${label}: ${kb(sum(items, 'raw'))} raw, ${kb(sum(items, 'gzipped'))} gzipped, ` +
+      `${items.length} file(s): ` +
+      byKind
+        .map(
+          ([kind, list]) =>
+            `${kind} ${kb(sum(list, 'raw'))} raw / ${kb(sum(list, 'gzipped'))} gz (${list.length})`,
+        )
+        .join('; '),
+  );
+  for (const item of [...items].sort((a, b) => b.gzipped - a.gzipped)) {
+    const name = item.file ? path.relative(DIST, item.file) : item.path;
+    if (item.kind !== 'scripts' && item.raw < 20 * 1024) continue;
+    console.log(
+      `  ${name} (${item.kind}, at ${ms(item.startTime)}): ${kb(item.gzipped)} gzipped, ` +
+        `${kb(item.raw)} raw`,
+    );
+    if (packages && item.file && item.kind === 'scripts') {
+      for (const [pkg, bytes] of largestPackages(item.file))
+        console.log(`      ${kb(bytes).padStart(9)}  ${pkg}`);
+    }
+  }
+}
+
+/** Every script of the export with its largest packages, also those the start never fetches. */
+function printChunks(allScripts, fetchedFiles) {
+  console.log('Scripts of the export and their largest packages (raw bytes of code):');
+  for (const file of allScripts) {
+    const content = fs.readFileSync(file);
+    const when = fetchedFiles.get(file);
+    console.log(
+      `  ${path.relative(DIST, file)}: ${kb(gzipSize(content))} gzipped, ${kb(content.length)} ` +
+        `raw; ${when === undefined ? 'not fetched in the first 8 s' : `fetched at ${ms(when)}`}`,
+    );
+    for (const [pkg, bytes] of largestPackages(file))
+      console.log(`      ${kb(bytes).padStart(9)}  ${pkg}`);
+  }
+}
+
+async function benchStartup(browser, app, reference) {
+  const allScripts = listFiles(DIST).filter((file) => file.endsWith('.js'));
+  // One untimed load of each, so the first measured run does not pay for the disk cache. The
+  // app's also counts what the page fetches in its first seconds.
+  const first = await load(browser, app.url, APP_READY, 1, { fetchWindow: FETCH_WINDOW_MS });
+  await load(browser, reference.url, REFERENCE_READY, 1);
+
+  const results = {};
+  for (const [name, rate] of [
+    ['plain', 1],
+    ['slowed', 4],
+  ]) {
+    const ours = [];
+    const blank = [];
+    const inPage = [];
+    // Interleaved, so a change of the machine's load falls on both alike.
+    for (let run = 0; run < PAIRS; run += 1) {
+      const own = await load(browser, app.url, APP_READY, rate);
+      ours.push(own.at - SPLASH_HOLD_MS);
+      inPage.push(own.inPageAt - SPLASH_HOLD_MS);
+      blank.push((await load(browser, reference.url, REFERENCE_READY, rate)).at - SPLASH_HOLD_MS);
+    }
+    const ratios = ours.map((value, index) => value / blank[index]);
+    results[name] = { ours, blank, inPage, ratios, ratio: median(ours) / median(blank) };
+  }
+
+  const fetched = describeFetched(first.fetched);
+  // Before the tab bar enters the page; while it is in the page under the splash; once seen.
+  const before = fetched.filter((item) => item.startTime < first.inPageAt);
+  const underSplash = fetched.filter(
+    (item) => item.startTime >= first.inPageAt && item.startTime < first.at,
+  );
+  const after = fetched.filter((item) => item.startTime >= first.at);
+  const beforeScripts = before.filter((item) => item.kind === 'scripts');
+  const scriptsGzipped = sum(beforeScripts, 'gzipped');
+  const fontBytes = sum(
+    before.filter((item) => item.kind === 'fonts'),
+    'raw',
+  );
+  const allGzipped = allScripts.reduce((total, file) => total + gzipSize(fs.readFileSync(file)), 0);
+
+  console.log('');
+  console.log(
+    `JavaScript of the web export: ${kb(allGzipped)} gzipped in ${allScripts.length} file(s)`,
+  );
+  console.log(
+    `Fetched before the tab bar enters the page (${ms(first.inPageAt)} after the navigation, ` +
+      `seen at ${ms(first.at)}): scripts ${kb(scriptsGzipped)} gzipped ` +
+      `(${verdict(scriptsGzipped <= TARGETS.scriptsGzipped)} the target of ` +
+      `${kb(TARGETS.scriptsGzipped)}), fonts ${kb(fontBytes)} ` +
+      `(${verdict(fontBytes <= TARGETS.fonts)} the target of ${kb(TARGETS.fonts)})`,
+  );
+  printFetched('  all of it', before, { packages: true });
+  if (underSplash.length > 0)
+    printFetched('Fetched while the tab bar is in the page under the splash', underSplash, {
+      packages: true,
+    });
+  printFetched(
+    `Fetched after the tab bar is seen, up to ${FETCH_WINDOW_MS / 1000} s after the navigation`,
+    after,
+    { packages: false },
+  );
+  printFetched(`Fetched in the first ${FETCH_WINDOW_MS / 1000} s in all`, fetched, {
+    packages: false,
+  });
+  printChunks(
+    allScripts,
+    new Map(fetched.filter((item) => item.file).map((item) => [item.file, item.startTime])),
+  );
+  // Only the home tab is drawn at start; every other screen belongs in a chunk of its own.
+  const startScreens = [
+    ...new Set(beforeScripts.filter((item) => item.file).flatMap((item) => screensIn(item.file))),
+  ];
+  const unexpected = startScreens.filter((screen) => !START_SCREENS.includes(screen));
+  console.log(
+    `Screens in the scripts fetched before the tab bar: ${startScreens.join(', ') || 'none'} ` +
+      `(${unexpected.length ? `OUT of place: ${unexpected.join(', ')}` : 'only the start screens'})`,
+  );
+
+  for (const [name, label] of [
+    ['plain', 'plain CPU'],
+    ['slowed', 'CPU slowed 4x'],
+  ]) {
+    const { ours, blank, inPage, ratios, ratio } = results[name];
+    console.log(
+      `Time after the hold to the first frame with the tab bar seen, ${label}, ${PAIRS} ` +
+        `interleaved pairs: ours median ${ms(median(ours))} (${range(ours)}), blank reference ` +
+        `median ${ms(median(blank))} (${range(blank)}); ratio of the medians ${ratio.toFixed(2)} ` +
+        `(${verdict(ratio <= TARGETS.ratio)} the target of ${TARGETS.ratio}), ratios of the ` +
+        `pairs ${sorted(ratios)[0].toFixed(2)} to ${sorted(ratios)[ratios.length - 1].toFixed(2)}`,
+    );
+    console.log(
+      `  runs: ours ${ours.map(ms).join(', ')}; reference ${blank.map(ms).join(', ')}; ours, ` +
+        `the tab bar in the page (under the splash until it goes): ${inPage.map(ms).join(', ')}`,
+    );
+  }
+  const pictures = [];
+  for (let run = 0; run < 5; run += 1) {
+    pictures.push((await load(browser, app.url, FIRST_CAROUSEL_PICTURE, 1)).at - SPLASH_HOLD_MS);
+  }
+  console.log(
+    `Time after the hold to the home's first carousel picture seen, plain CPU: ` +
+      `${ms(median(pictures))}; runs: ${pictures.map(ms).join(', ')}`,
+  );
 }
 
 async function main() {
@@ -185,7 +413,12 @@ async function main() {
     await buildWeb({ sourceMaps: true });
     exportWeb({ projectRoot: REFERENCE, outputDir: REFERENCE_DIST });
   }
-  const allScripts = listFiles(DIST).filter((file) => file.endsWith('.js'));
+  console.log(
+    `Machine: ${os.cpus().length} cores, load average ${os
+      .loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' ')} at the start`,
+  );
   const app = await serve(DIST);
   const reference = await serve(REFERENCE_DIST);
   const browser = await chromium.launch({
@@ -193,91 +426,22 @@ async function main() {
     args: [...CHROMIUM_ARGS],
   });
   try {
-    // One untimed load of each, so the first measured run does not pay for the disk cache.
-    const first = await load(browser, app.url, APP_READY, 1);
-    await load(browser, reference.url, REFERENCE_READY, 1);
-
-    const results = {};
-    for (const [name, rate] of [
-      ['plain', 1],
-      ['slowed', 4],
-    ]) {
-      const ours = [];
-      const blank = [];
-      // Interleaved, so a change of the machine's load falls on both alike.
-      for (let run = 0; run < RUNS; run += 1) {
-        ours.push((await load(browser, app.url, APP_READY, rate)).at - SPLASH_HOLD_MS);
-        blank.push((await load(browser, reference.url, REFERENCE_READY, rate)).at - SPLASH_HOLD_MS);
-      }
-      results[name] = { ours, blank, ratio: median(ours) / median(blank) };
-    }
-
-    const fetched = describeFetched(first.fetched);
-    const sum = (items, key) => items.reduce((total, item) => total + item[key], 0);
-    const scriptsGzipped = sum(fetched.scripts, 'gzipped');
-    const fontBytes = sum(fetched.fonts, 'bytes');
-    const verdict = (ok) => (ok ? 'within' : 'OVER');
-    const allGzipped = allScripts.reduce(
-      (total, file) => total + gzipSize(fs.readFileSync(file)),
-      0,
-    );
-
-    console.log('');
-    console.log(
-      `JavaScript of the web export: ${kb(allGzipped)} gzipped in ${allScripts.length} file(s)`,
-    );
-    console.log(
-      `Fetched before the tab bar: scripts ${kb(scriptsGzipped)} gzipped ` +
-        `(${kb(sum(fetched.scripts, 'raw'))} raw, ${fetched.scripts.length} file(s); ` +
-        `${verdict(scriptsGzipped <= TARGETS.scriptsGzipped)} the target of ${kb(TARGETS.scriptsGzipped)}), ` +
-        `fonts ${kb(fontBytes)} (${fetched.fonts.length} file(s); ` +
-        `${verdict(fontBytes <= TARGETS.fonts)} the target of ${kb(TARGETS.fonts)})`,
-    );
-    for (const script of fetched.scripts) {
-      console.log(
-        `  ${path.relative(DIST, script.file)}: ${kb(script.gzipped)} gzipped, ${kb(script.raw)} raw`,
-      );
-      for (const [name, bytes] of largestPackages(script.file)) {
-        console.log(`      ${kb(bytes).padStart(9)}  ${name}`);
-      }
-    }
-    for (const font of fetched.fonts)
-      console.log(`  ${path.relative(DIST, font.file)}: ${kb(font.bytes)}`);
-    // Only the home tab is drawn at start; every other screen belongs in a chunk of its own.
-    const startScreens = [...new Set(fetched.scripts.flatMap((script) => screensIn(script.file)))];
-    const unexpected = startScreens.filter((screen) => !START_SCREENS.includes(screen));
-    console.log(
-      `Screens in the scripts fetched before the tab bar: ${startScreens.join(', ') || 'none'} ` +
-        `(${unexpected.length ? `OUT of place: ${unexpected.join(', ')}` : 'only the start screens'})`,
-    );
-
-    for (const [name, label] of [
-      ['plain', 'Time after the hold, plain CPU'],
-      ['slowed', 'Time after the hold, CPU slowed 4x'],
-    ]) {
-      const { ours, blank, ratio } = results[name];
-      console.log(
-        `${label}: ours ${ms(median(ours))}, blank reference ${ms(median(blank))}, ratio ` +
-          `${ratio.toFixed(2)} (${verdict(ratio <= TARGETS.ratio)} the target of ${TARGETS.ratio}); ` +
-          `runs: ours ${ours.map(ms).join(', ')}; reference ${blank.map(ms).join(', ')}`,
-      );
-    }
-    const pictures = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      pictures.push((await load(browser, app.url, FIRST_CAROUSEL_PICTURE, 1)).at - SPLASH_HOLD_MS);
-    }
-    console.log(
-      `Time after the hold to the home's first carousel picture, plain CPU: ` +
-        `${ms(median(pictures))}; runs: ${pictures.map(ms).join(', ')}`,
-    );
-    await require('./benchBillboard').benchBillboard(browser, app.url);
+    if (runs('startup')) await benchStartup(browser, app, reference);
+    if (runs('idle')) await benchIdle(browser, app.url);
+    if (runs('billboard')) await require('./benchBillboard').benchBillboard(browser, app.url);
   } finally {
     await browser.close();
     app.child.kill();
     reference.child.kill();
   }
   // Their own pages and server, once nothing else of this run uses the machine.
-  if (!(await benchBrowser({ planFile: PLAN_FILE }))) process.exitCode = 1;
+  if (runs('browser') && !(await benchBrowser({ planFile: PLAN_FILE }))) process.exitCode = 1;
+  console.log(
+    `Load average at the end: ${os
+      .loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' ')}`,
+  );
 }
 
 /** Where the seat plan figures in jest leave their plan for the same figures in the browser. */
@@ -285,8 +449,8 @@ const PLAN_FILE = path.join(os.tmpdir(), `bench-seat-plan-${process.pid}.json`);
 process.env.BENCH_PLAN_FILE = PLAN_FILE;
 
 // The masking figures first: they need no build and take a moment.
-require('./benchRedact');
-require('./benchSeats');
+if (runs('redact')) require('./benchRedact');
+if (runs('seats')) require('./benchSeats');
 
 main()
   .catch((error) => {

@@ -22,9 +22,22 @@ jest.mock('./Providers', () => {
   mockTreeLoads.push(['Providers', mockServicesConfigured()]);
   return providers;
 });
+// Whether the navigator's effects have run: the tree drawn ahead during the hold runs none.
+let mockNavigatorMounted = false;
 jest.mock('../navigation/Navigator', () => {
   mockTreeLoads.push(['Navigator', mockServicesConfigured()]);
-  return { Navigator: () => null };
+  const { useEffect } = jest.requireActual('react');
+  return {
+    Navigator: () => {
+      useEffect(() => {
+        mockNavigatorMounted = true;
+        return () => {
+          mockNavigatorMounted = false;
+        };
+      }, []);
+      return null;
+    },
+  };
 });
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({
@@ -76,9 +89,12 @@ describe('start-up', () => {
       retry: 2,
       refetchOnWindowFocus: false,
     });
-    expect(screen.queryByTestId('app.root')).toBeNull();
+    // Drawn ahead while the splash is held, but nothing of it is shown or started yet.
+    expect(view.toJSON()).toBeNull();
+    expect(mockNavigatorMounted).toBe(false);
     await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS));
     expect(screen.getByTestId('app.root')).toBeTruthy();
+    expect(mockNavigatorMounted).toBe(true);
     view.unmount();
   });
 
@@ -88,10 +104,10 @@ describe('start-up', () => {
     const view = render(<App />);
     await act(() => Promise.resolve());
     expect(keep).toHaveBeenCalled();
-    expect(screen.queryByTestId('app.root')).toBeNull();
+    expect(view.toJSON()).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS - 1));
-    expect(screen.queryByTestId('app.root')).toBeNull();
+    expect(view.toJSON()).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('app.root')).toBeTruthy();
     expect(notify).not.toHaveBeenCalled();

@@ -34,6 +34,7 @@ import { localFacebookLoginControl } from '../platform/facebookLogin';
 import { accountSamples } from '../services/account/accountSamples';
 import { getFetchUserKeys } from '../services/account/accountQueries';
 import type { User } from '../types/account';
+import { vectorAnimationFramesDrawn } from '../components/animations/framesDrawn';
 
 /** What the browser tests may change while the app runs. */
 export interface TestControls {
@@ -121,6 +122,10 @@ export interface TestControls {
     /** Writes of the user record fail with a server error 500, until reset. */
     failUserWrite(): void;
   };
+  vectorAnimations: {
+    /** The frames every vector animation of the page has drawn since it loaded. */
+    framesDrawn(): number;
+  };
 }
 
 declare global {
@@ -148,6 +153,7 @@ declare global {
     __sampleOrders?: TestControls['sampleOrders'];
     __signIn?: TestControls['signIn'];
     __sampleAccount?: TestControls['sampleAccount'];
+    __vectorAnimations?: TestControls['vectorAnimations'];
   }
 }
 
@@ -324,4 +330,5 @@ export function exposeTestControls(): void {
       sampleOverrides.fail('postUser', { status: 500 });
     },
   };
+  window.__vectorAnimations = { framesDrawn: vectorAnimationFramesDrawn };
 }

@@ -6,10 +6,11 @@ export type BackgroundAnimationProps = VectorAnimationProps;
 
 /**
  * A looping animation drawn behind the content of its container, absolutely placed and never in
- * the way of a touch. It fills the container unless `style` places it.
+ * the way of a touch. It fills the container unless `style` places it. The backgrounds are soft
+ * colour patches, drawn `soft`.
  */
 export function BackgroundAnimation({ style, ...props }: BackgroundAnimationProps) {
-  return <VectorAnimation {...props} style={[styles.behind, style ?? styles.fill]} />;
+  return <VectorAnimation soft {...props} style={[styles.behind, style ?? styles.fill]} />;
 }
 
 const styles = createStyles({

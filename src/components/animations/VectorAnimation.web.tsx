@@ -2,17 +2,15 @@ import type { ComponentType } from 'react';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { afterFirstScreen } from '../../common/afterFirstScreen';
 import { lazyComponent } from '../../common/lazyComponent';
-import type { VectorAnimationProps } from './vectorAnimationTypes';
+import { useAnimationPlayback } from './useAnimationPlayback';
+import type { VectorAnimationProps, VectorPlayerProps } from './vectorAnimationTypes';
 
-type PlayerProps = Pick<VectorAnimationProps, 'source' | 'resizeMode'>;
-const NoPlayer: ComponentType<PlayerProps> = () => null;
+const NoPlayer: ComponentType<VectorPlayerProps> = () => null;
 
-// The player is large and no first screen needs it: it loads apart, once the first screen is up
-// (or when an animation is drawn before), and the box stays empty until it is in, as it does
-// while the player fetches its engine. An animation is only decoration: without its player the
-// box stays empty.
+// The player and its engine are large, and a screen without an animation never needs them: they
+// load when the first animation is drawn, and the box stays empty until they are in. An
+// animation is only decoration: without its player the box stays empty.
 const Player = lazyComponent(
   () =>
     import('./DotLottiePlayer').catch(() => ({
@@ -20,7 +18,6 @@ const Player = lazyComponent(
     })),
   'DotLottiePlayer',
 );
-afterFirstScreen(() => Player.preload());
 
 /** The browser's vector animation: the box, with the player drawn in it. */
 export const VectorAnimation = memo(function VectorAnimation({
@@ -28,10 +25,19 @@ export const VectorAnimation = memo(function VectorAnimation({
   resizeMode,
   style,
   testID,
+  soft,
 }: VectorAnimationProps) {
+  const { playing, still, shownAgain } = useAnimationPlayback();
   return (
     <View style={style} testID={testID}>
-      <Player source={source} resizeMode={resizeMode} />
+      <Player
+        source={source}
+        resizeMode={resizeMode}
+        soft={soft}
+        playing={playing}
+        still={still}
+        shownAgain={shownAgain}
+      />
     </View>
   );
 });

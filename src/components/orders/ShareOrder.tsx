@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { ticketImageDevice } from '../../platform/ticketImage';
 import { t } from '../../translations';
 import type { CaptureRef, HideElementHandler } from './captureTypes';
 import { HIDE_BEFORE_SHOT_MS, wait } from './captureTypes';
 import { ShareIcon } from './icons';
+import { captureTicketPicture } from './TicketPictureSurface';
 import { buttonStyles as styles } from './styles';
 
 export const QR_NOT_FOUND = 'QR Code not found';
@@ -49,7 +49,7 @@ export function ShareOrder({
       try {
         await wait(HIDE_BEFORE_SHOT_MS);
         url = viewRef.current
-          ? await captureRef(viewRef as never, { format: 'png', result: 'tmpfile' })
+          ? await captureTicketPicture(viewRef, { format: 'png', result: 'tmpfile' })
           : undefined;
       } finally {
         handleHideElement?.(false);

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import ViewShot from 'react-native-view-shot';
 
 import type { CaptureSurface } from '../../components/orders';
 import {
@@ -23,6 +22,7 @@ import type { OfflineOrder } from '../../types/order';
 import { OfflineOrderHeader } from './OfflineOrderHeader';
 import { readOfflineOrders } from './readOfflineOrders';
 import { leaveOfflineDetails } from './leaveOfflineDetails';
+import { TicketPictureSurface } from '../../components/orders/TicketPictureSurface';
 
 export const OFFLINE_MESSAGES = Object.freeze({
   NOTHING_SAVED: 'No hay ordenes guardadas',
@@ -39,12 +39,12 @@ function OfflineQr({ order }: { order: OfflineOrder }) {
   const title = bookingCode.toUpperCase();
   return (
     <View style={styles.qr}>
-      <ViewShot ref={viewRef as never} options={CAPTURE_OPTIONS}>
+      <TicketPictureSurface ref={viewRef as never} options={CAPTURE_OPTIONS}>
         <OrderQrFrame
           bookingCode={bookingCode}
           specialPerson={findSpecialPerson(getOrderProducts(details))}
         />
-      </ViewShot>
+      </TicketPictureSurface>
       <BookingCode bookingCode={bookingCode} />
       <View style={styles.buttons}>
         <ShareOrder viewRef={viewRef} />

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import ViewShot from 'react-native-view-shot';
 
 import { events } from '../../analytics';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
@@ -30,6 +29,7 @@ import { OrderDetailsHeader } from './OrderDetailsHeader';
 import { OrderQrArea } from './OrderQrArea';
 import { useBookingPoll } from './useBookingPoll';
 import { useStoreReview } from './useStoreReview';
+import { TicketPictureSurface } from '../../components/orders/TicketPictureSurface';
 
 export interface OrderDetailsProps {
   orderId?: string | number;
@@ -138,7 +138,7 @@ export function OrderDetails({ orderId, fromCheckout = false }: OrderDetailsProp
         />
       }
     >
-      <ViewShot ref={viewRef as never} options={CAPTURE_OPTIONS} style={styles.capture}>
+      <TicketPictureSurface ref={viewRef as never} options={CAPTURE_OPTIONS} style={styles.capture}>
         <OrderDetailsHeader
           movie={info?.movie}
           hideBeforeShot={hideBeforeShot}
@@ -147,7 +147,7 @@ export function OrderDetails({ orderId, fromCheckout = false }: OrderDetailsProp
           vistaBookingId={bookingCode?.toUpperCase()}
         />
         <View style={info?.movie ? styles.overlap : undefined}>{content}</View>
-      </ViewShot>
+      </TicketPictureSurface>
     </ScrollView>
   );
 }
