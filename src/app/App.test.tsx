@@ -22,7 +22,7 @@ jest.mock('./Providers', () => {
   mockTreeLoads.push(['Providers', mockServicesConfigured()]);
   return providers;
 });
-// Whether the navigator's effects have run: the tree drawn ahead during the hold runs none.
+// Whether the navigator's effects have run.
 let mockNavigatorMounted = false;
 jest.mock('../navigation/Navigator', () => {
   mockTreeLoads.push(['Navigator', mockServicesConfigured()]);
@@ -89,8 +89,9 @@ describe('start-up', () => {
       retry: 2,
       refetchOnWindowFocus: false,
     });
-    // Drawn ahead while the splash is held, but nothing of it is shown or started yet.
+    // Nothing of the tree is drawn or started while the splash is held.
     expect(view.toJSON()).toBeNull();
+    expect(screen.queryByTestId('app.root')).toBeNull();
     expect(mockNavigatorMounted).toBe(false);
     await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS));
     expect(screen.getByTestId('app.root')).toBeTruthy();

@@ -18,7 +18,7 @@ import { defaultTheme } from '../theme/themes';
 import { delay } from '../common/delay';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { deviceDateLocale } from './dateLocale';
-import { hideWebSplash } from './webSplash';
+import { DRAWS_UNDER_SPLASH, hideWebSplash } from './webSplash';
 import { LoadedAppTree, isAppTreeLoaded, loadAppTree } from './loadAppTree';
 
 /** How long the splash screen stays up once the fonts are in. */
@@ -56,10 +56,10 @@ function hideSplash(): void {
 }
 
 /**
- * The root component: nothing until the preparation has ended, then the whole app. The tree is
- * drawn ahead, hidden, as soon as it has loaded during the hold: its effects (the listeners, the
- * services' first calls, the gates) wait for the end of the preparation as before, and when it
- * comes the tree is only shown, not drawn then.
+ * The root component: nothing until the preparation has ended, then the whole app. In the browser
+ * the tree is drawn ahead, hidden, as soon as it has loaded during the hold: its effects (the
+ * listeners, the services' first calls, the gates) wait for the end of the preparation as before,
+ * and when it comes the tree is only shown, not drawn then.
  */
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -116,7 +116,7 @@ export default function App() {
     if (shown) hideWebSplash();
   }, [shown]);
 
-  if (!hasTree) return null;
+  if (!(shown || (DRAWS_UNDER_SPLASH && hasTree))) return null;
 
   return (
     <Activity mode={shown ? 'visible' : 'hidden'}>
