@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -11,10 +11,16 @@ import { createStyles } from '../../../theme';
 import { ZoomIcon } from '../drawings/SeatIcons';
 import type { ZoomGestureOptions } from './useZoomGesture';
 import { useZoomGesture } from './useZoomGesture';
-import { MIN_SCALE, ZOOM_CONTAINER_HEIGHT, ZOOMED_IN_PADDING } from './zoomConstants';
+import type { Extent } from './zoomGeometry';
 
 export interface ZoomProps extends Omit<ZoomGestureOptions, 'setIsZoomedIn'> {
   children?: ReactNode;
+  /**
+   * The size the children take when laid out, known before they are drawn, so the plan is fitted
+   * to the width from its first frame and keeps its size while its rows are still being drawn.
+   * Held between redraws by the caller: a new size opens the plan fitted again.
+   */
+  content: Extent;
   /** Accepted and not used. */
   style?: StyleProp<ViewStyle>;
   /** Accepted and not used. */
@@ -23,43 +29,52 @@ export interface ZoomProps extends Omit<ZoomGestureOptions, 'setIsZoomedIn'> {
 }
 
 /**
- * The zoomable container of the seat plan: the content is laid out twice as wide as the window
- * and shown scaled, half size when zoomed out. Gestures move only the transform.
+ * The zoomable container of the seat plan: the content is laid out at its own size and shown
+ * scaled, the whole width in view when zoomed out. Gestures move only the transform. The corner
+ * button stands above the plan, so that it covers none of its seats.
  */
 export function Zoom({
   children,
+  content,
   style: _style,
   contentContainerStyle: _contentStyle,
   testID = 'seats.zoom',
   ...options
 }: ZoomProps) {
   const [isZoomedIn, setIsZoomedIn] = useState(false);
-  const { width } = useDimensions();
-  const { zoomGesture, contentContainerAnimatedStyle, onLayoutContainer, handlePressExpand } =
-    useZoomGesture({ ...options, setIsZoomedIn });
+  const { width: windowWidth } = useDimensions();
+  // The window's width until the container is laid out; the skeleton covers that first frame.
+  const [viewportWidth, setViewportWidth] = useState(windowWidth);
+  const onLayoutContainer = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setViewportWidth(width);
+  }, []);
+  const { zoomGesture, contentContainerAnimatedStyle, viewport, handlePressExpand } =
+    useZoomGesture({ ...options, content, viewportWidth, setIsZoomedIn });
   const labels = accessibilityLabels();
 
   return (
     <View style={styles.outer} testID={testID}>
-      <Pressable
-        onPress={handlePressExpand}
-        style={styles.corner}
-        accessibilityRole="button"
-        accessibilityLabel={isZoomedIn ? labels.zoomOut : labels.zoomIn}
-        hitSlop={8}
-        testID={`${testID}.expand.button`}
-      >
-        <ZoomIcon collapse={isZoomedIn} />
-      </Pressable>
+      <View style={styles.toolbar}>
+        <Pressable
+          onPress={handlePressExpand}
+          style={styles.corner}
+          accessibilityRole="button"
+          accessibilityLabel={isZoomedIn ? labels.zoomOut : labels.zoomIn}
+          hitSlop={8}
+          testID={`${testID}.expand.button`}
+        >
+          <ZoomIcon collapse={isZoomedIn} />
+        </Pressable>
+      </View>
       <GestureDetector gesture={zoomGesture}>
-        <View style={styles.container} onLayout={onLayoutContainer} testID={`${testID}.container`}>
+        <View
+          style={[styles.container, { height: viewport.height }]}
+          onLayout={onLayoutContainer}
+          testID={`${testID}.container`}
+        >
           <Animated.View
-            style={[
-              { width: width / MIN_SCALE },
-              styles.content,
-              isZoomedIn ? styles.zoomedInPadding : null,
-              contentContainerAnimatedStyle,
-            ]}
+            style={[styles.content, content, contentContainerAnimatedStyle]}
             testID={`${testID}.content`}
           >
             {children}
@@ -71,25 +86,13 @@ export function Zoom({
 }
 
 const styles = createStyles({
-  outer: { flex: 1 },
+  outer: { alignSelf: 'stretch' },
+  toolbar: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
   corner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    zIndex: 9,
     padding: 8,
     borderRadius: 8,
     backgroundColor: '$palette.h0s0l30a04',
   },
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: 16,
-    overflow: 'hidden',
-  },
-  // The transform keeps the point 160 above the content's centre in place, which lays a content
-  // at least as tall as the zoom's height out from the container's top; a shorter plan (a small
-  // theatre) would be drawn partly above it, its first row cut off and out of reach.
-  content: { minHeight: ZOOM_CONTAINER_HEIGHT },
-  zoomedInPadding: { paddingVertical: ZOOMED_IN_PADDING },
+  container: { alignSelf: 'stretch', overflow: 'hidden' },
+  content: { position: 'absolute', top: 0, left: 0 },
 });
