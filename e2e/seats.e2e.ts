@@ -223,8 +223,12 @@ test.describe('the seat plan on phones of every size', () => {
       const plan = await boxOf(page, 'seats.zoom.container');
       const content = await boxOf(page, 'seats.zoom.content');
       expect(inside(content, plan)).toBe(true);
-      // The sample theatre is narrow: it fills the width up to seats twice their size.
-      expect(content.width).toBeGreaterThan(plan.width * 0.85);
+      // Fitted: as wide as the plan's room, or, for a theatre as narrow as the sample's, with
+      // seats at twice their size.
+      const laidOut = await page.getByTestId('seats.zoom.content').evaluate((box) => {
+        return (box as HTMLElement).offsetWidth;
+      });
+      expect(content.width).toBeCloseTo(Math.min(plan.width, 2 * laidOut), 0);
       expect(inside(await boxOf(page, 'seats.continue.button'), window)).toBe(true);
       for (const seat of await freeSeats(page).all()) {
         const box = await seat.boundingBox();
