@@ -452,7 +452,7 @@ export const SeatsSelection = memo(function SeatsSelection({
           />
         ))}
       </View>
-      <Zoom content={extent}>
+      <Zoom content={extent} smallestTarget={SEAT_WIDTH}>
         {drawnAreas.map((area, areaIndex) => {
           const firstRow = rowsBefore(drawnAreas, areaIndex);
           return (

@@ -34,9 +34,9 @@ const pinch = (scales: number[]) =>
   ]);
 const zoomedIn = () => screen.queryByRole('button', { name: 'Alejar el plano' }) !== null;
 
-function renderZoom() {
+function renderZoom(smallestTarget?: number) {
   render(
-    <Zoom content={CONTENT}>
+    <Zoom content={CONTENT} smallestTarget={smallestTarget}>
       <Text>plan</Text>
     </Zoom>,
   );
@@ -70,5 +70,14 @@ describe('Zoom', () => {
     expect(zoomedIn()).toBe(true);
     pinch([0.6, 0.3]);
     expect(zoomedIn()).toBe(false);
+  });
+
+  it('lets seats drawn too small to aim at take no press until zoomed in', () => {
+    // 16 wide at 0.75 is 12, under the 24 a finger needs; 40 at 2.5.
+    renderZoom(16);
+    const content = screen.getByTestId('seats.zoom.content');
+    expect(content).toHaveProp('pointerEvents', 'none');
+    tap('seats.zoom.tap');
+    expect(content).toHaveProp('pointerEvents', 'auto');
   });
 });

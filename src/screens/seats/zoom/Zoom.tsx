@@ -11,6 +11,7 @@ import { createStyles } from '../../../theme';
 import { ZoomIcon } from '../drawings/SeatIcons';
 import type { ZoomGestureOptions } from './useZoomGesture';
 import { useZoomGesture } from './useZoomGesture';
+import { MIN_TARGET_SIZE } from './zoomConstants';
 import type { Extent } from './zoomGeometry';
 
 export interface ZoomProps extends Omit<ZoomGestureOptions, 'setIsZoomedIn'> {
@@ -21,6 +22,11 @@ export interface ZoomProps extends Omit<ZoomGestureOptions, 'setIsZoomedIn'> {
    * Held between redraws by the caller: a new size opens the plan fitted again.
    */
   content: Extent;
+  /**
+   * The smallest control of the content at its own size. While zoomed out and drawn smaller than
+   * a finger can aim at, the content takes no presses: a tap only zooms in about its point.
+   */
+  smallestTarget?: number;
   /** Accepted and not used. */
   style?: StyleProp<ViewStyle>;
   /** Accepted and not used. */
@@ -36,6 +42,7 @@ export interface ZoomProps extends Omit<ZoomGestureOptions, 'setIsZoomedIn'> {
 export function Zoom({
   children,
   content,
+  smallestTarget,
   style: _style,
   contentContainerStyle: _contentStyle,
   testID = 'seats.zoom',
@@ -49,9 +56,11 @@ export function Zoom({
     const { width } = event.nativeEvent.layout;
     if (width > 0) setViewportWidth(width);
   }, []);
-  const { zoomGesture, contentContainerAnimatedStyle, viewport, handlePressExpand } =
+  const { zoomGesture, contentContainerAnimatedStyle, viewport, fitted, handlePressExpand } =
     useZoomGesture({ ...options, content, viewportWidth, setIsZoomedIn });
   const labels = accessibilityLabels();
+  const aimable =
+    isZoomedIn || smallestTarget === undefined || smallestTarget * fitted >= MIN_TARGET_SIZE;
 
   return (
     <View style={styles.outer} testID={testID}>
@@ -75,6 +84,7 @@ export function Zoom({
         >
           <Animated.View
             style={[styles.content, content, contentContainerAnimatedStyle]}
+            pointerEvents={aimable ? 'auto' : 'none'}
             testID={`${testID}.content`}
           >
             {children}

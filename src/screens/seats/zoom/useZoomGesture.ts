@@ -36,6 +36,8 @@ export interface ZoomGesture {
   contentContainerAnimatedStyle: ReturnType<typeof useAnimatedStyle>;
   /** The viewport: as wide as given and as high as the content drawn at the fitted scale. */
   viewport: Extent;
+  /** The scale the content opens at. */
+  fitted: number;
   zoomIn: () => void;
   zoomOut: () => void;
   isZoomedIn: SharedValue<boolean>;
@@ -284,6 +286,7 @@ export function useZoomGesture({
     zoomGesture,
     contentContainerAnimatedStyle,
     viewport,
+    fitted,
     zoomIn,
     zoomOut,
     isZoomedIn,

@@ -11,3 +11,5 @@ export const FITTED_MAX_SCALE = 2;
 export const ZOOM_ANIMATION_MS = 350;
 /** Largest movement, in x and in y, that still counts as a tap. */
 export const TAP_MOVEMENT_LIMIT = 25;
+/** The smallest control a finger can aim at (WCAG 2.2 target size). */
+export const MIN_TARGET_SIZE = 24;
