@@ -58,12 +58,18 @@ const defaultAnimation: ZoomAnimationFunction = (toValue, config) => {
  * redrawn by a gesture.
  */
 export function useZoomGesture({
-  content,
+  content: givenContent,
   viewportWidth,
   animationFunction = defaultAnimation,
   animationConfig,
   setIsZoomedIn,
 }: ZoomGestureInput): ZoomGesture {
+  // By value: a reloaded plan of the same size keeps its zoom.
+  const { width: contentWidth, height: contentHeight } = givenContent;
+  const content = useMemo(
+    () => ({ width: contentWidth, height: contentHeight }),
+    [contentWidth, contentHeight],
+  );
   const fitted = fittedScale(content, viewportWidth);
   const viewport = useMemo(
     () => ({ width: viewportWidth, height: Math.ceil(content.height * fitted) }),
