@@ -135,10 +135,12 @@ function planExtent(sizes: readonly (readonly RowSize[])[]): { width: number; he
 }
 
 /**
- * How many seats one slice of the plan draws: the first frame shows the plan's first rows at
- * once, and the rest follow a slice a frame, so no single task holds a slow phone for long.
+ * How many seats the first slice of the plan draws: the first frame shows the plan's first rows
+ * at once, and the rest follow in smaller slices, one a frame, so that no single task holds a
+ * slow phone (or a tap on it) for long.
  */
-export const SLICE_SEATS = 250;
+const FIRST_SLICE_SEATS = 250;
+const SLICE_SEATS = 125;
 
 /** The number of rows drawn after each slice, across the areas in order. */
 function sliceEnds(areas: readonly DrawnArea[]): number[] {
@@ -149,7 +151,7 @@ function sliceEnds(areas: readonly DrawnArea[]): number[] {
     for (const row of area.rows) {
       rows += 1;
       seats += row.seatCount;
-      if (seats >= SLICE_SEATS) {
+      if (seats >= (ends.length === 0 ? FIRST_SLICE_SEATS : SLICE_SEATS)) {
         ends.push(rows);
         seats = 0;
       }
