@@ -314,13 +314,16 @@ export const SeatsSelection = memo(function SeatsSelection({
   const drawnRows = slices[Math.min(slicesDrawn, slices.length) - 1] ?? 0;
   useEffect(() => {
     if (slicesDrawn >= slices.length) return;
+    const next = () => setSlicesDrawn((drawn) => drawn + 1);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that shows what is drawn, so each slice reaches the screen before the next.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSlicesDrawn((drawn) => drawn + 1), 0);
-    });
+    let frame: number | undefined;
+    // The first slice reaches the screen before the next is drawn; the later ones, under the
+    // skeleton, follow one another without waiting for frames, the browser drawing between
+    // them when a frame is due.
+    if (slicesDrawn === 1) frame = requestAnimationFrame(() => (timer = setTimeout(next, 0)));
+    else timer = setTimeout(next, 0);
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [slicesDrawn, slices]);
