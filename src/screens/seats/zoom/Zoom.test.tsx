@@ -49,6 +49,11 @@ describe('Zoom', () => {
     // The window of the test renderer is 750 wide: the plan is drawn at 0.75.
     expect(container).toHaveStyle({ height: 975 });
     expect(screen.getByTestId('seats.zoom.content')).toHaveStyle(CONTENT);
+    // Laid out narrower, between the screen's margins: fitted to that width.
+    fireEvent(container, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 975 } },
+    });
+    expect(container).toHaveStyle({ height: 455 });
   });
 
   it('zooms in on a tap and out on a double tap or the corner button', () => {

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { accessibilityLabels } from '../../../components/accessibilityLabels';
-import { useDimensions } from '../../../common/hooks/useDimensions';
 import { createStyles } from '../../../theme';
 import { ZoomIcon } from '../drawings/SeatIcons';
 import type { ZoomGestureOptions } from './useZoomGesture';
@@ -49,15 +48,14 @@ export function Zoom({
   ...options
 }: ZoomProps) {
   const [isZoomedIn, setIsZoomedIn] = useState(false);
-  const { width: windowWidth } = useDimensions();
-  // The window's width until the container is laid out; the skeleton covers that first frame.
-  const [viewportWidth, setViewportWidth] = useState(windowWidth);
-  const onLayoutContainer = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) setViewportWidth(width);
-  }, []);
-  const { zoomGesture, contentContainerAnimatedStyle, viewport, fitted, handlePressExpand } =
-    useZoomGesture({ ...options, content, viewportWidth, setIsZoomedIn });
+  const {
+    zoomGesture,
+    contentContainerAnimatedStyle,
+    onLayoutContainer,
+    viewport,
+    fitted,
+    handlePressExpand,
+  } = useZoomGesture({ ...options, content, setIsZoomedIn });
   const labels = accessibilityLabels();
   const aimable =
     isZoomedIn || smallestTarget === undefined || smallestTarget * fitted >= MIN_TARGET_SIZE;

@@ -1,9 +1,11 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import type { ComposedGesture } from 'react-native-gesture-handler';
 import type { AnimatableValue, SharedValue, WithTimingConfig } from 'react-native-reanimated';
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useDimensions } from '../../../common/hooks/useDimensions';
 import { TAP_MOVEMENT_LIMIT, ZOOM_ANIMATION_MS } from './zoomConstants';
 import type { Extent, ZoomView } from './zoomGeometry';
 import { clampView, fittedScale, fittedView, zoomAbout, zoomedInScale } from './zoomGeometry';
@@ -27,13 +29,13 @@ export interface ZoomGestureOptions {
 export interface ZoomGestureInput extends ZoomGestureOptions {
   /** The content's laid-out size, known before it is drawn. */
   content: Extent;
-  /** The width the content is shown in. */
-  viewportWidth: number;
 }
 
 export interface ZoomGesture {
   zoomGesture: ComposedGesture;
   contentContainerAnimatedStyle: ReturnType<typeof useAnimatedStyle>;
+  /** The container's layout callback: its width is the width the plan is fitted to. */
+  onLayoutContainer: (event: LayoutChangeEvent) => void;
   /** The viewport: as wide as given and as high as the content drawn at the fitted scale. */
   viewport: Extent;
   /** The scale the content opens at. */
@@ -59,11 +61,17 @@ const defaultAnimation: ZoomAnimationFunction = (toValue, config) => {
  */
 export function useZoomGesture({
   content: givenContent,
-  viewportWidth,
   animationFunction = defaultAnimation,
   animationConfig,
   setIsZoomedIn,
 }: ZoomGestureInput): ZoomGesture {
+  const { width: windowWidth } = useDimensions();
+  // The window's width until the container is laid out; the skeleton covers that first frame.
+  const [viewportWidth, setViewportWidth] = useState(windowWidth);
+  const onLayoutContainer = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setViewportWidth(width);
+  }, []);
   // By value: a reloaded plan of the same size keeps its zoom.
   const { width: contentWidth, height: contentHeight } = givenContent;
   const content = useMemo(
@@ -291,6 +299,7 @@ export function useZoomGesture({
   return {
     zoomGesture,
     contentContainerAnimatedStyle,
+    onLayoutContainer,
     viewport,
     fitted,
     zoomIn,
