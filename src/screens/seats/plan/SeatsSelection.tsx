@@ -135,12 +135,11 @@ function planExtent(sizes: readonly (readonly RowSize[])[]): { width: number; he
 }
 
 /**
- * How many seats the first slice of the plan draws: the first frame shows the plan's first rows
- * at once, and the rest follow in smaller slices, one a frame, so that no single task holds a
- * slow phone (or a tap on it) for long.
+ * How many seats one slice of the plan draws: the first frame shows the plan's first rows at
+ * once, and the rest follow a slice a task, so that no single task holds a slow phone (or a tap
+ * on it) for long. The first task, which also draws the screen around the plan, is the longest.
  */
-const FIRST_SLICE_SEATS = 250;
-const SLICE_SEATS = 125;
+const SLICE_SEATS = 250;
 
 /** The number of rows drawn after each slice, across the areas in order. */
 function sliceEnds(areas: readonly DrawnArea[]): number[] {
@@ -151,7 +150,7 @@ function sliceEnds(areas: readonly DrawnArea[]): number[] {
     for (const row of area.rows) {
       rows += 1;
       seats += row.seatCount;
-      if (seats >= (ends.length === 0 ? FIRST_SLICE_SEATS : SLICE_SEATS)) {
+      if (seats >= SLICE_SEATS) {
         ends.push(rows);
         seats = 0;
       }
