@@ -14,13 +14,16 @@ import { saveFigures } from './benchFigures';
 import { chooseTickets } from './benchRoad';
 
 // The seat plan of the largest theatre in the browser, on the export (React's production
-// build): the first draw of the plan from its answer, and the redraw after taps on free seats
-// while zoomed in. The plan, the one the jest figures draw (scripts/seatsPlanBench.tsx writes it
+// build): the first draw of the plan from its answer (its first seats painted), the whole plan
+// drawn and the longest task meanwhile, plain and with the processor slowed four times; and the
+// redraw after taps on free seats while zoomed in, plain. The plan, the one the jest figures draw (scripts/seatsPlanBench.tsx writes it
 // to BENCH_PLAN_FILE), comes through the seat service's sample answer; its one area is the
 // "NORMAL" quota that the first ticket type of the sample offer buys.
 const RUNS = Number(process.env.BENCH_SEAT_RUNS || 5);
 const TAPS_PER_RUN = 10;
 const DOUBLE_TAP_GAP_MS = 700;
+/** The slow phone: the processor slowed this many times. */
+const SLOWDOWN = 4;
 
 function largestPlan(): { areas: { rows: { seats: unknown[] }[] }[] } {
   const file = process.env.BENCH_PLAN_FILE;
@@ -34,6 +37,11 @@ type PlanProbe = {
   committedAt?: number;
   paintedAt?: number;
   seats?: number;
+  /** When every seat of the plan is in the page, and the frame that shows them painted. */
+  wholeAt?: number;
+  wholePaintedAt?: number;
+  /** The longest task of the page from the answer until the whole plan is painted. */
+  longestTask: number;
   taps: { at: number; mutatedAt?: number; committedAt?: number; paintedAt?: number }[];
 };
 type ProbeWindow = {
@@ -42,13 +50,23 @@ type ProbeWindow = {
 };
 
 /**
- * In the page from its start: when the plan's first seats are committed to the page (React adds
- * the whole plan in one commit) with their style and layout worked out, and when the frame that
- * shows them has been painted; and the same for each tap on a seat (from the release of the
- * pointer, which is when the seat's press runs). Times are the page's own clock.
+ * In the page from its start: when the plan's first seats are committed to the page with their
+ * style and layout worked out, and when the frame that shows them has been painted; the same
+ * once all of its seats are there; and for each tap on a seat (from the release of the pointer,
+ * which is when the seat's press runs). Times are the page's own clock.
  */
-function installPlanProbe(mark: string) {
-  const probe: PlanProbe = { taps: [] };
+function installPlanProbe([mark, total]: readonly [string, number]) {
+  const probe: PlanProbe = { taps: [], longestTask: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const end = entry.startTime + entry.duration;
+      const during =
+        probe.answeredAt !== undefined &&
+        end >= probe.answeredAt &&
+        (probe.wholePaintedAt === undefined || entry.startTime <= probe.wholePaintedAt);
+      if (during) probe.longestTask = Math.max(probe.longestTask, entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
   (window as unknown as ProbeWindow).__planProbe = probe;
   const afterPaint = (record: (at: number) => void) =>
     requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
@@ -62,11 +80,19 @@ function installPlanProbe(mark: string) {
       tap.committedAt = performance.now();
       afterPaint((at) => (tap.paintedAt = at));
     }
-    if (probe.committedAt !== undefined || !document.querySelector(planSeat)) return;
+    if (probe.wholeAt !== undefined || !document.querySelector(planSeat)) return;
     void document.body.getBoundingClientRect();
-    probe.committedAt = performance.now();
-    probe.seats = document.querySelectorAll(planSeat).length;
-    afterPaint((at) => (probe.paintedAt = at));
+    const now = performance.now();
+    const seats = document.querySelectorAll(planSeat).length;
+    if (probe.committedAt === undefined) {
+      probe.committedAt = now;
+      probe.seats = seats;
+      afterPaint((at) => (probe.paintedAt = at));
+    }
+    if (seats >= total) {
+      probe.wholeAt = now;
+      afterPaint((at) => (probe.wholePaintedAt = at));
+    }
   }).observe(document, { childList: true, subtree: true, attributes: true });
   // A replaced sample answer is copied through JSON when the service answers, after its sample
   // delay: that copy of the marked plan is the moment the app receives it.
@@ -122,40 +148,63 @@ const reachableSeats = (page: Page) =>
 
 const probeOf = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__planProbe);
 
+type FirstDraw = {
+  fromAnswer: number;
+  painted: number;
+  seats: number;
+  whole: number;
+  longestTask: number;
+};
+
+/** From a fresh page to the plan on screen, the processor slowed `slowdown` times meanwhile. */
+async function drawPlan(page: Page, plan: object, slowdown: number): Promise<FirstDraw> {
+  await page.goto('about:blank');
+  await openApp(page);
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
+  await page.evaluate(() =>
+    (window as unknown as ProbeWindow).__sampleServices.answer('fetchCheckPendingPayments', false),
+  );
+  await answerPlan(page, plan);
+  await page.getByTestId('tabs.BillboardNavigator').click();
+  await openFirstShowtime(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  try {
+    await chooseTickets(page);
+    await expect
+      .poll(async () => (await probeOf(page)).wholePaintedAt, { timeout: 60_000 })
+      .toBeDefined();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  const drawn = await probeOf(page);
+  return {
+    fromAnswer: (drawn.committedAt ?? NaN) - (drawn.answeredAt ?? NaN),
+    painted: (drawn.paintedAt ?? NaN) - (drawn.answeredAt ?? NaN),
+    seats: drawn.seats ?? 0,
+    whole: (drawn.wholePaintedAt ?? NaN) - (drawn.answeredAt ?? NaN),
+    longestTask: drawn.longestTask,
+  };
+}
+
 test('the largest seat plan, drawn and tapped in the export', async ({ page }) => {
-  test.setTimeout(RUNS * 90_000);
+  test.setTimeout(RUNS * 2 * 120_000);
   const plan = largestPlan();
   const planSeats = plan.areas.reduce(
     (total, area) => total + area.rows.reduce((sum, row) => sum + row.seats.length, 0),
     0,
   );
-  await page.addInitScript(installPlanProbe, PLAN_MARK);
-  const firstDraws: { fromAnswer: number; painted: number; seats: number }[] = [];
+  await page.addInitScript(installPlanProbe, [PLAN_MARK, planSeats] as const);
+  const firstDraws: FirstDraw[] = [];
+  const slowFirstDraws: FirstDraw[] = [];
   const taps: { script: number; committed: number; painted: number }[] = [];
 
+  // Interleaved, so that a busy spell of the shared machine weighs on both speeds alike.
   for (let run = 0; run < RUNS; run += 1) {
-    await page.goto('about:blank');
-    await openApp(page);
-    await expect(tabBar(page)).toBeVisible();
-    await expect
-      .poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS })
-      .toBe(true);
-    await page.evaluate(() =>
-      (window as unknown as ProbeWindow).__sampleServices.answer(
-        'fetchCheckPendingPayments',
-        false,
-      ),
-    );
-    await answerPlan(page, plan);
-    await page.getByTestId('tabs.BillboardNavigator').click();
-    await openFirstShowtime(page);
-    await chooseTickets(page);
-    const drawn = await probeOf(page);
-    firstDraws.push({
-      fromAnswer: (drawn.committedAt ?? NaN) - (drawn.answeredAt ?? NaN),
-      painted: (drawn.paintedAt ?? NaN) - (drawn.answeredAt ?? NaN),
-      seats: drawn.seats ?? 0,
-    });
+    slowFirstDraws.push(await drawPlan(page, plan, SLOWDOWN));
+    firstDraws.push(await drawPlan(page, plan, 1));
 
     await page.getByRole('button', { name: 'Acercar el plano' }).click();
     await expect(page.getByRole('button', { name: 'Alejar el plano' })).toBeVisible();
@@ -186,6 +235,12 @@ test('the largest seat plan, drawn and tapped in the export', async ({ page }) =
       });
     }
   }
-  expect(firstDraws.every((draw) => draw.seats === planSeats)).toBe(true);
-  saveFigures('seatPlan', { seats: planSeats, firstDraws, taps });
+  expect([...firstDraws, ...slowFirstDraws].every((draw) => draw.seats > 0)).toBe(true);
+  saveFigures('seatPlan', {
+    seats: planSeats,
+    slowdown: SLOWDOWN,
+    firstDraws,
+    slowFirstDraws,
+    taps,
+  });
 });

@@ -171,3 +171,109 @@ test.describe('the seat choice', () => {
     await expect(page.getByTestId('seats')).toHaveCount(0);
   });
 });
+
+/** A box as the page draws it, rounded. */
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = async (page: Page, testID: string): Promise<Box> => {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  return box;
+};
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** The free seats wholly in view: inside the plan's visible part and the window. */
+const seatsInView = (page: Page) =>
+  page.evaluate(() => {
+    const plan = document.querySelector('[data-testid="seats.zoom.container"]');
+    if (!plan) return [];
+    const clip = plan.getBoundingClientRect();
+    const top = Math.max(clip.top, 0);
+    const bottom = Math.min(clip.bottom, window.innerHeight);
+    return [...document.querySelectorAll('[data-testid^="seats.plan.seat."][role="button"]')]
+      .filter((seat) => {
+        const box = seat.getBoundingClientRect();
+        return (
+          box.left >= clip.left &&
+          box.right <= clip.right &&
+          box.top >= top &&
+          box.bottom <= bottom &&
+          seat.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+        );
+      })
+      .map((seat) => seat.getAttribute('data-testid') as string);
+  });
+
+test.describe('the seat plan on phones of every size', () => {
+  for (const [width, height] of [
+    [320, 640],
+    [360, 740],
+    [390, 844],
+    [430, 932],
+  ] as const) {
+    test(`${width} x ${height}: the plan opens fitted to the width and "Continuar" is on screen`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize({ width, height });
+      await openSeats(page);
+      const window = { x: 0, y: 0, width, height };
+      const plan = await boxOf(page, 'seats.zoom.container');
+      const content = await boxOf(page, 'seats.zoom.content');
+      expect(inside(content, plan)).toBe(true);
+      // Fitted: as wide as the plan's room, or, for a theatre as narrow as the sample's, with
+      // seats at twice their size.
+      const laidOut = await page.getByTestId('seats.zoom.content').evaluate((box) => {
+        return (box as HTMLElement).offsetWidth;
+      });
+      expect(content.width).toBeCloseTo(Math.min(plan.width, 2 * laidOut), 0);
+      expect(inside(await boxOf(page, 'seats.continue.button'), window)).toBe(true);
+      for (const seat of await freeSeats(page).all()) {
+        const box = await seat.boundingBox();
+        expect(box?.width).toBeGreaterThanOrEqual(24);
+        expect(box?.height).toBeGreaterThanOrEqual(24);
+      }
+      await testInfo.attach(`seats-${width}x${height}`, {
+        body: await page.screenshot(),
+        contentType: 'image/png',
+      });
+    });
+  }
+
+  test('320 x 640: a buyer picks two seats, the chosen one stays in view, and "Continuar" goes on to the cart', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openSeats(page);
+    const window = { x: 0, y: 0, width: 320, height: 640 };
+    const [first] = await seatsInView(page);
+    expect(first).toBeDefined();
+    const before = await boxOf(page, first);
+    // A finger's tap at the seat's middle: the plan zooms in about it.
+    await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
+    await expect(count(page)).toHaveText('1 / 2');
+    await expect(page.getByRole('button', { name: 'Alejar el plano' })).toBeVisible();
+    await expect
+      .poll(async () => (await boxOf(page, first)).width, { message: 'the zoom settles' })
+      .toBeGreaterThan(before.width);
+    await page.waitForTimeout(400);
+    const chosen = await boxOf(page, first);
+    expect(inside(chosen, await boxOf(page, 'seats.zoom.container'))).toBe(true);
+    expect(inside(chosen, window)).toBe(true);
+    expect(chosen.width).toBeGreaterThanOrEqual(24);
+
+    const second = (await seatsInView(page)).find((seat) => seat !== first);
+    expect(second).toBeDefined();
+    const next = await boxOf(page, second!);
+    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+    await expect(count(page)).toHaveText('2 / 2');
+    const button = await boxOf(page, 'seats.continue.button');
+    expect(inside(button, window)).toBe(true);
+    await continueButton(page).click();
+    await expect(page.getByTestId('ShoppingCart')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

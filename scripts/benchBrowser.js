@@ -6,9 +6,11 @@
  * - the JavaScript heap after each lap of the cash purchase road in one page, and its growth
  *   from the second lap to the third (target at most 10 %);
  * - the time from the press of "Pagar" to the purchase status drawn, median of the laps;
- * - the seat plan of the largest theatre: its first draw from the plan's answer (target 800 ms,
- *   the skeleton's time) and the redraw after a tap on a free seat while zoomed in (target one
- *   frame, 16.7 ms), in React's production build.
+ * - the seat plan of the largest theatre: its first draw from the plan's answer to its first
+ *   seats painted (targets 300 ms plain, 1200 ms with the processor slowed 4x), the whole plan
+ *   painted and the longest task meanwhile, and a tap on a free seat while zoomed in to the next
+ *   painted frame (targets 8 ms median, one frame of 16.7 ms slowest), in React's production
+ *   build.
  */
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
@@ -18,7 +20,13 @@ const path = require('node:path');
 const { freePort } = require('./localTools');
 
 const ROOT = path.resolve(__dirname, '..');
-const TARGETS = { heapGrowth: 0.1, firstDrawMs: 800, tapMs: 16.7 };
+const TARGETS = {
+  heapGrowth: 0.1,
+  firstDrawMs: 300,
+  slowFirstDrawMs: 1200,
+  tapMedianMs: 8,
+  tapMs: 16.7,
+};
 /** The laps before the one whose growth the target holds. */
 const GROWTH_FROM_LAP = 2;
 
@@ -51,25 +59,35 @@ function printLaps({ heaps, payTimes, lapTimes }) {
   );
 }
 
-function printSeatPlan({ seats, firstDraws, taps }) {
-  const drawn = firstDraws.map((draw) => draw.painted);
-  const committed = firstDraws.map((draw) => draw.fromAnswer);
-  console.log(
-    `Seat plan of ${seats} seats in the export, from the plan's answer to its seats on screen ` +
-      `(painted), median of ${drawn.length}: ${ms(median(drawn))} ` +
-      `(${verdict(median(drawn) <= TARGETS.firstDrawMs)} the target of ${TARGETS.firstDrawMs} ms); ` +
-      `runs: ${drawn.map(ms).join(', ')}; laid out before the paint: ${committed.map(ms).join(', ')}`,
-  );
+function printSeatPlan({ seats, slowdown, firstDraws, slowFirstDraws, taps }) {
+  const draws = (name, list, target) => {
+    const drawn = list.map((draw) => draw.painted);
+    const whole = list.map((draw) => draw.whole);
+    const longest = Math.max(...list.map((draw) => draw.longestTask));
+    console.log(
+      `  ${name}: first seats painted, median of ${drawn.length}: ${ms(median(drawn))} ` +
+        `(${verdict(median(drawn) <= target)} the target of ${target} ms); ` +
+        `runs: ${drawn.map(ms).join(', ')}; seats in that frame: ` +
+        `${list.map((draw) => draw.seats).join(', ')}; the whole plan painted: median ` +
+        `${ms(median(whole))} (runs: ${whole.map(ms).join(', ')}); longest task ` +
+        `${longest > 0 ? ms(longest) : 'none over 50 ms'}`,
+    );
+  };
+  console.log(`Seat plan of ${seats} seats in the export, from the plan's answer:`);
+  draws('plain CPU', firstDraws, TARGETS.firstDrawMs);
+  if (slowFirstDraws) draws(`CPU slowed ${slowdown}x`, slowFirstDraws, TARGETS.slowFirstDrawMs);
   const work = taps.map((tap) => tap.committed);
   const script = taps.map((tap) => tap.script);
   const painted = taps.map((tap) => tap.painted);
-  const slowest = Math.max(...work);
+  const slowest = Math.max(...painted);
+  const ok = median(painted) <= TARGETS.tapMedianMs && slowest <= TARGETS.tapMs;
   console.log(
-    `  tap on a free seat while zoomed in, ${work.length} taps: redrawn and laid out in median ` +
-      `${ms(median(work))}, slowest ${ms(slowest)} (${verdict(slowest <= TARGETS.tapMs)} the ` +
-      `target of ${TARGETS.tapMs} ms); of which the script up to the page change median ` +
-      `${ms(median(script))}, slowest ${ms(Math.max(...script))}; to the next painted frame ` +
-      `median ${ms(median(painted))}, slowest ${ms(Math.max(...painted))}`,
+    `  tap on a free seat while zoomed in, plain CPU, ${painted.length} taps: to the next ` +
+      `painted frame median ${ms(median(painted))}, slowest ${ms(slowest)} (${verdict(ok)} the ` +
+      `targets of ${TARGETS.tapMedianMs} ms median and ${TARGETS.tapMs} ms slowest); redrawn and ` +
+      `laid out in median ${ms(median(work))}, slowest ${ms(Math.max(...work))}; of which the ` +
+      `script up to the page change median ${ms(median(script))}, slowest ` +
+      `${ms(Math.max(...script))}`,
   );
 }
 
@@ -106,4 +124,4 @@ async function benchBrowser({ planFile }) {
   return run.status === 0;
 }
 
-module.exports = { benchBrowser };
+module.exports = { benchBrowser, printSeatPlan };

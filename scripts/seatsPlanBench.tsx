@@ -1,7 +1,8 @@
 /*
  * Seat plan benchmark (not a test), run through jest by scripts/benchSeats.js: a plan of 2500
  * seats from the sample builders in `SeatsSelection` inside `Zoom`, under React's Profiler.
- * Prints the first draw's commit, the seats redrawn and the commit time of 20 taps on free seats
+ * Prints the first draw's commit (the plan's first slice), the commits that draw the rest, the
+ * seats redrawn and the commit time of 20 taps on free seats
  * while zoomed in (median and slowest), and the seats redrawn by the corner button, single and
  * double taps, a pan and a pinch. Times are those of the test renderer on this machine. With
  * BENCH_PLAN_FILE set, the plan is also written there for the browser figures.
@@ -28,7 +29,7 @@ import { mapTheaters } from '../src/types/cinema';
 const TAPS = 20;
 const COLUMNS = 50;
 const ROWS = 50;
-const TARGETS = { tapCommitMs: 16.7, firstDrawMs: 800 };
+const TARGETS = { tapCommitMs: 16.7, firstDrawMs: 300 };
 
 function largestTheater() {
   const theater = buildTheaterOfCategories([
@@ -104,12 +105,16 @@ test('seat plan benchmark', () => {
     </Profiler>,
   );
   const firstDraw = performance.now() - started;
-  act(() => jest.advanceTimersByTime(800));
+  const firstCommit = commits[0]?.duration ?? 0;
+  const firstSeats = seatRenders;
+  // The rest of the plan, a slice a frame, behind the skeleton.
+  for (let frame = 0; frame < 50; frame += 1) act(() => jest.advanceTimersByTime(16));
+  const slices = commits.slice(1).filter((commit) => commit.phase === 'update');
   lines.push(
-    `first draw of ${COLUMNS * ROWS} seats: ${round(firstDraw)} ms (commit ${round(commits[0]?.duration ?? 0)} ms), ${seatRenders} seats drawn`,
+    `first draw of ${COLUMNS * ROWS} seats: ${round(firstDraw)} ms (commit ${round(firstCommit)} ms, ${firstSeats} seats drawn); then ${slices.length} commits of at most ${round(Math.max(0, ...slices.map((commit) => commit.duration)))} ms, ${seatRenders} seats drawn in all`,
   );
-  if ((commits[0]?.duration ?? 0) > TARGETS.firstDrawMs)
-    failures.push('first draw over the 800 ms skeleton');
+  if (firstCommit > TARGETS.firstDrawMs) failures.push(`first draw over ${TARGETS.firstDrawMs} ms`);
+  if (seatRenders !== COLUMNS * ROWS) failures.push(`${seatRenders} seats drawn in all`);
 
   const measure = (name: string, run: () => void, expectedSeats: number) => {
     seatRenders = 0;

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '../../../test-utils/render';
 import { useGlobalsStore } from '../../../stores/useGlobalsStore';
 import { useMoviesStore } from '../../../stores/useMoviesStore';
 import type { Area, Seat, Theater } from '../../../types/cinema';
+import { SeatsContinue } from '../SeatsContinue';
+import { Seat as SeatCell } from './Seat';
 import { SeatsSelection } from './SeatsSelection';
 
 const logCustomEvent = jest.spyOn(events, 'logCustomEvent').mockImplementation(() => undefined);
@@ -148,5 +150,84 @@ describe('SeatsSelection', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(screen.queryByTestId('seats.placeholder')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+/**
+ * Counts the draws of a memoised component; installed before the first render, since a drawn
+ * component keeps the function it was first drawn with. Gives the count and the undo.
+ */
+function countDraws(component: unknown): {
+  count: () => number;
+  reset: () => void;
+  undo: () => void;
+} {
+  const memoised = component as { type: (props: object) => unknown };
+  const draw = memoised.type;
+  let draws = 0;
+  memoised.type = (props: object) => {
+    draws += 1;
+    return draw(props);
+  };
+  return {
+    count: () => draws,
+    reset: () => (draws = 0),
+    undo: () => (memoised.type = draw),
+  };
+}
+
+/** Four rows of five free seats, row A to D. */
+function gridTheater(): Theater {
+  const rows = ['D', 'C', 'B', 'A'].map((physicalName, rowIndex) => ({
+    rowIndexZeroBased: rowIndex,
+    physicalName,
+    seats: [5, 4, 3, 2, 1].map((id) => ({
+      id: String(id),
+      status: 0,
+      position: { areaNumber: 1, rowIndex, columnIndex: id - 1 },
+    })),
+  }));
+  const area = {
+    number: 1,
+    areaCategoryName: 'NORMAL',
+    areaCategoryCode: '01',
+    numberOfSeats: 20,
+    columnCount: 5,
+    rows,
+  };
+  return { areas: [area] as unknown as Area[] } as Theater;
+}
+
+describe('a seat tap', () => {
+  let counters: ReturnType<typeof countDraws>[] = [];
+  beforeAll(() => {
+    counters = [SeatCell, SeatsSelection, SeatsContinue].map(countDraws);
+  });
+  afterAll(() => {
+    for (const counter of counters) counter.undo();
+  });
+
+  it('redraws the seat and the footer, not the plan nor any other seat', () => {
+    useMoviesStore.setState({
+      seatsToAllocate: { NORMAL: 2 },
+      originalSeatsToAllocate: { NORMAL: 2 },
+    });
+    render(
+      <>
+        <SeatsSelection theater={gridTheater()} onFinish={jest.fn()} />
+        <SeatsContinue onPress={jest.fn()} reserving={false} />
+      </>,
+    );
+    for (const label of ['B3', 'D1', 'B3']) {
+      for (const counter of counters) counter.reset();
+      fireEvent.press(seatButton(label)!);
+      const [seatDraws, planDraws, footerDraws] = counters.map((counter) => counter.count());
+      expect({ seatDraws, planDraws, footerDraws }).toEqual({
+        seatDraws: 1,
+        planDraws: 0,
+        footerDraws: 1,
+      });
+    }
+    expect(screen.getByTestId('seats.continue.count')).toHaveTextContent('1 / 2');
   });
 });

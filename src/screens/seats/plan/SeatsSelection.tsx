@@ -61,6 +61,8 @@ interface DrawnSeat {
 interface DrawnRow {
   key: string;
   cells: (DrawnSeat | null)[];
+  /** The seats in the row, which decide how many rows one slice draws. */
+  seatCount: number;
 }
 
 interface DrawnArea {
@@ -69,12 +71,19 @@ interface DrawnArea {
   rows: DrawnRow[];
 }
 
+/** A row's laid-out size, worked out from its cells as its layout would give it. */
+interface RowSize {
+  width: number;
+  height: number;
+}
+
 function drawArea(area: PlanArea, index: number): DrawnArea {
   return {
     key: `${area.number}-${index}`,
     title: `${t('movie.theater')} ${titleCase(area.areaCategoryName)}`,
     rows: area.rows.map((row) => ({
       key: `${row.rowIndexZeroBased}-${row.physicalName}`,
+      seatCount: row.seats.length,
       cells: layoutRow(row.seats, area.columnCount).map((seat) =>
         seat
           ? {
@@ -88,6 +97,74 @@ function drawArea(area: PlanArea, index: number): DrawnArea {
       ),
     })),
   };
+}
+
+function rowSize(row: DrawnRow, bought: Readonly<Record<string, number>>): RowSize {
+  let height = 0;
+  for (const cell of row.cells) {
+    const cellSize = cell
+      ? cellHeight(cell.seat.status, !Object.hasOwn(bought, cell.category))
+      : GAP_HEIGHT;
+    height = Math.max(height, cellSize);
+  }
+  return { width: row.cells.length * (SEAT_WIDTH + SEAT_SPACING), height };
+}
+
+/** Space of an area's separator (its height and the space below it) and below its rows. */
+const SEPARATOR_HEIGHT = 18;
+const SEPARATOR_SPACE = 6;
+const AREA_SPACE = 10;
+/**
+ * The narrowest the plan is laid out: room for an area's separator with its pill, so that a
+ * theatre of a few columns is not fitted to the width by its seats alone.
+ */
+const MIN_PLAN_WIDTH = 160;
+
+/** The plan's laid-out size, known before any of its rows is drawn. */
+function planExtent(sizes: readonly (readonly RowSize[])[]): { width: number; height: number } {
+  let width = MIN_PLAN_WIDTH;
+  let height = 0;
+  for (const rows of sizes) {
+    height += SEPARATOR_HEIGHT + SEPARATOR_SPACE + AREA_SPACE;
+    for (const size of rows) {
+      width = Math.max(width, size.width);
+      height += size.height;
+    }
+  }
+  return { width, height };
+}
+
+/**
+ * How many seats one slice of the plan draws: the first frame shows the plan's first rows at
+ * once, and the rest follow a slice a task, so that no single task holds a slow phone (or a tap
+ * on it) for long. The first task, which also draws the screen around the plan, is the longest.
+ */
+const SLICE_SEATS = 250;
+
+/** The number of rows drawn after each slice, across the areas in order. */
+function sliceEnds(areas: readonly DrawnArea[]): number[] {
+  const ends: number[] = [];
+  let rows = 0;
+  let seats = 0;
+  for (const area of areas) {
+    for (const row of area.rows) {
+      rows += 1;
+      seats += row.seatCount;
+      if (seats >= SLICE_SEATS) {
+        ends.push(rows);
+        seats = 0;
+      }
+    }
+  }
+  if (ends[ends.length - 1] !== rows) ends.push(rows);
+  return ends;
+}
+
+/** The rows of the areas before the given one. */
+function rowsBefore(areas: readonly DrawnArea[], index: number): number {
+  let rows = 0;
+  for (let area = 0; area < index; area += 1) rows += areas[area]?.rows.length ?? 0;
+  return rows;
 }
 
 const entryOf = ({ seat, label, areaCode }: SeatPress): SeatsSelectionsSeat => ({
@@ -152,6 +229,7 @@ interface Selection {
 
 interface PlanRowViewProps {
   row: DrawnRow;
+  size: RowSize;
   picked: PickedKeys;
   bought: Readonly<Record<string, number>>;
   disabled: boolean;
@@ -160,22 +238,15 @@ interface PlanRowViewProps {
 
 const PlanRowView = memo(function PlanRowView({
   row,
+  size,
   picked,
   bought,
   disabled,
   onPress,
 }: PlanRowViewProps) {
   const selected = useSyncExternalStore(picked.subscribe, () => selectedInRow(row, picked.get()));
-  // The row's size is worked out from its cells, as its layout would give it, so the browser
-  // can lay each row out on its own (see planBoxes.web.ts).
-  let height = 0;
-  for (const cell of row.cells) {
-    const cellSize = cell
-      ? cellHeight(cell.seat.status, !Object.hasOwn(bought, cell.category))
-      : GAP_HEIGHT;
-    height = Math.max(height, cellSize);
-  }
-  const size = { width: row.cells.length * (SEAT_WIDTH + SEAT_SPACING), height };
+  // The row is given the size its cells take, so the browser can lay each row out on its own
+  // (see planBoxes.web.ts).
   return (
     <View style={[styles.row, size]}>
       {row.cells.map((cell, index) =>
@@ -230,6 +301,31 @@ export const SeatsSelection = memo(function SeatsSelection({
   const merged = useMemo(() => transformDbox(areas ?? []), [areas]);
   const areaNames = useMemo(() => (areas ?? []).map((area) => area.areaCategoryName), [areas]);
   const drawnAreas = useMemo(() => merged.areas.map(drawArea), [merged]);
+  const rowSizes = useMemo(
+    () => drawnAreas.map((area) => area.rows.map((row) => rowSize(row, originalSeatsToAllocate))),
+    [drawnAreas, originalSeatsToAllocate],
+  );
+  const extent = useMemo(() => planExtent(rowSizes), [rowSizes]);
+  const slices = useMemo(() => sliceEnds(drawnAreas), [drawnAreas]);
+  // Rows past the slices drawn so far stand as empty boxes of their size. A reloaded plan of
+  // the same shape is drawn whole at once: its rows are already on screen.
+  const [slicesDrawn, setSlicesDrawn] = useState(1);
+  const drawnRows = slices[Math.min(slicesDrawn, slices.length) - 1] ?? 0;
+  useEffect(() => {
+    if (slicesDrawn >= slices.length) return;
+    const next = () => setSlicesDrawn((drawn) => drawn + 1);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    // The first slice reaches the screen before the next is drawn; the later ones, under the
+    // skeleton, follow one another without waiting for frames, the browser drawing between
+    // them when a frame is due.
+    if (slicesDrawn === 1) frame = requestAnimationFrame(() => (timer = setTimeout(next, 0)));
+    else timer = setTimeout(next, 0);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [slicesDrawn, slices]);
   if (merged.hasDbox && !hasDbox) setHasDbox(true);
 
   useEffect(() => {
@@ -360,28 +456,39 @@ export const SeatsSelection = memo(function SeatsSelection({
           />
         ))}
       </View>
-      <Zoom>
-        {drawnAreas.map((area) => (
-          <View key={area.key} style={styles.area} testID={`seats.plan.area.${area.key}`}>
-            <View style={styles.separator}>
-              <View style={styles.line} />
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>{area.title}</Text>
+      <Zoom content={extent} smallestTarget={SEAT_WIDTH}>
+        {drawnAreas.map((area, areaIndex) => {
+          const firstRow = rowsBefore(drawnAreas, areaIndex);
+          return (
+            <View key={area.key} style={styles.area} testID={`seats.plan.area.${area.key}`}>
+              <View style={styles.separator}>
+                <View style={styles.line} />
+                <View style={styles.pill}>
+                  <Text style={styles.pillText} numberOfLines={1}>
+                    {area.title}
+                  </Text>
+                </View>
+                <View style={styles.line} />
               </View>
-              <View style={styles.line} />
+              {area.rows.map((row, rowIndex) => {
+                const size = rowSizes[areaIndex]?.[rowIndex] ?? { width: 0, height: 0 };
+                return firstRow + rowIndex < drawnRows ? (
+                  <PlanRowView
+                    key={row.key}
+                    row={row}
+                    size={size}
+                    picked={picked}
+                    bought={originalSeatsToAllocate}
+                    disabled={disabled}
+                    onPress={onSeatPress}
+                  />
+                ) : (
+                  <View key={row.key} style={[styles.row, size]} />
+                );
+              })}
             </View>
-            {area.rows.map((row) => (
-              <PlanRowView
-                key={row.key}
-                row={row}
-                picked={picked}
-                bought={originalSeatsToAllocate}
-                disabled={disabled}
-                onPress={onSeatPress}
-              />
-            ))}
-          </View>
-        ))}
+          );
+        })}
       </Zoom>
       {showPlaceholder ? (
         <View style={styles.placeholder}>
@@ -400,18 +507,20 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   legendEntry: { marginBottom: 8 },
-  area: { alignItems: 'center', marginBottom: 10 },
+  area: { alignItems: 'center', marginBottom: AREA_SPACE },
   separator: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 6,
+    height: SEPARATOR_HEIGHT,
+    marginBottom: SEPARATOR_SPACE,
   },
   line: { flex: 1, height: 1, backgroundColor: '$palette.h0s0l30a04' },
   pill: {
     marginHorizontal: 16,
     paddingHorizontal: 12,
-    paddingVertical: 2,
+    height: SEPARATOR_HEIGHT,
+    justifyContent: 'center',
     borderRadius: 10,
     backgroundColor: '$palette.h0s0l30a04',
   },
@@ -420,6 +529,7 @@ const styles = createStyles({
     fontFamily: '$fonts.primaryBold',
     fontWeight: '700',
     fontSize: 11,
+    lineHeight: 14,
   },
   row: { flexDirection: 'row', ...containedRow },
   placeholder: {

@@ -6,15 +6,26 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { accessibilityLabels } from '../../../components/accessibilityLabels';
-import { useDimensions } from '../../../common/hooks/useDimensions';
 import { createStyles } from '../../../theme';
 import { ZoomIcon } from '../drawings/SeatIcons';
 import type { ZoomGestureOptions } from './useZoomGesture';
 import { useZoomGesture } from './useZoomGesture';
-import { MIN_SCALE, ZOOM_CONTAINER_HEIGHT, ZOOMED_IN_PADDING } from './zoomConstants';
+import { MIN_TARGET_SIZE } from './zoomConstants';
+import type { Extent } from './zoomGeometry';
 
 export interface ZoomProps extends Omit<ZoomGestureOptions, 'setIsZoomedIn'> {
   children?: ReactNode;
+  /**
+   * The size the children take when laid out, known before they are drawn, so the plan is fitted
+   * to the width from its first frame and keeps its size while its rows are still being drawn.
+   * Held between redraws by the caller: a new size opens the plan fitted again.
+   */
+  content: Extent;
+  /**
+   * The smallest control of the content at its own size. While zoomed out and drawn smaller than
+   * a finger can aim at, the content takes no presses: a tap only zooms in about its point.
+   */
+  smallestTarget?: number;
   /** Accepted and not used. */
   style?: StyleProp<ViewStyle>;
   /** Accepted and not used. */
@@ -23,43 +34,55 @@ export interface ZoomProps extends Omit<ZoomGestureOptions, 'setIsZoomedIn'> {
 }
 
 /**
- * The zoomable container of the seat plan: the content is laid out twice as wide as the window
- * and shown scaled, half size when zoomed out. Gestures move only the transform.
+ * The zoomable container of the seat plan: the content is laid out at its own size and shown
+ * scaled, the whole width in view when zoomed out. Gestures move only the transform. The corner
+ * button stands above the plan, so that it covers none of its seats.
  */
 export function Zoom({
   children,
+  content,
+  smallestTarget,
   style: _style,
   contentContainerStyle: _contentStyle,
   testID = 'seats.zoom',
   ...options
 }: ZoomProps) {
   const [isZoomedIn, setIsZoomedIn] = useState(false);
-  const { width } = useDimensions();
-  const { zoomGesture, contentContainerAnimatedStyle, onLayoutContainer, handlePressExpand } =
-    useZoomGesture({ ...options, setIsZoomedIn });
+  const {
+    zoomGesture,
+    contentContainerAnimatedStyle,
+    onLayoutContainer,
+    viewport,
+    fitted,
+    handlePressExpand,
+  } = useZoomGesture({ ...options, content, setIsZoomedIn });
   const labels = accessibilityLabels();
+  const aimable =
+    isZoomedIn || smallestTarget === undefined || smallestTarget * fitted >= MIN_TARGET_SIZE;
 
   return (
     <View style={styles.outer} testID={testID}>
-      <Pressable
-        onPress={handlePressExpand}
-        style={styles.corner}
-        accessibilityRole="button"
-        accessibilityLabel={isZoomedIn ? labels.zoomOut : labels.zoomIn}
-        hitSlop={8}
-        testID={`${testID}.expand.button`}
-      >
-        <ZoomIcon collapse={isZoomedIn} />
-      </Pressable>
+      <View style={styles.toolbar}>
+        <Pressable
+          onPress={handlePressExpand}
+          style={styles.corner}
+          accessibilityRole="button"
+          accessibilityLabel={isZoomedIn ? labels.zoomOut : labels.zoomIn}
+          hitSlop={8}
+          testID={`${testID}.expand.button`}
+        >
+          <ZoomIcon collapse={isZoomedIn} />
+        </Pressable>
+      </View>
       <GestureDetector gesture={zoomGesture}>
-        <View style={styles.container} onLayout={onLayoutContainer} testID={`${testID}.container`}>
+        <View
+          style={[styles.container, { height: viewport.height }]}
+          onLayout={onLayoutContainer}
+          testID={`${testID}.container`}
+        >
           <Animated.View
-            style={[
-              { width: width / MIN_SCALE },
-              styles.content,
-              isZoomedIn ? styles.zoomedInPadding : null,
-              contentContainerAnimatedStyle,
-            ]}
+            style={[styles.content, content, contentContainerAnimatedStyle]}
+            pointerEvents={aimable ? 'auto' : 'none'}
             testID={`${testID}.content`}
           >
             {children}
@@ -71,25 +94,13 @@ export function Zoom({
 }
 
 const styles = createStyles({
-  outer: { flex: 1 },
+  outer: { alignSelf: 'stretch' },
+  toolbar: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
   corner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    zIndex: 9,
     padding: 8,
     borderRadius: 8,
     backgroundColor: '$palette.h0s0l30a04',
   },
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: 16,
-    overflow: 'hidden',
-  },
-  // The transform keeps the point 160 above the content's centre in place, which lays a content
-  // at least as tall as the zoom's height out from the container's top; a shorter plan (a small
-  // theatre) would be drawn partly above it, its first row cut off and out of reach.
-  content: { minHeight: ZOOM_CONTAINER_HEIGHT },
-  zoomedInPadding: { paddingVertical: ZOOMED_IN_PADDING },
+  container: { alignSelf: 'stretch', overflow: 'hidden' },
+  content: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import type { ComposedGesture } from 'react-native-gesture-handler';
@@ -6,14 +6,9 @@ import type { AnimatableValue, SharedValue, WithTimingConfig } from 'react-nativ
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useDimensions } from '../../../common/hooks/useDimensions';
-import {
-  FOCUS_RESET_MS,
-  MAX_SCALE,
-  MIN_SCALE,
-  TAP_MOVEMENT_LIMIT,
-  ZOOM_ANIMATION_MS,
-  ZOOM_CONTAINER_HEIGHT,
-} from './zoomConstants';
+import { TAP_MOVEMENT_LIMIT, ZOOM_ANIMATION_MS } from './zoomConstants';
+import type { Extent, ZoomView } from './zoomGeometry';
+import { clampView, fittedScale, fittedView, zoomAbout, zoomedInScale } from './zoomGeometry';
 
 export type ZoomAnimationConfig = WithTimingConfig & Record<string, unknown>;
 
@@ -31,15 +26,24 @@ export interface ZoomGestureOptions {
   setIsZoomedIn?: (zoomedIn: boolean) => void;
 }
 
+export interface ZoomGestureInput extends ZoomGestureOptions {
+  /** The content's laid-out size, known before it is drawn. */
+  content: Extent;
+}
+
 export interface ZoomGesture {
   zoomGesture: ComposedGesture;
   contentContainerAnimatedStyle: ReturnType<typeof useAnimatedStyle>;
+  /** The container's layout callback: its width is the width the plan is fitted to. */
   onLayoutContainer: (event: LayoutChangeEvent) => void;
+  /** The viewport: as wide as given and as high as the content drawn at the fitted scale. */
+  viewport: Extent;
+  /** The scale the content opens at. */
+  fitted: number;
   zoomIn: () => void;
   zoomOut: () => void;
   isZoomedIn: SharedValue<boolean>;
   handlePressExpand: () => void;
-  handleSetZoomTrue: () => void;
 }
 
 const defaultAnimation: ZoomAnimationFunction = (toValue, config) => {
@@ -48,29 +52,50 @@ const defaultAnimation: ZoomAnimationFunction = (toValue, config) => {
 };
 
 /**
- * The gestures and animated values of the zoomable seat plan. Gestures change the animated
- * values frame by frame; only the taps and the end of a pinch come back to this side, so the
- * content under the transform is never redrawn by a gesture.
+ * The gestures and animated values of the zoomable seat plan. The plan opens fitted to the width;
+ * every zoom keeps the point under the finger (or the viewport's middle, for the corner button)
+ * where it is, and no pan or zoom leaves an empty edge where plan could be, so a chosen seat
+ * never goes out of reach. Gestures change the animated values frame by frame; only the taps
+ * and the end of a pinch come back to this side, so the content under the transform is never
+ * redrawn by a gesture.
  */
 export function useZoomGesture({
+  content: givenContent,
   animationFunction = defaultAnimation,
   animationConfig,
   setIsZoomedIn,
-}: ZoomGestureOptions = {}): ZoomGesture {
+}: ZoomGestureInput): ZoomGesture {
   const { width: windowWidth } = useDimensions();
-  const [containerSize, setContainerSize] = useState({ width: windowWidth, height: 0 });
-  const laidOut = useRef(false);
-  const centerXValue = containerSize.width / 2;
-  const centerYValue = containerSize.height / 2;
+  // The window's width until the container is laid out; the skeleton covers that first frame.
+  const [viewportWidth, setViewportWidth] = useState(windowWidth);
+  const onLayoutContainer = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setViewportWidth(width);
+  }, []);
+  // By value: a reloaded plan of the same size keeps its zoom.
+  const { width: contentWidth, height: contentHeight } = givenContent;
+  const content = useMemo(
+    () => ({ width: contentWidth, height: contentHeight }),
+    [contentWidth, contentHeight],
+  );
+  const fitted = fittedScale(content, viewportWidth);
+  const viewport = useMemo(
+    () => ({ width: viewportWidth, height: Math.ceil(content.height * fitted) }),
+    [viewportWidth, content.height, fitted],
+  );
+  const start = fittedView(content, viewport, fitted);
 
-  const zoomScale = useSharedValue(MIN_SCALE);
+  const zoomScale = useSharedValue(start.scale);
+  const offsetX = useSharedValue(start.x);
+  const offsetY = useSharedValue(start.y);
   const isZoomedIn = useSharedValue(false);
-  const translateX = useSharedValue(windowWidth / 2);
-  const translateY = useSharedValue(0);
+  const contentSize = useSharedValue(content);
+  const viewportSize = useSharedValue(viewport);
+  const fittedValue = useSharedValue(fitted);
   const zoomInOffsetX = useSharedValue(0);
   const zoomInOffsetY = useSharedValue(0);
-  const panStartX = useSharedValue(0);
-  const panStartY = useSharedValue(0);
+  const gestureStart = useSharedValue<ZoomView>(start);
+  const focalStart = useSharedValue({ x: 0, y: 0 });
 
   const tellZoomedIn = useCallback(
     (zoomedIn: boolean) => {
@@ -79,22 +104,68 @@ export function useZoomGesture({
     [setIsZoomedIn],
   );
 
+  // A new size (another plan, a turned phone) opens the plan fitted again.
+  useLayoutEffect(() => {
+    contentSize.set(content);
+    viewportSize.set(viewport);
+    fittedValue.set(fitted);
+    const view = fittedView(content, viewport, fitted);
+    zoomScale.set(view.scale);
+    offsetX.set(view.x);
+    offsetY.set(view.y);
+    if (isZoomedIn.get()) {
+      isZoomedIn.set(false);
+      tellZoomedIn(false);
+    }
+  }, [
+    content,
+    viewport,
+    fitted,
+    contentSize,
+    viewportSize,
+    fittedValue,
+    zoomScale,
+    offsetX,
+    offsetY,
+    isZoomedIn,
+    tellZoomedIn,
+  ]);
+
   const animate = useCallback(
-    (toValue: number, config?: ZoomAnimationConfig) =>
-      animationFunction(toValue, { duration: ZOOM_ANIMATION_MS, ...config, ...animationConfig }),
+    (toValue: number) =>
+      animationFunction(toValue, { duration: ZOOM_ANIMATION_MS, ...animationConfig }) as number,
     [animationFunction, animationConfig],
   );
 
+  const showView = useCallback(
+    (view: ZoomView) => {
+      zoomScale.set(animate(view.scale));
+      offsetX.set(animate(view.x));
+      offsetY.set(animate(view.y));
+    },
+    [animate, zoomScale, offsetX, offsetY],
+  );
+
   const zoomTo = useCallback(
-    (focusX: number, focusY: number) => {
+    (pointX: number, pointY: number) => {
       if (isZoomedIn.get()) return;
-      translateX.set(animate(focusX) as number);
-      translateY.set(animate(focusY) as number);
-      zoomScale.set(animate(MAX_SCALE) as number);
+      const now = { scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() };
+      const scale = zoomedInScale(fittedValue.get());
+      showView(zoomAbout(now, scale, pointX, pointY, contentSize.get(), viewportSize.get()));
       isZoomedIn.set(true);
       tellZoomedIn(true);
     },
-    [animate, isZoomedIn, translateX, translateY, zoomScale, tellZoomedIn],
+    [
+      isZoomedIn,
+      zoomScale,
+      offsetX,
+      offsetY,
+      fittedValue,
+      showView,
+      contentSize,
+      viewportSize,
+      tellZoomedIn,
+    ],
   );
 
   const zoomIn = useCallback(() => {
@@ -103,56 +174,53 @@ export function useZoomGesture({
 
   const zoomOut = useCallback(() => {
     if (!isZoomedIn.get()) return;
-    zoomScale.set(animate(MIN_SCALE) as number);
-    translateX.set(animate(centerXValue) as number);
-    translateY.set(animate(0) as number);
+    showView(fittedView(contentSize.get(), viewportSize.get(), fittedValue.get()));
     isZoomedIn.set(false);
     tellZoomedIn(false);
-  }, [animate, centerXValue, isZoomedIn, translateX, translateY, zoomScale, tellZoomedIn]);
+  }, [isZoomedIn, showView, contentSize, viewportSize, fittedValue, tellZoomedIn]);
 
   const handlePressExpand = useCallback(() => {
     if (isZoomedIn.get()) zoomOut();
-    else zoomTo(centerXValue, centerYValue);
-  }, [isZoomedIn, zoomOut, zoomTo, centerXValue, centerYValue]);
+    else zoomTo(viewport.width / 2, viewport.height / 2);
+  }, [isZoomedIn, zoomOut, zoomTo, viewport]);
 
   const handleSetZoomTrue = useCallback(() => {
     tellZoomedIn(true);
   }, [tellZoomedIn]);
 
-  const onLayoutContainer = useCallback(
-    (_event: LayoutChangeEvent) => {
-      if (laidOut.current) return;
-      laidOut.current = true;
-      // The measured height is not used: the centre stays where a phone's plan would put it.
-      setContainerSize({ width: windowWidth, height: ZOOM_CONTAINER_HEIGHT });
-    },
-    [windowWidth],
-  );
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      translateY.set(0);
-    }, FOCUS_RESET_MS);
-    return () => clearTimeout(timer);
-  }, [translateY]);
-
   const zoomGesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .withTestId('seats.zoom.pinch')
       .onStart((event) => {
-        translateX.set(event.focalX);
-        translateY.set(event.focalY);
+        gestureStart.set({ scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() });
+        focalStart.set({ x: event.focalX, y: event.focalY });
       })
       .onUpdate((event) => {
-        const scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, event.scale));
-        if (scale > MIN_SCALE) {
+        // The pinch scales the plan as it was shown when it began, about the fingers' middle.
+        const from = gestureStart.get();
+        const least = fittedValue.get();
+        const scale = Math.min(zoomedInScale(least), Math.max(least, from.scale * event.scale));
+        if (scale > least && !isZoomedIn.get()) {
           isZoomedIn.set(true);
           runOnJS(handleSetZoomTrue)();
         }
-        zoomScale.set(scale);
+        const focal = focalStart.get();
+        const ratio = scale / from.scale;
+        const view = clampView(
+          {
+            scale,
+            x: event.focalX - (focal.x - from.x) * ratio,
+            y: event.focalY - (focal.y - from.y) * ratio,
+          },
+          contentSize.get(),
+          viewportSize.get(),
+        );
+        zoomScale.set(view.scale);
+        offsetX.set(view.x);
+        offsetY.set(view.y);
       })
-      .onEnd((event) => {
-        if (event.scale <= MIN_SCALE) runOnJS(zoomOut)();
+      .onEnd(() => {
+        if (zoomScale.get() <= fittedValue.get()) runOnJS(zoomOut)();
       });
 
     const singleTap = Gesture.Tap()
@@ -175,25 +243,38 @@ export function useZoomGesture({
         if (isZoomedIn.get()) runOnJS(zoomOut)();
       });
 
+    // The plan follows the finger, and stops at its edges.
     const pan = Gesture.Pan()
       .withTestId('seats.zoom.pan')
       .onStart(() => {
-        panStartX.set(translateX.get());
-        panStartY.set(translateY.get());
+        gestureStart.set({ scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() });
       })
       .onUpdate((event) => {
-        translateX.set(panStartX.get() - event.translationX);
-        translateY.set(panStartY.get() - event.translationY);
+        const from = gestureStart.get();
+        const view = clampView(
+          {
+            scale: zoomScale.get(),
+            x: from.x + event.translationX,
+            y: from.y + event.translationY,
+          },
+          contentSize.get(),
+          viewportSize.get(),
+        );
+        offsetX.set(view.x);
+        offsetY.set(view.y);
       });
 
     return Gesture.Simultaneous(pinch, singleTap, doubleTap, pan);
   }, [
+    contentSize,
+    fittedValue,
+    focalStart,
+    gestureStart,
     handleSetZoomTrue,
     isZoomedIn,
-    panStartX,
-    panStartY,
-    translateX,
-    translateY,
+    offsetX,
+    offsetY,
+    viewportSize,
     zoomIn,
     zoomInOffsetX,
     zoomInOffsetY,
@@ -201,28 +282,29 @@ export function useZoomGesture({
     zoomScale,
   ]);
 
-  const contentContainerAnimatedStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: translateX.get() },
-      { translateY: translateY.get() },
-      { translateX: -centerXValue },
-      { translateY: -centerYValue },
-      { scale: zoomScale.get() },
-      { translateX: -translateX.get() },
-      { translateY: -translateY.get() },
-      { translateX: centerXValue },
-      { translateY: centerYValue },
-    ],
-  }));
+  // Transforms apply about the content's middle: moved by half its size times (1 - scale), the
+  // top-left corner lands on the offset.
+  const contentContainerAnimatedStyle = useAnimatedStyle(() => {
+    const scale = zoomScale.get();
+    const size = contentSize.get();
+    return {
+      transform: [
+        { translateX: offsetX.get() - (size.width / 2) * (1 - scale) },
+        { translateY: offsetY.get() - (size.height / 2) * (1 - scale) },
+        { scale },
+      ],
+    };
+  });
 
   return {
     zoomGesture,
     contentContainerAnimatedStyle,
     onLayoutContainer,
+    viewport,
+    fitted,
     zoomIn,
     zoomOut,
     isZoomedIn,
     handlePressExpand,
-    handleSetZoomTrue,
   };
 }

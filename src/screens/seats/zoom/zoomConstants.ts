@@ -1,13 +1,15 @@
-/** Scale when zoomed out: the plan, laid out twice as wide as the window, fits the window. */
-export const MIN_SCALE = 0.5;
-/** Scale after a tap or the corner button; the pinch's upper bound. */
+/**
+ * Scale after a tap or the corner button, and the pinch's upper bound: a 16 wide seat drawn 40
+ * wide, well above the 24 a finger needs. A plan fitted larger than this keeps its fitted scale.
+ */
 export const MAX_SCALE = 2.5;
+/**
+ * The largest scale a plan is opened at: a small theatre fills the width up to seats twice their
+ * size, so that zooming in still shows it larger.
+ */
+export const FITTED_MAX_SCALE = 2;
 export const ZOOM_ANIMATION_MS = 350;
 /** Largest movement, in x and in y, that still counts as a tap. */
 export const TAP_MOVEMENT_LIMIT = 25;
-/** The height the zoom centre is worked out from, whatever the laid-out height. */
-export const ZOOM_CONTAINER_HEIGHT = 320;
-/** Space above and below the content while zoomed in, so its top and bottom can be reached. */
-export const ZOOMED_IN_PADDING = 200;
-/** After the first showing the vertical focus is set back to 0. */
-export const FOCUS_RESET_MS = 100;
+/** The smallest control a finger can aim at (WCAG 2.2 target size). */
+export const MIN_TARGET_SIZE = 24;

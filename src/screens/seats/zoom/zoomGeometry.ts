@@ -1,0 +1,74 @@
+import { FITTED_MAX_SCALE, MAX_SCALE } from './zoomConstants';
+
+/** A size, in points. */
+export interface Extent {
+  width: number;
+  height: number;
+}
+
+/**
+ * Where the content is drawn: a content point p (from its top-left corner) shows at
+ * offset + scale * p in the viewport.
+ */
+export interface ZoomView {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/** The scale that shows the content's whole width in the viewport's, at most FITTED_MAX_SCALE. */
+export function fittedScale(content: Extent, viewportWidth: number): number {
+  'worklet';
+  if (content.width <= 0 || viewportWidth <= 0) return 1;
+  return Math.min(viewportWidth / content.width, FITTED_MAX_SCALE);
+}
+
+/** The scale a tap or the corner button zooms in to: never smaller than the fitted one. */
+export function zoomedInScale(fitted: number): number {
+  'worklet';
+  return Math.max(MAX_SCALE, fitted);
+}
+
+/** An offset on one axis that keeps the content over the viewport, or centred when smaller. */
+function clampAxis(offset: number, drawn: number, viewport: number): number {
+  'worklet';
+  if (drawn <= viewport) return (viewport - drawn) / 2;
+  return Math.min(0, Math.max(viewport - drawn, offset));
+}
+
+/** The view moved as little as needed for the content to cover the viewport (no empty edge). */
+export function clampView(view: ZoomView, content: Extent, viewport: Extent): ZoomView {
+  'worklet';
+  return {
+    scale: view.scale,
+    x: clampAxis(view.x, content.width * view.scale, viewport.width),
+    y: clampAxis(view.y, content.height * view.scale, viewport.height),
+  };
+}
+
+/**
+ * The view at `scale` that keeps the content point under the viewport point (px, py) where it
+ * is: the seat under a finger stays under it.
+ */
+export function zoomAbout(
+  view: ZoomView,
+  scale: number,
+  px: number,
+  py: number,
+  content: Extent,
+  viewport: Extent,
+): ZoomView {
+  'worklet';
+  const ratio = scale / view.scale;
+  return clampView(
+    { scale, x: px - (px - view.x) * ratio, y: py - (py - view.y) * ratio },
+    content,
+    viewport,
+  );
+}
+
+/** The whole content at the fitted scale. */
+export function fittedView(content: Extent, viewport: Extent, fitted: number): ZoomView {
+  'worklet';
+  return clampView({ scale: fitted, x: 0, y: 0 }, content, viewport);
+}
