@@ -66,7 +66,7 @@ async function serve(dir) {
   await new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`The server stopped (${code})`)));
     child.stdout.on('data', (data) => {
-      if (String(data).includes('Serving')) resolve();
+      if (String(data).includes('Serving')) resolve(undefined);
     });
   });
   return { child, url: `http://127.0.0.1:${port}/` };

@@ -1,3 +1,4 @@
+// @ts-check
 // What the browser tests, the benchmark and the build scripts share: Debian's chromium with the
 // switches that keep it off the network, and a free port on this machine.
 const { execSync } = require('node:child_process');
@@ -26,7 +27,7 @@ function freePort() {
     const server = net.createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });

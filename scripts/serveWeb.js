@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the web export on 127.0.0.1 for the browser tests and the benchmark: static files,
 // with every unknown path answered by index.html so that link paths reach the app.
 const http = require('node:http');
@@ -34,7 +35,7 @@ function resolveFile(urlPath) {
 }
 
 const server = http.createServer((req, res) => {
-  const urlPath = new URL(req.url, 'http://127.0.0.1').pathname;
+  const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
   const file = resolveFile(urlPath) || path.join(root, 'index.html');
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
