@@ -237,13 +237,31 @@ function referringFiles(dir) {
  * is named anew by its content (the tree first, since the entry names it), and every page or
  * script that named it follows.
  */
-const REWRITTEN_CHUNKS = [TREE_CHUNK, EAGER_CHUNK, 'index'];
+/** The hash a chunk is named by: of its code, less the comment naming its map (which names it). */
+function contentHash(code) {
+  const withoutMapName = code.replace(/\n\/\/# sourceMappingURL=[^\n]*/g, '');
+  return crypto.createHash('md5').update(withoutMapName).digest('hex');
+}
 
 function nameByContent(outputDir) {
   const dir = path.join(outputDir, JS_DIR);
-  for (const name of REWRITTEN_CHUNKS) {
-    const file = chunkFile(dir, name);
-    const hash = crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex');
+  // The entry by its page: other chunks may carry the name `index` too.
+  const entryOf = () => {
+    const tag = /<script src="[^"]*\/(index-[0-9a-f]+\.js)"/.exec(
+      fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8'),
+    );
+    if (!tag) throw new Error('index.html loads no entry');
+    return path.join(dir, tag[1]);
+  };
+  /** @type {Array<[string, () => string]>} */
+  const chunks = [
+    [TREE_CHUNK, () => chunkFile(dir, TREE_CHUNK)],
+    [EAGER_CHUNK, () => chunkFile(dir, EAGER_CHUNK)],
+    ['index', entryOf],
+  ];
+  for (const [name, find] of chunks) {
+    const file = find();
+    const hash = contentHash(fs.readFileSync(file, 'utf8'));
     const renamed = path.join(dir, `${name}-${hash}.js`);
     if (renamed === file) continue;
     const [before, after] = [path.basename(file), path.basename(renamed)];
@@ -276,7 +294,7 @@ async function buildWeb({ outputDir = path.join(ROOT, 'dist'), sourceMaps = fals
   nameByContent(outputDir);
 }
 
-module.exports = { EXPECTED_PAGE_SETTINGS, WEB_TEST_SETTINGS, buildWeb, exportWeb };
+module.exports = { EXPECTED_PAGE_SETTINGS, WEB_TEST_SETTINGS, buildWeb, contentHash, exportWeb };
 
 if (require.main === module) {
   const outputIndex = process.argv.indexOf('--output-dir');
