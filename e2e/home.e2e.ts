@@ -8,6 +8,7 @@ import {
   hasChosenCinema,
   homeScreen,
   openApp,
+  openAppOnPausedClock,
   resetServices,
   routeScreen,
   setAppParameters,
@@ -165,9 +166,7 @@ test('the floating buttons follow their flags', async ({ page }) => {
 });
 
 test('the sign-in banner shows after 3000 ms and opens the sign-in choice', async ({ page }) => {
-  await page.clock.install();
-  await openApp(page);
-  await expect(homeScreen(page)).toBeVisible();
+  await openAppOnPausedClock(page, homeScreen(page));
   await page.clock.runFor(2500);
   await expect(page.getByTestId('home.authNotification')).toHaveCount(0);
   await page.clock.runFor(600);
@@ -175,6 +174,8 @@ test('the sign-in banner shows after 3000 ms and opens the sign-in choice', asyn
     name: 'Ingresa con tu cuenta y disfruta de beneficios',
   });
   await expect(banner).toBeVisible();
+  // The rest runs on the page's own time: its entrance and the sheet's are animations.
+  await page.clock.resume();
   await banner.click();
   await expect(page.getByTestId('chooseAuth')).toBeVisible();
 });
@@ -182,9 +183,7 @@ test('the sign-in banner shows after 3000 ms and opens the sign-in choice', asyn
 test('the assistant bar turns its prompts and its first opening introduces Wren', async ({
   page,
 }) => {
-  await page.clock.install();
-  await openApp(page);
-  await expect(homeScreen(page)).toBeVisible();
+  await openAppOnPausedClock(page, homeScreen(page));
   const prompt = page.getByTestId('home.iaButton.prompt');
   const first = (await prompt.textContent()) ?? '';
   await page.clock.runFor(3500);
