@@ -202,6 +202,15 @@ test('the assistant bar turns its prompts and its first opening introduces Wren'
 test.describe('without the location permission', () => {
   test.use({ permissions: [] });
 
+  test("the sheet's drawing is kept from screen readers", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Estamos cerca de tí')).toBeVisible({ timeout: 15_000 });
+    // The pin drawing of the sheet, 44 points square.
+    const drawing = page.locator('svg[viewBox="0 0 44 44"]');
+    await expect(drawing).toHaveAttribute('aria-hidden', 'true');
+    await expect(drawing).not.toHaveAttribute('accessibilityelementshidden');
+  });
+
   test('the default-cinema sheet opens until the user picks a cinema personally', async ({
     page,
   }) => {
