@@ -32,3 +32,14 @@ for (const spec of [
     default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
   }));
 }
+// The app's shared crash reporter prints, during development, a note when it is used before the
+// start-up started it; tests of a screen alone never run that start-up. Its own tests make
+// reporters that print.
+jest.mock('./src/platform/crashReporter/localCrashReporter', () => {
+  const actual = jest.requireActual('./src/platform/crashReporter/localCrashReporter');
+  return {
+    ...actual,
+    createLocalCrashReporter: (options = {}) =>
+      actual.createLocalCrashReporter({ print: false, ...options }),
+  };
+});

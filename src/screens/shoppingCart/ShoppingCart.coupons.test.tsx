@@ -5,6 +5,9 @@ import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { LIVE_CART_UID, openLiveCart } from '../../test-utils/liveCart';
 import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
 import { ShoppingCart } from './ShoppingCart';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+
+beforeAll(startAnalyticsAsTheApp);
 
 // The coupons are compiled out of this build; these tests build them in.
 jest.mock('../../config/constants', () => {

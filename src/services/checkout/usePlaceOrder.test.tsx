@@ -26,6 +26,9 @@ import { sampleOverrides } from '../sampleOverrides';
 import { ORDER_DETAILS_DELAY_MS, usePlaceOrder } from './usePlaceOrder';
 import type { PlaceOrder } from './usePlaceOrder';
 import { PLACE_TO_PAY_EVENT } from './usePlaceToPay';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+
+beforeAll(startAnalyticsAsTheApp);
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
@@ -95,8 +98,13 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 function renderOperation() {
   render(
     <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
+      {/* The checkout below the purchase, as in the app: the order opens from the stack's top. */}
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'Checkout' }, { name: 'PurchaseStatus' }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Checkout" component={StandIn} />
           <Stack.Screen name="PurchaseStatus" component={Status} />
           <Stack.Screen name="PlaceToPay" component={StandIn} />
           <Stack.Screen name="OrderDetails" component={StandIn} />
