@@ -1,6 +1,10 @@
+import { act } from 'react';
+
 // A test prints no error or warning it does not expect: one it expects, it asserts (spy on the
 // console in the test, which also keeps the line out of the output); any other fails the test
 // that printed it, so the output stays readable and a new warning is looked at when it appears.
+/** The real timer, kept before a test can swap in fake ones. */
+const realSetTimeout = setTimeout;
 const CONSOLE_LEVELS = ['error', 'warn'] as const;
 /** Notices of libraries about their own future, which no test of ours can act on. */
 const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/];
@@ -22,6 +26,19 @@ function failOnUnexpected(): void {
         printed.map((line) => line.slice(0, 400)).join('\n'),
     );
 }
-afterEach(failOnUnexpected);
+afterEach(async () => {
+  // What the test's last action left in flight (a request's answer, a list's batched notice)
+  // lands here, inside act, not in the next test.
+  await act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  });
+  failOnUnexpected();
+});
 // Lines printed after the file's last test, by what it left running.
 afterAll(failOnUnexpected);
+
+// The test preset draws animation frames from timers, outside any test action; a frame's
+// updates are the app's own, so they are applied as React applies a frame's work, inside act.
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  requestFrame((time) => act(() => callback(time)));

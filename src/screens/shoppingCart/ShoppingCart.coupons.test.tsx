@@ -51,6 +51,9 @@ const apply = async (code: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Ingresa tu cupón'), code);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    // The redemption answers in a few turns of the event loop; the form's and the lists' updates
+    // that follow land here rather than after the action.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   });
 };
 

@@ -4,8 +4,8 @@
  * time each took. The browser tests use one web export, made just before them; the builds that
  * no test runs (the Android bundle, the production browser build) come last.
  *
- *   node scripts/test.js               every stage
- *   node scripts/test.js jest e2e      only the named stages, in the same order
+ *   node scripts/runSuite.js               every stage
+ *   node scripts/runSuite.js jest e2e      only the named stages, in the same order
  *
  * The times of the last full run are kept (see SUITE_TIMES below) for `npm run bench` to print.
  */
