@@ -3,13 +3,15 @@ import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, chromiumPath } = require('./scripts/localTools') as {
+const { CHROMIUM_ARGS, checkoutPort, chromiumPath } = require('./scripts/localTools') as {
   CHROMIUM_ARGS: readonly string[];
+  checkoutPort: (base: number) => number;
   chromiumPath: () => string;
 };
 
-// A setting, so that several checkouts on one machine can run their browser tests side by side.
-const PORT = Number(process.env.E2E_PORT || 8091);
+// The port of the export's server: E2E_PORT, else one of 41000 to 41999 picked by the checkout's
+// folder, so that several checkouts on one machine run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT || checkoutPort(41000));
 
 /**
  * A worker per core: a test spends much of its time waiting on the page (the splash hold, the

@@ -6,7 +6,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(process.argv[2] || 'dist');
-const port = Number(process.env.PORT || 8081);
+// PORT, else any free port (printed): the tests and the benchmark always name theirs.
+const port = Number(process.env.PORT || 0);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -45,5 +46,8 @@ const server = http.createServer((req, res) => {
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${path.relative(process.cwd(), root) || '.'} on http://127.0.0.1:${port}`);
+  const { port: listening } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  console.log(
+    `Serving ${path.relative(process.cwd(), root) || '.'} on http://127.0.0.1:${listening}`,
+  );
 });
