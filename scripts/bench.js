@@ -287,6 +287,8 @@ process.env.BENCH_PLAN_FILE = PLAN_FILE;
 // The masking figures first: they need no build and take a moment.
 require('./benchRedact');
 require('./benchSeats');
+// The whole test suite's time, from the last full `npm test` (scripts/runSuite.js).
+require('./runSuite').printSuiteTimes();
 
 main()
   .catch((error) => {
