@@ -219,7 +219,9 @@ test.describe('without the location permission', () => {
     await page.getByRole('button', { name: 'Quiero seleccionar mi cine favorito' }).click();
     await expect(page.getByTestId('billboardScreen')).toBeVisible();
     await expect(page.getByText('Estamos cerca de tí')).toBeHidden();
-    await page.reload();
+    // A new start on the home, where the sheet would open: a reload would reopen the billboard
+    // once the address bar shows it, or the home while it does not yet.
+    await page.goto('/');
     await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(2000);
     await expect(page.getByText('Estamos cerca de tí')).toBeHidden();

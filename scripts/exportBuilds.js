@@ -8,9 +8,12 @@
  *
  *   node scripts/exportBuilds.js [name...] [--output-dir DIR]
  *
- * Without names it makes them all, one after the other, in a temporary folder it removes after;
- * with --output-dir it keeps each in DIR/<name>.
+ * Without names it makes them all at once (each export has single-threaded stretches that the
+ * others fill), in a temporary folder it removes after; with --output-dir it keeps each in
+ * DIR/<name>. The output of each is printed when it ends.
  */
+/* global __filename */
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -56,7 +59,34 @@ function exportBuild(name, outputDir) {
     throw new Error(`The export of ${name} holds no bundle in ${bundles}`);
 }
 
-function main() {
+/**
+ * Exports the named builds in child processes side by side; resolves to whether all passed.
+ * @param {string[]} names
+ * @param {string} root
+ */
+function exportSideBySide(names, root) {
+  return Promise.all(
+    names.map(
+      (name) =>
+        /** @type {Promise<boolean>} */ (
+          new Promise((resolve) => {
+            const child = spawn(process.execPath, [__filename, name, '--output-dir', root], {
+              stdio: ['ignore', 'pipe', 'pipe'],
+            });
+            let output = '';
+            child.stdout.on('data', (data) => (output += data));
+            child.stderr.on('data', (data) => (output += data));
+            child.once('exit', (code) => {
+              process.stdout.write(`\n--- ${name} (${code === 0 ? 'built' : 'FAILED'})\n${output}`);
+              resolve(code === 0);
+            });
+          })
+        ),
+    ),
+  ).then((results) => results.every(Boolean));
+}
+
+async function main() {
   const outputIndex = process.argv.indexOf('--output-dir');
   const kept = outputIndex > 0 ? path.resolve(process.argv[outputIndex + 1]) : undefined;
   const names = process.argv
@@ -64,8 +94,9 @@ function main() {
     .filter((arg, index, args) => !arg.startsWith('--') && args[index - 1] !== '--output-dir');
   const root = kept ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quillbrook-builds-'));
   try {
-    for (const name of names.length > 0 ? names : Object.keys(BUILDS))
-      exportBuild(name, path.join(root, name));
+    if (names.length === 1) exportBuild(names[0], path.join(root, names[0]));
+    else if (!(await exportSideBySide(names.length > 0 ? names : Object.keys(BUILDS), root)))
+      throw new Error('A build failed (its output is above)');
   } finally {
     if (!kept) fs.rmSync(root, { recursive: true, force: true });
   }
@@ -74,10 +105,8 @@ function main() {
 module.exports = { BUILDS, exportBuild };
 
 if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
+  main().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;
-  }
+  });
 }
