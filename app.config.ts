@@ -96,6 +96,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       ...config.extra,
+      // The app has no file-based router (it navigates with its own route table, src/navigation),
+      // yet the build tool looks for that router's folder and, left to guess, prints that it
+      // found one in src/app. Naming the folder it would pick anyway keeps the bundle as it is
+      // and the message away.
+      router: { root: 'src/app' },
       // Left out when unset: an empty id or key is worse than none to the services reading them.
       ...(UPDATES_PROJECT_ID ? { eas: { projectId: UPDATES_PROJECT_ID } } : {}),
       // The crash reporter's native side starts with this key.

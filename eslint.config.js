@@ -78,7 +78,9 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'import/no-cycle': 'error',
+      // Import cycles are still an error: scripts/checkCycles.js, which `npm run lint` runs after
+      // this, checks the whole graph once, where this rule walked it again for every file.
+      'import/no-cycle': 'off',
     },
   },
   {

@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

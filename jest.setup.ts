@@ -20,3 +20,26 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// The date and time dialogs are native modules that Android reaches as soon as the package loads.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
+  }));
+}
+// The app's shared crash reporter prints, during development, a note when it is used before the
+// start-up started it; tests of a screen alone never run that start-up. Its own tests make
+// reporters that print.
+jest.mock('./src/platform/crashReporter/localCrashReporter', () => {
+  const actual = jest.requireActual('./src/platform/crashReporter/localCrashReporter');
+  return {
+    ...actual,
+    createLocalCrashReporter: (options = {}) =>
+      actual.createLocalCrashReporter({ print: false, ...options }),
+  };
+});

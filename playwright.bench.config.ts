@@ -5,7 +5,12 @@ import browserTests from './playwright.config';
 // The browser figures of `npm run bench` (scripts/bench.js runs them after the export). Their
 // files end in .bench.ts, which the browser tests' config never picks up. One worker, so that
 // no figure shares the machine with another page of the run.
-const PORT = Number(process.env.BENCH_PORT || 8092);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkoutPort } = require('./scripts/localTools') as {
+  checkoutPort: (base: number) => number;
+};
+// BENCH_PORT (scripts/benchBrowser.js passes a free one), else one picked by the checkout's folder.
+const PORT = Number(process.env.BENCH_PORT || checkoutPort(42000));
 
 export default defineConfig({
   testDir: 'e2e',

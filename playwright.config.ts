@@ -1,18 +1,33 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, chromiumPath } = require('./scripts/localTools') as {
+const { CHROMIUM_ARGS, checkoutPort, chromiumPath } = require('./scripts/localTools') as {
   CHROMIUM_ARGS: readonly string[];
+  checkoutPort: (base: number) => number;
   chromiumPath: () => string;
 };
 
-// A setting, so that several checkouts on one machine can run their browser tests side by side.
-const PORT = Number(process.env.E2E_PORT || 8091);
+// The port of the export's server: E2E_PORT, else one of 41000 to 41999 picked by the checkout's
+// folder, so that several checkouts on one machine run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT || checkoutPort(41000));
+
+/**
+ * A worker per core: a test spends much of its time waiting on the page (the splash hold, the
+ * sample backend's delays), yet its page keeps a core busy while it draws. Each worker's browser
+ * takes some hundreds of megabytes, so a machine short of memory runs fewer. E2E_WORKERS sets the
+ * number outright.
+ */
+const MEMORY_PER_WORKER = 600 * 2 ** 20;
+const WORKERS =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(os.availableParallelism(), Math.floor(os.freemem() / MEMORY_PER_WORKER)));
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: 4,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   timeout: 30_000,

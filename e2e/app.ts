@@ -43,6 +43,25 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('app.root')).toBeAttached({ timeout: START_TIMEOUT_MS });
 }
 
+/**
+ * Opens the app with the page clock installed and paused, so that its timers move only when the
+ * test moves them, and moves it in short steps until `ready` shows. The screen's own timers then
+ * started within the last step, whatever the load of the machine: a test can tell "not yet"
+ * from "now" to within STEP_MS.
+ */
+export async function openAppOnPausedClock(page: Page, ready: Locator, path = '/'): Promise<void> {
+  const STEP_MS = 50;
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + STEP_MS);
+  await page.goto(path);
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (!(await ready.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`${ready} did not show on the paused clock`);
+    await page.clock.runFor(STEP_MS);
+  }
+}
+
 type Parameters = Record<string, unknown>;
 
 /** Changes the live parameters document while the app runs (only the mock build offers this). */

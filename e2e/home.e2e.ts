@@ -8,6 +8,7 @@ import {
   hasChosenCinema,
   homeScreen,
   openApp,
+  openAppOnPausedClock,
   resetServices,
   routeScreen,
   setAppParameters,
@@ -172,9 +173,7 @@ test('the floating buttons follow their flags', async ({ page }) => {
 });
 
 test('the sign-in banner shows after 3000 ms and opens the sign-in choice', async ({ page }) => {
-  await page.clock.install();
-  await openApp(page);
-  await expect(homeScreen(page)).toBeVisible();
+  await openAppOnPausedClock(page, homeScreen(page));
   await page.clock.runFor(2500);
   await expect(page.getByTestId('home.authNotification')).toHaveCount(0);
   await page.clock.runFor(600);
@@ -182,6 +181,8 @@ test('the sign-in banner shows after 3000 ms and opens the sign-in choice', asyn
     name: 'Ingresa con tu cuenta y disfruta de beneficios',
   });
   await expect(banner).toBeVisible();
+  // The rest runs on the page's own time: its entrance and the sheet's are animations.
+  await page.clock.resume();
   await banner.click();
   await expect(page.getByTestId('chooseAuth')).toBeVisible();
 });
@@ -189,9 +190,7 @@ test('the sign-in banner shows after 3000 ms and opens the sign-in choice', asyn
 test('the assistant bar turns its prompts and its first opening introduces Wren', async ({
   page,
 }) => {
-  await page.clock.install();
-  await openApp(page);
-  await expect(homeScreen(page)).toBeVisible();
+  await openAppOnPausedClock(page, homeScreen(page));
   const prompt = page.getByTestId('home.iaButton.prompt');
   const first = (await prompt.textContent()) ?? '';
   await page.clock.runFor(3500);
@@ -210,6 +209,15 @@ test('the assistant bar turns its prompts and its first opening introduces Wren'
 test.describe('without the location permission', () => {
   test.use({ permissions: [] });
 
+  test("the sheet's drawing is kept from screen readers", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Estamos cerca de tí')).toBeVisible({ timeout: 15_000 });
+    // The pin drawing of the sheet, 44 points square.
+    const drawing = page.locator('svg[viewBox="0 0 44 44"]');
+    await expect(drawing).toHaveAttribute('aria-hidden', 'true');
+    await expect(drawing).not.toHaveAttribute('accessibilityelementshidden');
+  });
+
   test('the default-cinema sheet opens until the user picks a cinema personally', async ({
     page,
   }) => {
@@ -218,7 +226,9 @@ test.describe('without the location permission', () => {
     await page.getByRole('button', { name: 'Quiero seleccionar mi cine favorito' }).click();
     await expect(page.getByTestId('billboardScreen')).toBeVisible();
     await expect(page.getByText('Estamos cerca de tí')).toBeHidden();
-    await page.reload();
+    // A new start on the home, where the sheet would open: a reload would reopen the billboard
+    // once the address bar shows it, or the home while it does not yet.
+    await page.goto('/');
     await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(2000);
     await expect(page.getByText('Estamos cerca de tí')).toBeHidden();

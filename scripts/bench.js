@@ -78,7 +78,7 @@ async function serve(dir) {
   await new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`The server stopped (${code})`)));
     child.stdout.on('data', (data) => {
-      if (String(data).includes('Serving')) resolve();
+      if (String(data).includes('Serving')) resolve(undefined);
     });
   });
   return { child, url: `http://127.0.0.1:${port}/` };
@@ -451,6 +451,8 @@ process.env.BENCH_PLAN_FILE = PLAN_FILE;
 // The masking figures first: they need no build and take a moment.
 if (runs('redact')) require('./benchRedact');
 if (runs('seats')) require('./benchSeats');
+// The whole test suite's time, from the last full `npm test` (scripts/runSuite.js).
+if (runs('suite')) require('./runSuite').printSuiteTimes();
 
 main()
   .catch((error) => {

@@ -1,3 +1,4 @@
+// @ts-check
 /*
  * Billboard benchmark (not a test), run by scripts/bench.js in its browser against its server:
  *   - script time of one countdown tick on the "Ahora" view of the sample data: the shared
@@ -18,36 +19,43 @@ const TAB = '[data-testid="tabs.BillboardNavigator"]';
  * long; and when the first movie card is drawn.
  */
 function instrumentPage() {
-  const setIntervalOfPage = window.setInterval;
-  window.__ticks = [];
-  window.__work = [];
-  window.setInterval = function timedSetInterval(callback, delay, ...rest) {
+  // The page's own timers and channels, wrapped: typed loosely, as the page hands them over.
+  const page = /** @type {any} */ (window);
+  const setIntervalOfPage = page.setInterval;
+  page.__ticks = [];
+  page.__work = [];
+  page.setInterval = function timedSetInterval(callback, delay, ...rest) {
     if (delay !== 1000 || typeof callback !== 'function') {
-      return setIntervalOfPage.call(window, callback, delay, ...rest);
+      return setIntervalOfPage.call(page, callback, delay, ...rest);
     }
     const timed = (...args) => {
       const start = performance.now();
       callback(...args);
-      window.__ticks.push([start, performance.now() - start]);
+      page.__ticks.push([start, performance.now() - start]);
     };
-    return setIntervalOfPage.call(window, timed, delay, ...rest);
+    return setIntervalOfPage.call(page, timed, delay, ...rest);
   };
-  const onMessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
-  const NativeChannel = window.MessageChannel;
-  window.MessageChannel = function TimedChannel() {
+  const onMessage = /** @type {any} */ (
+    Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage')
+  );
+  const NativeChannel = page.MessageChannel;
+  page.MessageChannel = function TimedChannel() {
     const channel = new NativeChannel();
     const port = channel.port1;
     Object.defineProperty(port, 'onmessage', {
       get: () => onMessage.get.call(port),
       set(handler) {
-        onMessage.set.call(port, function timedHandler(event) {
-          const start = performance.now();
-          try {
-            return handler.call(this, event);
-          } finally {
-            window.__work.push([start, performance.now() - start]);
-          }
-        });
+        onMessage.set.call(
+          port,
+          /** @this {MessagePort} */ function timedHandler(event) {
+            const start = performance.now();
+            try {
+              return handler.call(this, event);
+            } finally {
+              page.__work.push([start, performance.now() - start]);
+            }
+          },
+        );
       },
     });
     return channel;

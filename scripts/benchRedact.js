@@ -1,3 +1,4 @@
+// @ts-check
 /*
  * Masking benchmark (not a test): the time to mask a 200 KB text with `redactText`, and to report
  * a failure carrying such a text through `notify` to the local crash reporter, each the median of
@@ -19,7 +20,7 @@ const TARGET_MS = 20;
 const RUNS = 7;
 
 // Extensionless imports of the app resolve to its .ts files once the extension is known.
-Module._extensions['.ts'] = (module, filename) => {
+/** @type {any} */ (Module)._extensions['.ts'] = (module, filename) => {
   const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
     fileName: filename,
@@ -58,6 +59,7 @@ function main() {
   crash.setCrashReporter(reporter);
 
   const text = hostileText(TEXT_LENGTH);
+  /** @type {Array<[string, number[]]>} */
   const results = [
     ['redactText', timeRuns(() => redactText(text))],
     ['notify', timeRuns(() => notify(new Error(text), 'Bench', text))],

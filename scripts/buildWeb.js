@@ -1,9 +1,13 @@
+// @ts-check
 /*
  * The browser build of the browser tests and the benchmark: the font subsets, then the web
  * export, built from exactly these settings (settings inherited from the shell are dropped, and
  * the bundler's cache is keyed by them, see metro.config.js), then the shared modules moved into
  * the chunk loaded during the splash hold, React's renderer moved out of the entry into a script
  * of its own, and the compile hints of those two.
+ *
+ * Each step depends on the layout of the bundler's export, which scripts/exportLayout.js checks
+ * first; a chunk whose content a step changed is named anew by its content at the end.
  *
  *   node scripts/buildWeb.js [--source-maps] [--output-dir dist]
  */
@@ -13,6 +17,14 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const {
+  EAGER_PACKAGES,
+  JS_DIR,
+  LAYOUT_FILE,
+  TREE_CHUNK,
+  checkExportLayout,
+  layoutFailures,
+} = require('./exportLayout');
 const { concatenateMaps, decodeMappings, encodeMappings } = require('./sourceMaps');
 const { subsetFonts } = require('./subsetFonts');
 
@@ -36,9 +48,15 @@ function buildEnvironment(settings) {
   return { ...env, ...settings };
 }
 
-/** Exports `projectRoot` for the web into `outputDir`. */
-function exportWeb({ projectRoot = ROOT, outputDir, sourceMaps = false, settings = {} }) {
-  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+/** Exports `projectRoot` for the web (or another platform) into `outputDir`. */
+function exportWeb({
+  projectRoot = ROOT,
+  outputDir,
+  sourceMaps = false,
+  settings = {},
+  platform = 'web',
+}) {
+  const args = ['export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), args, {
     cwd: projectRoot,
@@ -46,8 +64,6 @@ function exportWeb({ projectRoot = ROOT, outputDir, sourceMaps = false, settings
     stdio: 'inherit',
   });
 }
-
-const JS_DIR = '_expo/static/js/web';
 
 /** The one file of `dir` named `<name>-<hash>.js`. */
 function chunkFile(dir, name) {
@@ -57,9 +73,6 @@ function chunkFile(dir, name) {
     throw new Error(`Expected one chunk ${name} in ${dir}, found ${files.length}`);
   return path.join(dir, files[0]);
 }
-
-/** The chunk loaded while the splash is held: the app's tree (src/app/loadAppTree.tsx). */
-const TREE_CHUNK = 'AppTree';
 
 /** A chunk's code without the comments that name its map and its id, which close it. */
 function withoutTrailer(code) {
@@ -111,7 +124,6 @@ function moveSharedIntoTree(outputDir) {
 }
 
 /** The packages of the start code that the browser compiles whole as it loads them, and their script. */
-const EAGER_PACKAGES = /\/node_modules\/(react-dom|scheduler)\//;
 const EAGER_CHUNK = 'react-dom';
 
 /**
@@ -210,17 +222,79 @@ function dropSourceMaps(outputDir) {
   }
 }
 
-async function buildWeb({ outputDir = path.join(ROOT, 'dist'), sourceMaps = false } = {}) {
-  await subsetFonts();
+/** The export's files that may name a chunk: its pages, scripts and manifests. */
+function referringFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return referringFiles(file);
+    return /\.(html|js|json)$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/**
+ * The chunks the steps above rewrote still carry the name the bundler gave their first content,
+ * so a browser or a cache in between that kept the old file under that name would serve it. Each
+ * is named anew by its content (the tree first, since the entry names it), and every page or
+ * script that named it follows.
+ */
+/** The hash a chunk is named by: of its code, less the comment naming its map (which names it). */
+function contentHash(code) {
+  const withoutMapName = code.replace(/\n\/\/# sourceMappingURL=[^\n]*/g, '');
+  return crypto.createHash('md5').update(withoutMapName).digest('hex');
+}
+
+function nameByContent(outputDir) {
+  const dir = path.join(outputDir, JS_DIR);
+  // The entry by its page: other chunks may carry the name `index` too.
+  const entryOf = () => {
+    const tag = /<script src="[^"]*\/(index-[0-9a-f]+\.js)"/.exec(
+      fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8'),
+    );
+    if (!tag) throw new Error('index.html loads no entry');
+    return path.join(dir, tag[1]);
+  };
+  /** @type {Array<[string, () => string]>} */
+  const chunks = [
+    [TREE_CHUNK, () => chunkFile(dir, TREE_CHUNK)],
+    [EAGER_CHUNK, () => chunkFile(dir, EAGER_CHUNK)],
+    ['index', entryOf],
+  ];
+  for (const [name, find] of chunks) {
+    const file = find();
+    const hash = contentHash(fs.readFileSync(file, 'utf8'));
+    const renamed = path.join(dir, `${name}-${hash}.js`);
+    if (renamed === file) continue;
+    const [before, after] = [path.basename(file), path.basename(renamed)];
+    fs.renameSync(file, renamed);
+    if (fs.existsSync(`${file}.map`)) fs.renameSync(`${file}.map`, `${renamed}.map`);
+    for (const referring of referringFiles(outputDir)) {
+      const content = fs.readFileSync(referring, 'utf8');
+      if (content.includes(before)) fs.writeFileSync(referring, content.split(before).join(after));
+    }
+  }
+}
+
+/** Exports the app and checks the export's layout, which the steps after it rely on. */
+function exportChecked(outputDir) {
   // The steps after the export read the source maps to find each module's package.
   exportWeb({ outputDir, sourceMaps: true, settings: WEB_TEST_SETTINGS });
+  const findings = checkExportLayout(outputDir);
+  fs.writeFileSync(path.join(outputDir, LAYOUT_FILE), `${JSON.stringify(findings, null, 2)}\n`);
+  const failures = layoutFailures(findings);
+  if (failures) throw new Error(failures);
+}
+
+async function buildWeb({ outputDir = path.join(ROOT, 'dist'), sourceMaps = false } = {}) {
+  await subsetFonts();
+  exportChecked(outputDir);
   moveSharedIntoTree(outputDir);
   splitEagerPackages(outputDir);
   addCompileHints(outputDir);
   if (!sourceMaps) dropSourceMaps(outputDir);
+  nameByContent(outputDir);
 }
 
-module.exports = { EXPECTED_PAGE_SETTINGS, WEB_TEST_SETTINGS, buildWeb, exportWeb };
+module.exports = { EXPECTED_PAGE_SETTINGS, WEB_TEST_SETTINGS, buildWeb, contentHash, exportWeb };
 
 if (require.main === module) {
   const outputIndex = process.argv.indexOf('--output-dir');

@@ -1,3 +1,4 @@
+// @ts-check
 /*
  * Starts the dev server as README says (`npm start`, here `scripts/start.sh`, which it runs) in a
  * pseudo-terminal, as a person's shell is, with no display: the dev tool then tries to open a

@@ -1,3 +1,4 @@
+// @ts-check
 /*
  * Draws the app's pictures from code: the splash picture (the Quillbrook mark over the name),
  * the launcher icon and the notification icon, as SVG sources under src/assets/images, exported
@@ -55,11 +56,11 @@ function nameOutline(size, centreX, baseline) {
   hb.shape(font, buffer);
   const glyphs = buffer.getGlyphInfosAndPositions();
   const scale = size / 2048;
-  const width = glyphs.reduce((sum, glyph) => sum + glyph.xAdvance, 0) * scale;
+  const width = glyphs.reduce((sum, glyph) => sum + (glyph.xAdvance ?? 0), 0) * scale;
   let x = centreX - width / 2;
   const paths = glyphs.map((glyph) => {
     const group = `<path transform="translate(${x.toFixed(2)} ${baseline}) scale(${scale.toFixed(5)} -${scale.toFixed(5)})" d="${font.glyphToPath(glyph.codepoint)}"/>`;
-    x += glyph.xAdvance * scale;
+    x += (glyph.xAdvance ?? 0) * scale;
     return group;
   });
   return `<g fill="${NAME}">${paths.join('')}</g>`;
@@ -68,6 +69,7 @@ function nameOutline(size, centreX, baseline) {
 const svg = (size, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>\n`;
 
+/** @type {Record<string, { source: string, sizes: Array<[string, number]> }>} */
 const PICTURES = {
   // Transparent: the splash screen lays it on the background colour.
   'splash/splash': {

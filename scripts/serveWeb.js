@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the web export on 127.0.0.1 for the browser tests and the benchmark: static files,
 // with every unknown path answered by index.html so that link paths reach the app.
 const http = require('node:http');
@@ -5,7 +6,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(process.argv[2] || 'dist');
-const port = Number(process.env.PORT || 8081);
+// PORT, else any free port (printed): the tests and the benchmark always name theirs.
+const port = Number(process.env.PORT || 0);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +36,7 @@ function resolveFile(urlPath) {
 }
 
 const server = http.createServer((req, res) => {
-  const urlPath = new URL(req.url, 'http://127.0.0.1').pathname;
+  const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
   const file = resolveFile(urlPath) || path.join(root, 'index.html');
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
@@ -47,5 +49,8 @@ const server = http.createServer((req, res) => {
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${path.relative(process.cwd(), root) || '.'} on http://127.0.0.1:${port}`);
+  const { port: listening } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  console.log(
+    `Serving ${path.relative(process.cwd(), root) || '.'} on http://127.0.0.1:${listening}`,
+  );
 });

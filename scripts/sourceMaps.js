@@ -1,3 +1,4 @@
+// @ts-check
 /*
  * Source maps of the web export, for the build steps that change its chunks: the mappings decoded
  * into lines of segments with absolute fields and encoded back, and one map for two files joined.

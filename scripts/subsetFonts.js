@@ -1,3 +1,4 @@
+// @ts-check
 /*
  * The browser build's fonts: Latin subsets in WOFF2, made from the same OFL files the phone
  * ships whole as TTF. They are written beside the TTF files under web/ (not committed) and the
@@ -44,7 +45,7 @@ function charactersToKeep(sourceDir = path.join(ROOT, 'src')) {
   }
   for (const file of listSources(sourceDir)) {
     for (const character of fs.readFileSync(file, 'utf8')) {
-      if (character.codePointAt(0) > 0x7e) characters.add(character);
+      if (Number(character.codePointAt(0)) > 0x7e) characters.add(character);
     }
   }
   return [...characters].join('');

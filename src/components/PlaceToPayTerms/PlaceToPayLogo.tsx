@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { styleValue } from '../../theme';
+import { HIDDEN_DRAWING } from '../drawings/hiddenDrawing';
 
 /** The gateway's word mark, drawn in the app, for while its picture loads or when it fails. */
 export function PlaceToPayLogo({ width = 66, height = 16 }: { width?: number; height?: number }) {
@@ -9,7 +10,7 @@ export function PlaceToPayLogo({ width = 66, height = 16 }: { width?: number; he
       width={width}
       height={height}
       viewBox="0 0 66 16"
-      accessibilityElementsHidden
+      {...HIDDEN_DRAWING}
       testID="placeToPayLogo.builtIn"
     >
       <Circle cx={7} cy={8} r={6.5} fill={styleValue('$palette.h41s97l54')} />

@@ -101,17 +101,20 @@ describe('cart snack lines', () => {
     } as unknown as ReturnType<typeof getAuth>);
 
     stop = await openLiveCart({ tickets: [ticket], snacks: [popcorn] });
-    renderList();
+    const first = renderList();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar: Canguil' }));
     await settleCart();
     await waitFor(() => expect(screen.queryByTestId('ShoppingCartProduct.popcorn')).toBeNull());
     expect(getIdToken).not.toHaveBeenCalled();
 
+    first.unmount();
     stop();
     stop = await openLiveCart({ snacks: [popcorn] });
     renderList();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar: Canguil' }));
     await waitFor(() => expect(getIdToken).toHaveBeenCalledWith(true));
+    await settleCart();
+    await waitFor(() => expect(screen.queryByTestId('ShoppingCartProduct.popcorn')).toBeNull());
   });
 
   it('keeps the card rule while a promotion line remains or when the removal fails', async () => {

@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { HIDDEN_DRAWING } from '../drawings/hiddenDrawing';
 
 export type LogoProvider = 'Google' | 'Facebook' | 'Apple';
 
@@ -14,8 +15,7 @@ export function ProviderLogo({ service, size = 22 }: { service: string; size?: n
       height={size}
       viewBox="0 0 24 24"
       testID={`providerLogo.${service}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN_DRAWING}
     >
       {service === 'Google' ? (
         <>

@@ -66,10 +66,16 @@ describe('saving the ticket picture', () => {
     ['the capture gives no picture', () => Promise.resolve(''), 'No se tiene QR válido'],
     ['the capture throws', () => Promise.reject(new Error('no canvas')), 'Ocurrió un error'],
   ])('shows the buttons again and says so when %s', async (_case, capture, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const hide = download(capture);
     await settle();
     expect(hide.mock.calls).toEqual([[true], [false]]);
     expect(alert()).toBe(message);
+    // A failed capture is noted for the developer.
+    expect(warn.mock.calls).toEqual(
+      message === 'Ocurrió un error' ? [[new Error('no canvas')]] : [],
+    );
+    warn.mockRestore();
   });
 
   it.each([
@@ -78,8 +84,11 @@ describe('saving the ticket picture', () => {
   ])('tells when %s', async (reason, message) => {
     if (reason.includes('refused')) device.requestPermission.mockResolvedValueOnce('denied');
     else device.saveToAlbum.mockRejectedValueOnce(new Error('full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     download(() => Promise.resolve('UE5H'));
     await settle();
     expect(alert()).toBe(message);
+    expect(warn.mock.calls).toEqual(reason.includes('refused') ? [] : [[new Error('full')]]);
+    warn.mockRestore();
   });
 });

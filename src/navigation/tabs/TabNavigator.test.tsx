@@ -16,7 +16,10 @@ let mockMoviesLoaded = true;
 let mockOrders: Partial<BaseOrder>[] | undefined;
 
 jest.mock('../../services/cinema/cinemaQueries', () => ({
+  ...jest.requireActual('../../services/cinema/cinemaQueries'),
   useFetchMovies: () => ({ isSuccess: mockMoviesLoaded }),
+  // The home's lists are not under test: the coming-soon list stays empty.
+  useFetchFilteredMovies: () => ({ isSuccess: false }),
 }));
 jest.mock('../../services/orders/orderQueries', () => ({
   useFetchOrderHistory: () => ({ data: mockOrders }),

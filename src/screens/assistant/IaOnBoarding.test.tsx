@@ -18,6 +18,9 @@ const advanceTo = (() => {
   );
 })();
 
+/** The chat's suggested prompts arrive from the live document once it is shown. */
+const chatPromptsLoaded = () => act(() => jest.runOnlyPendingTimersAsync());
+
 describe('the assistant introduction', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -26,7 +29,7 @@ describe('the assistant introduction', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows its four texts at 1.2, 3.8, 6.2 and 8.6 s, then the chat at 10.6 s', () => {
+  it('shows its four texts at 1.2, 3.8, 6.2 and 8.6 s, then the chat at 10.6 s', async () => {
     render(<IaOnBoarding />, { navigation: true });
     advanceTo(1199);
     expect(screen.getByTestId('iaWelcome')).toBeOnTheScreen();
@@ -48,9 +51,10 @@ describe('the assistant introduction', () => {
     expect(screen.queryByTestId('iaOnBoarding')).toBeNull();
     expect(screen.getByTestId('iaChat')).toBeOnTheScreen();
     expect(useGlobalsStore.getState().isShowedIAOnboarding).toBe(true);
+    await chatPromptsLoaded();
   });
 
-  it('counts as seen when left halfway, and opens on the chat the next time', () => {
+  it('counts as seen when left halfway, and opens on the chat the next time', async () => {
     const first = render(<IaOnBoarding />, { navigation: true });
     advanceTo(5000);
     first.unmount();
@@ -59,5 +63,6 @@ describe('the assistant introduction', () => {
     render(<IaOnBoarding />, { navigation: true });
     expect(screen.getByTestId('iaChat')).toBeOnTheScreen();
     expect(screen.queryByTestId('iaOnBoarding')).toBeNull();
+    await chatPromptsLoaded();
   });
 });

@@ -49,11 +49,17 @@ describe('ChooseAuth', () => {
 
   it('runs the opener’s dismiss action instead of going back, on dismiss and after a sign-in', async () => {
     const onPressDismiss = jest.fn();
+    // The action travels in the route's params, of which the navigator warns in development.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { currentRouteName } = openChoice({ onPressDismiss });
     await press('Omitir');
     await press('Continuar con Facebook');
     expect(onPressDismiss).toHaveBeenCalledTimes(2);
     expect(currentRouteName()).toBe('ChooseAuth');
+    expect(warn.mock.calls.map(([text]) => String(text).split('.')[0])).toEqual([
+      'Non-serializable values were found in the navigation state',
+    ]);
+    warn.mockRestore();
   });
 
   it('keeps the screen open with the failure in the banner and logs no sign-in', async () => {

@@ -10,6 +10,13 @@ import { act, createTestQueryClient, fireEvent, render, screen } from '../../tes
 import { withSampleServices } from '../../test-utils/sampleServices';
 import type { BillingData } from '../../types/account';
 import { Billing } from './Billing';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+import { cinemaPair } from '../../test-utils/liveCart';
+import { useStoresStore } from '../../stores/useStoresStore';
+
+beforeAll(startAnalyticsAsTheApp);
+// A cinema is chosen, as always before these screens: its vendor receives their events.
+beforeEach(() => useStoresStore.setState({ selectedStore: cinemaPair() }));
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 

@@ -24,6 +24,13 @@ import {
 import { useCheckoutForms } from './useCheckoutForms';
 import { UserSection } from './UserSection';
 import { withSampleServices } from '../../test-utils/sampleServices';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+import { cinemaPair } from '../../test-utils/liveCart';
+import { useStoresStore } from '../../stores/useStoresStore';
+
+beforeAll(startAnalyticsAsTheApp);
+// A cinema is chosen, as always before these screens: its vendor receives their events.
+beforeEach(() => useStoresStore.setState({ selectedStore: cinemaPair() }));
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 

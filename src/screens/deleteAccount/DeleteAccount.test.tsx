@@ -21,6 +21,13 @@ import {
 import { DeleteAccountConfirmationScreen } from './DeleteAccountConfirmationScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { DeleteAccountStatusScreen } from './DeleteAccountStatusScreen';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+import { cinemaPair } from '../../test-utils/liveCart';
+import { useStoresStore } from '../../stores/useStoresStore';
+
+beforeAll(startAnalyticsAsTheApp);
+// A cinema is chosen, as always before these screens: its vendor receives their events.
+beforeEach(() => useStoresStore.setState({ selectedStore: cinemaPair() }));
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 

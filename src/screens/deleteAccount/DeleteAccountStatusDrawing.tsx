@@ -1,12 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { styleValue } from '../../theme';
+import { HIDDEN_DRAWING } from '../../components/drawings/hiddenDrawing';
 
 /** A cinema ticket, whole when the account stays, torn when it is gone. */
 export function DeleteAccountStatusDrawing({ kept }: { kept: boolean }) {
   const accent = styleValue(kept ? '$palette.primary' : '$palette.h360s95l65');
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120" accessibilityElementsHidden>
+    <Svg width={120} height={120} viewBox="0 0 120 120" {...HIDDEN_DRAWING}>
       <Circle cx={60} cy={60} r={58} fill={styleValue('$palette.h225s15l20')} />
       <Path
         d={

@@ -130,4 +130,6 @@ test('the recovery opens from the link, also while a linking runs', async () => 
   pressIn();
   fireEvent.press(screen.getByRole('link', { name: 'Olvidé mi contraseña' }));
   expect(currentRouteName()).toBe('LoyaltyRecoverPassword');
+  // The linking left behind still answers.
+  await settle(2);
 });

@@ -71,9 +71,15 @@ describe('the offline history', () => {
     ['nothing stored', undefined],
     ['an unreadable copy', '{oops'],
   ])('is blank with %s', (_case, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (text) storage.set(STORAGE_KEYS.ORDER_OFFLINE_DATA, text);
     render(<OfflineOrderHistory />, { navigation: true });
     expect(screen.queryByTestId(/^orderCard\./)).toBeNull();
+    // An unreadable copy is noted for the developer.
+    expect(warn.mock.calls.map(([error]) => (error as Error).name)).toEqual(
+      text ? expect.arrayContaining(['SyntaxError']) : [],
+    );
+    warn.mockRestore();
   });
 });
 
@@ -126,7 +132,10 @@ describe('the offline details', () => {
     ['the order is not stored', [stored(1, 'PAID', [])], 'No se encontró la orden guardada'],
   ])('says so when %s', (_case, copy, message) => {
     if (copy) save(copy);
-    open(9);
+    // The alert's way back leads to the offline home.
+    render(<OfflineOrderDetails orderId={9} />, {
+      navigation: { routes: ['OfflineOrderHomeScreen'] },
+    });
     expect(useGlobalsStore.getState().alert.message).toBe(message);
   });
 });

@@ -9,6 +9,9 @@ import { useAuthStore } from '../../stores/useAuthStore';
 import { act, fireEvent, render, screen } from '../../test-utils/render';
 import { withSampleServices } from '../../test-utils/sampleServices';
 import { OrderDetails } from './OrderDetails';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+
+beforeAll(startAnalyticsAsTheApp);
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),

@@ -11,6 +11,9 @@ import type { ProductDetails, ProductQuestion } from '../../types/account';
 import type { CartProduct, ShoppingCart } from '../../types/shoppingCart';
 import type { CinemaStorePair } from '../../types/store';
 import { ProductDetail } from './ProductDetail';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+
+beforeAll(startAnalyticsAsTheApp);
 
 const snacksStore = { storeId: 11, storeName: 'Dulcería', vendor: { id: '324', name: 'Snacks' } };
 const pair = [{ storeId: 10, vendor: { id: '325' } }, snacksStore] as unknown as CinemaStorePair;

@@ -16,6 +16,9 @@ import type {
 } from '../../types/account';
 import type { CinemaStorePair } from '../../types/store';
 import { Products } from './Products';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+
+beforeAll(startAnalyticsAsTheApp);
 
 const pair = [
   { storeId: 10, vendor: { id: '325' } },

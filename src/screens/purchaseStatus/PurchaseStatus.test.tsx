@@ -28,6 +28,9 @@ import type { ShoppingCart } from '../../types/shoppingCart';
 import type { CinemaStorePair } from '../../types/store';
 import { PurchaseStatusScreen } from './PurchaseStatusScreen';
 import { REJECTED_PAYMENT_MESSAGE } from './usePurchaseStatus';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+
+beforeAll(startAnalyticsAsTheApp);
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 

@@ -2,13 +2,14 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { styleValue } from '../../theme';
 import type { Brand } from './cinemaSections';
+import { HIDDEN_DRAWING } from '../../components/drawings/hiddenDrawing';
 
 /** A brand's logo over its section: 128 wide, 40 high. */
 export function BrandLogo({ brand }: { brand: Brand }) {
   const own = brand === 'own';
   const color = styleValue(own ? '$palette.primary' : '$palette.h185s100l45');
   return (
-    <Svg width={128} height={40} viewBox="0 0 128 40" accessibilityElementsHidden>
+    <Svg width={128} height={40} viewBox="0 0 128 40" {...HIDDEN_DRAWING}>
       <Rect x={1} y={6} width={28} height={28} rx={6} fill={color} />
       <Path d="M9 14h12v12H9z" fill={styleValue('$palette.background')} />
       <SvgText

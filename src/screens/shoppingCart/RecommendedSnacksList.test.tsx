@@ -5,6 +5,9 @@ import { useProductsStore } from '../../stores/useProductsStore';
 import { cinemaPair, openLiveCart } from '../../test-utils/liveCart';
 import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
 import { RecommendedSnacksList } from './RecommendedSnacksList';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+
+beforeAll(startAnalyticsAsTheApp);
 
 jest.mock('../../services/catalogue/catalogueServices', () => ({
   ...jest.requireActual('../../services/catalogue/catalogueServices'),

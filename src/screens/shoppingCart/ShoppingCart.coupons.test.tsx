@@ -5,6 +5,9 @@ import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { LIVE_CART_UID, openLiveCart } from '../../test-utils/liveCart';
 import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
 import { ShoppingCart } from './ShoppingCart';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+
+beforeAll(startAnalyticsAsTheApp);
 
 // The coupons are compiled out of this build; these tests build them in.
 jest.mock('../../config/constants', () => {
@@ -48,6 +51,9 @@ const apply = async (code: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Ingresa tu cupón'), code);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    // The redemption answers in a few turns of the event loop; the form's and the lists' updates
+    // that follow land here rather than after the action.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   });
 };
 

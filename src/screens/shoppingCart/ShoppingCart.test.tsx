@@ -114,6 +114,9 @@ const confirmAndPay = async () => {
   );
   await act(async () => {
     fireEvent.press(screen.getByTestId('PayButton'));
+    // The press's checks answer in a few turns of the event loop; their last step, the button's
+    // wait ending, lands here rather than after the action.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   });
 };
 const alertText = () => useGlobalsStore.getState().alert.message;

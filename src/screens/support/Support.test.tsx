@@ -139,11 +139,12 @@ describe('Support', () => {
     expect(field('Comentarios').props.value).toBe('Escribo primero');
   });
 
-  it('lets a guest start with the cinema and the date only', () => {
+  it('lets a guest start with the cinema and the date only', async () => {
     openSupport(undefined, true);
     expect(field('Nombres').props.value).toBe('');
     expect(field('Número de teléfono').props.value).toBe('');
     expect(field('Complejo').props.value).toBe('Quito Norte');
+    await waitFor(() => expect(screen.getByTestId('support.info')).toHaveTextContent(/llamando/));
   });
 
   it.each([
@@ -170,5 +171,8 @@ describe('Support', () => {
       expect(screen.getByTestId('support.info')).toHaveTextContent(/llamando al 02 222 2222 o/),
     );
     act(() => firestore.setDocument(APP_PARAMETERS_PATH, LOCAL_APP_PARAMETERS));
+    await waitFor(() =>
+      expect(screen.getByTestId('support.info')).toHaveTextContent(/llamando al 1800 000 000 o/),
+    );
   });
 });

@@ -30,6 +30,9 @@ import { clearAttempt, usePaymentAttemptStore } from './paymentAttemptStore';
 import { getPaymentPageAddress } from '../../common/paymentPage';
 import { isPaymentPageClosed, notifyPaymentPageShown } from '../../common/paymentPageVisits';
 import { NEGATIVE_TOTAL_MESSAGE } from '../../common/payableCart';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+
+beforeAll(startAnalyticsAsTheApp);
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
@@ -100,8 +103,13 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 function renderOperation() {
   render(
     <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
+      {/* The checkout below the purchase, as in the app: the order opens from the stack's top. */}
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'Checkout' }, { name: 'PurchaseStatus' }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Checkout" component={StandIn} />
           <Stack.Screen name="PurchaseStatus" component={Status} />
           <Stack.Screen name="PlaceToPay" component={StandIn} />
           <Stack.Screen name="OrderDetails" component={StandIn} />
