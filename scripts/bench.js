@@ -86,24 +86,26 @@ async function serve(dir) {
 
 /**
  * Records, in the page's own clock (0 = navigation start), when `selector` is first drawn in the
- * page, if perhaps under the splash (`__inPageAt`) and when the first frame that shows it is painted (`__seenAt`): the first frame
- * after it is in the page with the page's splash (#splash) gone. That frame is found through
+ * page, if perhaps under the splash (`__inPageAt`), and when the first frame that shows it is
+ * painted (`__seenAt`): the first frame after it is in the page with the page's splash (#splash)
+ * gone. That frame is found through
  * Element Timing: the moment both hold, a one-pixel text mark is put in the page's corner, and
  * the browser reports when it painted that mark, which is in the first frame drawn from then on.
  */
 function watchFor(selector) {
+  const marks = /** @type {any} */ (window);
   performance.setResourceTimingBufferSize(2000);
   let marked = false;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === 'bench-seen' && window.__seenAt === undefined)
-        window.__seenAt = entry.renderTime || entry.loadTime;
+    for (const entry of /** @type {any[]} */ (list.getEntries())) {
+      if (entry.identifier === 'bench-seen' && marks.__seenAt === undefined)
+        marks.__seenAt = entry.renderTime || entry.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
   const check = () => {
     // In the page and drawn (not in a hidden part of it), if perhaps under the splash.
     if (marked || !document.querySelector(selector)?.checkVisibility()) return;
-    window.__inPageAt ??= performance.now();
+    marks.__inPageAt ??= performance.now();
     if (document.getElementById('splash')) return;
     marked = true;
     const mark = document.createElement('span');
@@ -136,18 +138,22 @@ async function load(browser, url, selector, cpuRate, { fetchWindow = 0 } = {}) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__seenAt !== undefined, null, { timeout: 60000 });
+    await page.waitForFunction(() => /** @type {any} */ (window).__seenAt !== undefined, null, {
+      timeout: 60000,
+    });
     if (fetchWindow) {
       const left = fetchWindow - (await page.evaluate(() => performance.now()));
       if (left > 0) await page.waitForTimeout(left);
     }
     return await page.evaluate((window_) => {
       const origin = location.origin;
+      const marks = /** @type {any} */ (window);
       return {
-        at: window.__seenAt,
-        inPageAt: window.__inPageAt,
-        fetched: performance
-          .getEntriesByType('resource')
+        at: marks.__seenAt,
+        inPageAt: marks.__inPageAt,
+        fetched: /** @type {PerformanceResourceTiming[]} */ (
+          performance.getEntriesByType('resource')
+        )
           .filter((entry) => !window_ || entry.startTime <= window_)
           .map((entry) => ({
             path: entry.name.startsWith(origin) ? new URL(entry.name).pathname : entry.name,
@@ -221,6 +227,7 @@ function screensIn(file) {
   return [...screens].sort();
 }
 
+/** @type {[string, RegExp][]} */
 const KINDS = [
   ['scripts', /\.m?js$/],
   ['WebAssembly', /\.wasm$/],

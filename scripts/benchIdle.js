@@ -55,7 +55,8 @@ async function framesPerSecond(page) {
   return page.evaluate(
     (windowMs) =>
       new Promise((resolve) => {
-        const animationFrames = () => window.__vectorAnimations?.framesDrawn() ?? NaN;
+        const animationFrames = () =>
+          /** @type {any} */ (window).__vectorAnimations?.framesDrawn() ?? NaN;
         const startFrames = animationFrames();
         let frames = 0;
         const start = performance.now();
