@@ -81,7 +81,14 @@ function tickCosts(ticks, work) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function openedApp(browser, url) {
+/**
+ * A page of the app opened on `url`, its tab bar up and its first cinema chosen; `initScript`
+ * runs in the page before the app's own scripts.
+ * @param {any} browser
+ * @param {string} url
+ * @param {(() => void) | undefined} [initScript]
+ */
+async function openedApp(browser, url, initScript) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-EC',
@@ -90,7 +97,7 @@ async function openedApp(browser, url) {
     geolocation: { latitude: -0.1762345, longitude: -78.4801234 },
   });
   const page = await context.newPage();
-  await page.addInitScript(instrumentPage);
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(url);
   await page.waitForSelector(TAB, { timeout: 30000 });
   // The stores listener chooses the first cinema once the sample stores have answered.
@@ -103,7 +110,7 @@ async function openedApp(browser, url) {
 }
 
 async function pressToFirstCard(browser, url) {
-  const { context, page } = await openedApp(browser, url);
+  const { context, page } = await openedApp(browser, url, instrumentPage);
   try {
     const pressedAt = await page.evaluate((tab) => {
       const at = performance.now();
@@ -118,7 +125,7 @@ async function pressToFirstCard(browser, url) {
 }
 
 async function tickTimes(browser, url, cpuRate) {
-  const { context, page } = await openedApp(browser, url);
+  const { context, page } = await openedApp(browser, url, instrumentPage);
   try {
     await page.click(TAB);
     await page.click('[data-testid="billboardFilters.tab.Premiere"]');
@@ -173,4 +180,4 @@ async function benchBillboard(browser, url) {
   );
 }
 
-module.exports = { benchBillboard };
+module.exports = { benchBillboard, openedApp };

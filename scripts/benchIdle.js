@@ -6,36 +6,17 @@
  *     rest draws every frame it is given);
  *   - the frames its vector animations draw over those 5 s, for what they cost.
  */
+const { openedApp } = require('./benchBillboard');
+
 const SETTLE_MS = 3000;
 const WINDOW_MS = 5000;
 const TARGETS = { busyShare: 0.1, fps: 58 };
-const TAB_BAR = '[data-testid="tabs.HomeNavigator"]';
 const TABS = [
   ['home', 'HomeNavigator'],
   ['billboard', 'BillboardNavigator'],
   ['snacks', 'SnacksNavigator'],
   ['loyalty', 'LoyaltyNavigator'],
 ];
-
-async function openedApp(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'es-EC',
-    // A phone that gives its position: the home then asks for no default cinema over the tabs.
-    permissions: ['geolocation'],
-    geolocation: { latitude: -0.1762345, longitude: -78.4801234 },
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForSelector(TAB_BAR, { timeout: 30000 });
-  // The stores listener chooses the first cinema once the sample stores have answered.
-  await page.waitForFunction(() =>
-    Object.keys(localStorage).some((key) =>
-      (localStorage.getItem(key) ?? '').includes('"selectedStore":['),
-    ),
-  );
-  return { context, page };
-}
 
 const metric = (metrics, name) => metrics.find((entry) => entry.name === name).value;
 

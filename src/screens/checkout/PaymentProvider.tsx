@@ -7,6 +7,7 @@ import { createStyles } from '../../theme';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import type { PaymentProvider as PaymentProviderRecord } from '../../types/order';
 import { PlaceToPayLogo } from '../../components/PlaceToPayTerms';
+import { RadioMark } from './RadioMark';
 
 const { PLACE_TO_PAY } = CONSTANTS.KORVAN.PAYMENT_PROVIDERS;
 
@@ -69,11 +70,7 @@ export function PaymentProvider({ style, paymentProvider, isActive }: PaymentPro
       style={[styles.line, style]}
       testID={`paymentProvider.${paymentProvider.id}`}
     >
-      <View style={[styles.ring, isActive && styles.activeRing]}>
-        {isActive ? (
-          <View style={styles.dot} testID={`paymentProvider.${paymentProvider.id}.dot`} />
-        ) : null}
-      </View>
+      <RadioMark checked={isActive} testID={`paymentProvider.${paymentProvider.id}`} />
       <ProviderLogo provider={paymentProvider} />
       <View style={styles.brands}>
         {(paymentProvider.cc_brands ?? []).map((brand) => (
@@ -92,17 +89,6 @@ export function PaymentProvider({ style, paymentProvider, isActive }: PaymentPro
 
 const styles = createStyles({
   line: { flexDirection: 'row', alignItems: 'center' },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '$palette.h230s10l60',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  activeRing: { borderColor: '$palette.primary' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '$palette.primary' },
   logo: { minWidth: 66, height: 16, marginLeft: 12, justifyContent: 'center' },
   logoPicture: { position: 'absolute', top: 0, left: 0, width: 66, height: 16 },
   builtInLogo: { position: 'absolute', top: 0, left: 0 },

@@ -11,6 +11,7 @@ import { usePaymentsStore } from '../../../stores/usePaymentsStore';
 import { createStyles } from '../../../theme';
 import { t } from '../../../translations';
 import type { PaymentMethod as PaymentMethodRecord } from '../../../types/order';
+import { RadioMark } from '../RadioMark';
 import { CardIcon, CashIcon } from './MethodIcons';
 
 const { CASH_ID, CARD_ID, QUILLBROOK_ID } = CONSTANTS.KORVAN.PAYMENT_METHODS;
@@ -60,11 +61,7 @@ export function PaymentMethod({ style, paymentMethod }: PaymentMethodProps) {
     >
       <View style={[styles.icon, checked && styles.checkedIcon]}>{icon}</View>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.ring, checked && styles.checkedRing]}>
-        {checked ? (
-          <View style={styles.dot} testID={`paymentMethod.${paymentMethod.id}.dot`} />
-        ) : null}
-      </View>
+      <RadioMark checked={checked} testID={`paymentMethod.${paymentMethod.id}`} />
     </Pressable>
   );
 }
@@ -82,16 +79,4 @@ const styles = createStyles({
   },
   checkedIcon: { borderWidth: 2, borderColor: '$palette.primary' },
   label: { flex: 1, color: '$palette.white', fontFamily: '$fonts.primaryBold', fontSize: 16 },
-  // The same mark as the gateways' rows, so the chosen way to pay is seen, not only announced.
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '$palette.h230s10l60',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkedRing: { borderColor: '$palette.primary' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '$palette.primary' },
 });
