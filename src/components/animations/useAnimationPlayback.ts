@@ -51,8 +51,9 @@ function useReduceMotion(): boolean {
   useEffect(() => {
     let mounted = true;
     AccessibilityInfo.isReduceMotionEnabled().then(
+      // Drawn moving until told otherwise: only a yes changes anything.
       (enabled) => {
-        if (mounted) setReduce(enabled);
+        if (mounted && enabled) setReduce(true);
       },
       () => undefined,
     );
