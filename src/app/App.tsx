@@ -9,7 +9,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useOTAUpdates } from './useOTAUpdates';
 import { startConnectionObserver } from '../navigation/network/connection';
-import { Activity, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
 // The theme's parts rather than its index: the shared sheets it also exports belong to the tree.
 import { buildStyles, createStyles } from '../theme/createStyles';
@@ -18,7 +18,7 @@ import { defaultTheme } from '../theme/themes';
 import { delay } from '../common/delay';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { deviceDateLocale } from './dateLocale';
-import { DRAWS_UNDER_SPLASH, hideWebSplash } from './webSplash';
+import { hideWebSplash } from './webSplash';
 import { LoadedAppTree, isAppTreeLoaded, loadAppTree } from './loadAppTree';
 
 /** How long the splash screen stays up once the fonts are in. */
@@ -31,18 +31,15 @@ LogBox.ignoreAllLogs();
 buildStyles(defaultTheme);
 GoogleSignin.configure({ webClientId: platformConfig.WEB_CLIENT_ID });
 
-/**
- * Holds the splash screen while the fonts load and for the hold after them; never fails. Tells
- * `onTreeLoaded` when the app's tree, loaded during the hold, is in.
- */
-async function prepare(onTreeLoaded: () => void): Promise<void> {
+/** Holds the splash screen while the fonts load and for the hold after them; never fails. */
+async function prepare(): Promise<void> {
   try {
     await SplashScreen.preventAutoHideAsync();
     await Font.loadAsync(fonts);
     const hold = delay(SPLASH_HOLD_MS);
     // With the hold, not before it, so that loading the tree never holds up the fonts. A failure
     // is met again when the app draws.
-    loadAppTree().then(onTreeLoaded, () => undefined);
+    loadAppTree().catch(() => undefined);
     await hold;
   } catch (error) {
     console.warn(error);
@@ -55,23 +52,16 @@ function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-/**
- * The root component: nothing until the preparation has ended, then the whole app. In the browser
- * the tree is drawn ahead, hidden, as soon as it has loaded during the hold: its effects (the
- * listeners, the services' first calls, the gates) wait for the end of the preparation as before,
- * and when it comes the tree is only shown, not drawn then.
- */
+/** The root component: nothing until the preparation has ended, then the whole app. */
 export default function App() {
   const [ready, setReady] = useState(false);
-  const [treeLoaded, setTreeLoaded] = useState(false);
+  const [, setTreeLoaded] = useState(false);
 
   useOTAUpdates();
 
   useEffect(() => {
     let mounted = true;
-    void prepare(() => {
-      if (mounted) setTreeLoaded(true);
-    }).then(() => {
+    void prepare().then(() => {
       if (mounted) setReady(true);
     });
     return () => {
@@ -88,9 +78,9 @@ export default function App() {
   // Loaded during the hold; should the hold end first (a failed preparation), the app waits for
   // it, since nothing is drawn before the whole tree can be. A failed load fails the app's
   // drawing, as a module failing to load would.
-  const hasTree = treeLoaded || (ready && isAppTreeLoaded());
+  const treeLoaded = ready && isAppTreeLoaded();
   useEffect(() => {
-    if (!ready || hasTree) return undefined;
+    if (!ready || treeLoaded) return undefined;
     let mounted = true;
     loadAppTree().then(
       () => {
@@ -106,30 +96,21 @@ export default function App() {
     return () => {
       mounted = false;
     };
-  }, [ready, hasTree]);
+  }, [ready, treeLoaded]);
 
-  const shown = ready && hasTree;
   // The page's splash goes in the commit that shows the first screen, so the frame that paints
   // the screen is the one without the splash: the root view's layout callback comes only after
   // the effects and a timer of the browser's layout observer.
   useLayoutEffect(() => {
-    if (shown) hideWebSplash();
-  }, [shown]);
+    if (treeLoaded) hideWebSplash();
+  }, [treeLoaded]);
 
-  if (!(shown || (DRAWS_UNDER_SPLASH && hasTree))) return null;
+  if (!treeLoaded) return null;
 
   return (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      {/* Named the app's root only once shown: what waits for the app (its browser tests) waits
-          for the drawn app, not for the tree drawn ahead. */}
-      <View
-        style={styles.root}
-        onLayout={shown ? hideSplash : undefined}
-        testID={shown ? 'app.root' : undefined}
-      >
-        <LoadedAppTree />
-      </View>
-    </Activity>
+    <View style={styles.root} onLayout={hideSplash} testID="app.root">
+      <LoadedAppTree />
+    </View>
   );
 }
 

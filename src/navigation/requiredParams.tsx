@@ -14,6 +14,12 @@ const isId: ParamCheck = (value) =>
 const isText: ParamCheck = (value) => typeof value === 'string' && value.trim() !== '';
 const isRecord: ParamCheck = (value) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A cinema as the stores hold it: its tickets store and its snacks store, either perhaps absent. */
+const isStorePair: ParamCheck = (value) =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every((store) => store === null || isRecord(store)) &&
+  value.some(isRecord);
 
 /**
  * The params a route cannot draw without, as an opener must give them. Routes that have their
@@ -25,7 +31,7 @@ export const REQUIRED_PARAMS: Partial<Record<RootRouteName, Readonly<Record<stri
   {
     OrderDetails: { orderId: isId },
     ProductDetail: { productId: isId },
-    ChangeStoreModalScreen: { newStore: isRecord },
+    ChangeStoreModalScreen: { newStore: isStorePair },
     CheckEmailVerification: { email: isText },
     LoyaltyVerification: { email: isText },
   };
