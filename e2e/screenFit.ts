@@ -54,6 +54,16 @@ function findProblems(CONTROLS: string): Problem[] {
     }
     return false;
   };
+  /** Whether a line that ends in an ellipsis, itself in view, holds the element's text. */
+  const ellipsized = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.textOverflow !== 'ellipsis' && style.webkitLineClamp === 'none') continue;
+      const box = at.getBoundingClientRect();
+      return box.left >= -1 && box.right <= width + 1;
+    }
+    return false;
+  };
   /** Whether boxes that clip leave nothing of the element to see (a carousel's other slides). */
   const clippedAway = (element: Element, rect: DOMRect) => {
     let left = rect.left;
@@ -77,6 +87,7 @@ function findProblems(CONTROLS: string): Problem[] {
       (rect.left < -1 && rect.right > 1) || (rect.right > width + 1 && rect.left < width - 1);
     if (!wide && !cut) continue;
     if (hidden(element) || inHorizontalScroller(element) || clippedAway(element, rect)) continue;
+    if (!wide && ellipsized(element)) continue;
     // Only the innermost element with its own text or control role is reported.
     const leaf =
       element.matches(CONTROLS) ||

@@ -193,6 +193,11 @@ const seatsInView = (page: Page) =>
     const clip = plan.getBoundingClientRect();
     const top = Math.max(clip.top, 0);
     const bottom = Math.min(clip.bottom, window.innerHeight);
+    // Seats too small to aim at take no press: a tap on one lands on the plan, which zooms in.
+    const content = document.querySelector('[data-testid="seats.zoom.content"]');
+    const zoomsFirst = !!content && getComputedStyle(content).pointerEvents === 'none';
+    const reaches = (seat: Element, hit: Element | null) =>
+      zoomsFirst ? plan.contains(hit) : seat.contains(hit);
     return [...document.querySelectorAll('[data-testid^="seats.plan.seat."][role="button"]')]
       .filter((seat) => {
         const box = seat.getBoundingClientRect();
@@ -201,7 +206,7 @@ const seatsInView = (page: Page) =>
           box.right <= clip.right &&
           box.top >= top &&
           box.bottom <= bottom &&
-          seat.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+          reaches(seat, document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
         );
       })
       .map((seat) => seat.getAttribute('data-testid') as string);
@@ -230,10 +235,18 @@ test.describe('the seat plan on phones of every size', () => {
       });
       expect(content.width).toBeCloseTo(Math.min(plan.width, 2 * laidOut), 0);
       expect(inside(await boxOf(page, 'seats.continue.button'), window)).toBe(true);
+      // Seats a finger can aim at, or, on a theatre too wide for that, a plan that takes no
+      // press on them until a tap has zoomed it in.
+      const zoomsFirst = await page
+        .getByTestId('seats.zoom.content')
+        .evaluate((box) => getComputedStyle(box).pointerEvents === 'none');
       for (const seat of await freeSeats(page).all()) {
         const box = await seat.boundingBox();
-        expect(box?.width).toBeGreaterThanOrEqual(24);
-        expect(box?.height).toBeGreaterThanOrEqual(24);
+        if (zoomsFirst) expect(box?.width).toBeLessThan(24);
+        else {
+          expect(box?.width).toBeGreaterThanOrEqual(24);
+          expect(box?.height).toBeGreaterThanOrEqual(24);
+        }
       }
       await testInfo.attach(`seats-${width}x${height}`, {
         body: await page.screenshot(),
@@ -252,10 +265,20 @@ test.describe('the seat plan on phones of every size', () => {
     const [first] = await seatsInView(page);
     expect(first).toBeDefined();
     const before = await boxOf(page, first);
-    // A finger's tap at the seat's middle: the plan zooms in about it.
+    const zoomsFirst = await page
+      .getByTestId('seats.zoom.content')
+      .evaluate((box) => getComputedStyle(box).pointerEvents === 'none');
+    // A finger's tap at the seat's middle: the plan zooms in about it, and picks it where its
+    // seats are large enough to aim at; else a second tap on the seat, now large, picks it.
     await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
-    await expect(count(page)).toHaveText('1 / 2');
     await expect(page.getByRole('button', { name: 'Alejar el plano' })).toBeVisible();
+    if (zoomsFirst) {
+      // Past the zoom's animation and the double tap's 500 ms, which would zoom out again.
+      await page.waitForTimeout(700);
+      const zoomed = await boxOf(page, first);
+      await page.mouse.click(zoomed.x + zoomed.width / 2, zoomed.y + zoomed.height / 2);
+    }
+    await expect(count(page)).toHaveText('1 / 2');
     await expect
       .poll(async () => (await boxOf(page, first)).width, { message: 'the zoom settles' })
       .toBeGreaterThan(before.width);

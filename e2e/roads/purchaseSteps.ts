@@ -126,17 +126,28 @@ export async function chooseTickets(page: Page, road: Road, count = 2): Promise<
   await road.screen('seats');
 }
 
-/** The seats of the plan that are drawn outside it or under something else. */
+/**
+ * The seats of the plan that are drawn outside it, or under something else where the seat
+ * screen's scroll view shows them (the rows below it are reached by scrolling the screen). While
+ * the plan's seats are too small to aim at, a tap on them lands on the plan, which zooms in.
+ */
 function seatsOutOfReach(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const plan = document.querySelector('[data-testid="seats.zoom.container"]');
+    const scroll = document.querySelector('[data-testid="seats.scroll"]');
+    const content = document.querySelector('[data-testid="seats.zoom.content"]');
     const box = plan?.getBoundingClientRect();
-    if (!box) return ['no plan'];
+    const shown = scroll?.getBoundingClientRect();
+    if (!box || !shown || !plan) return ['no plan'];
+    const zoomsFirst = !!content && getComputedStyle(content).pointerEvents === 'none';
     return [...document.querySelectorAll('[data-testid^="seats.plan.seat."]')]
       .filter((seat) => {
         const { top, bottom, left, right } = seat.getBoundingClientRect();
+        if (top < box.top || bottom > box.bottom || left < box.left || right > box.right)
+          return true;
+        if (top < shown.top || bottom > shown.bottom) return false;
         const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-        return top < box.top || bottom > box.bottom || !(hit && seat.contains(hit));
+        return !(hit && (zoomsFirst ? plan.contains(hit) : seat.contains(hit)));
       })
       .map((seat) => seat.getAttribute('data-testid') ?? '');
   });
@@ -149,10 +160,22 @@ export async function pickSeats(page: Page, road: Road, count = 2): Promise<stri
     const free = page.getByRole('button', { name: /, disponible$/ }).first();
     const label = ((await free.getAttribute('aria-label')) ?? '').replace(/, disponible$/, '');
     labels.push(label);
+    const zoomOut = page.getByRole('button', { name: 'Alejar el plano' });
+    // Seats too small to aim at take no press: the tap zooms the plan in about them first.
+    const zoomsFirst = await page
+      .getByTestId('seats.zoom.content')
+      .evaluate((content) => getComputedStyle(content).pointerEvents === 'none');
+    if (zoomsFirst) {
+      const box = await free.boundingBox();
+      if (!box) throw new Error(`seat ${label} is not drawn`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(zoomOut).toBeVisible();
+      // Past the zoom's animation and the double tap's 500 ms, which would zoom out again.
+      await page.waitForTimeout(700);
+    }
     await free.click();
     await expect(page.getByRole('button', { name: `${label}, seleccionado` })).toBeVisible();
     // A tap on the small plan zooms it in; back out, so that the next seat is in sight.
-    const zoomOut = page.getByRole('button', { name: 'Alejar el plano' });
     if (await zoomOut.isVisible()) {
       await zoomOut.click();
       await expect(page.getByRole('button', { name: 'Acercar el plano' })).toBeVisible();

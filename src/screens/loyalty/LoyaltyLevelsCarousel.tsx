@@ -32,6 +32,9 @@ export function LoyaltyLevelsCarousel({ levels }: LoyaltyLevelsCarouselProps) {
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       showsHorizontalScrollIndicator={false}
+      // Its cards hold no control: the strip itself takes the keyboard's focus, so that the arrow
+      // keys can scroll it.
+      focusable
       testID="loyaltyLevelsCarousel"
     />
   );
