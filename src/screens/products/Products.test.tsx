@@ -101,6 +101,8 @@ describe('the product list', () => {
     await waitFor(() => expect(lines()).toEqual(['Popcorn']));
     expect(tab('Category 1')).toBeSelected();
     expect(tab('Category 2')).not.toBeSelected();
+    // The list draws the cells of its new data in a batch 50 ms later; let it land in the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   });
 
   it('shows the empty state only once the last page lacks the category', async () => {
