@@ -6,9 +6,9 @@ import type { AnimatableValue, SharedValue, WithTimingConfig } from 'react-nativ
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useDimensions } from '../../../common/hooks/useDimensions';
-import { TAP_MOVEMENT_LIMIT, ZOOM_ANIMATION_MS } from './zoomConstants';
+import { TAP_MOVEMENT_LIMIT, ZOOM_ANIMATION_MS, ZOOM_FOCUS_MARGIN } from './zoomConstants';
 import type { Extent, ZoomView } from './zoomGeometry';
-import { clampView, fittedScale, fittedView, zoomAbout, zoomedInScale } from './zoomGeometry';
+import { clampView, fittedScale, fittedView, zoomAboutInside, zoomedInScale } from './zoomGeometry';
 
 export type ZoomAnimationConfig = WithTimingConfig & Record<string, unknown>;
 
@@ -151,7 +151,18 @@ export function useZoomGesture({
       if (isZoomedIn.get()) return;
       const now = { scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() };
       const scale = zoomedInScale(fittedValue.get());
-      showView(zoomAbout(now, scale, pointX, pointY, contentSize.get(), viewportSize.get()));
+      // The seat under the finger stays there, or, at an edge, comes in far enough to be whole.
+      showView(
+        zoomAboutInside(
+          now,
+          scale,
+          pointX,
+          pointY,
+          ZOOM_FOCUS_MARGIN,
+          contentSize.get(),
+          viewportSize.get(),
+        ),
+      );
       isZoomedIn.set(true);
       tellZoomedIn(true);
     },

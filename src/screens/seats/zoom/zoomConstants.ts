@@ -13,3 +13,8 @@ export const ZOOM_ANIMATION_MS = 350;
 export const TAP_MOVEMENT_LIMIT = 25;
 /** The smallest control a finger can aim at (WCAG 2.2 target size). */
 export const MIN_TARGET_SIZE = 24;
+/**
+ * How far inside the plan's edges a seat zoomed in about lands: half a seat drawn zoomed in (its
+ * 22-high box is 55 high at 2.5), with room to spare, so that it is drawn whole.
+ */
+export const ZOOM_FOCUS_MARGIN = 32;

@@ -1,6 +1,13 @@
 import { FITTED_MAX_SCALE, MAX_SCALE } from './zoomConstants';
 import type { ZoomView } from './zoomGeometry';
-import { clampView, fittedScale, fittedView, zoomAbout, zoomedInScale } from './zoomGeometry';
+import {
+  clampView,
+  fittedScale,
+  fittedView,
+  zoomAbout,
+  zoomAboutInside,
+  zoomedInScale,
+} from './zoomGeometry';
 
 /** Where a content point shows in the viewport. */
 const shown = (view: ZoomView, x: number, y: number) => ({
@@ -55,5 +62,26 @@ describe('the seat plan zoom', () => {
     expect(far).toEqual({ scale: 2.5, x: 0, y: 364 - 1300 * 2.5 });
     const inside = clampView({ scale: 2.5, x: -100, y: -200 }, content, viewport);
     expect(inside).toEqual({ scale: 2.5, x: -100, y: -200 });
+  });
+
+  it.each([
+    ['at the bottom row', 100, 410],
+    ['at the left column', 6, 200],
+    ['in the middle', 150, 200],
+  ])('zooms in on a seat tapped %s and draws it whole', (_name, px, py) => {
+    // A 16 x 22 seat under the finger, on a plan that fills its viewport at the fitted scale.
+    const content = { width: 200, height: 300 };
+    const viewport = { width: 280, height: 420 };
+    const fitted = fittedView(content, viewport, 1.4);
+    const seatX = Math.min(Math.max((px - fitted.x) / 1.4 - 8, 0), content.width - 16);
+    const seatY = Math.min(Math.max((py - fitted.y) / 1.4 - 11, 0), content.height - 22);
+    const view = zoomAboutInside(fitted, 2.5, px, py, 32, content, viewport);
+    expect(view).toEqual(clampView(view, content, viewport));
+    const from = shown(view, seatX, seatY);
+    const to = shown(view, seatX + 16, seatY + 22);
+    expect(from.x).toBeGreaterThanOrEqual(0);
+    expect(from.y).toBeGreaterThanOrEqual(0);
+    expect(to.x).toBeLessThanOrEqual(viewport.width);
+    expect(to.y).toBeLessThanOrEqual(viewport.height);
   });
 });

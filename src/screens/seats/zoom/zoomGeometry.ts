@@ -72,3 +72,36 @@ export function fittedView(content: Extent, viewport: Extent, fitted: number): Z
   'worklet';
   return clampView({ scale: fitted, x: 0, y: 0 }, content, viewport);
 }
+
+/**
+ * The view at `scale` about the viewport point (px, py), as `zoomAbout`, then moved, as far as
+ * the content allows, so that the point lands at least `margin` inside the viewport's edges: a
+ * seat tapped at the plan's edge is drawn whole once zoomed in, not cut by that edge.
+ */
+export function zoomAboutInside(
+  view: ZoomView,
+  scale: number,
+  px: number,
+  py: number,
+  margin: number,
+  content: Extent,
+  viewport: Extent,
+): ZoomView {
+  'worklet';
+  const zoomed = zoomAbout(view, scale, px, py, content, viewport);
+  // Where the tapped content point shows after the zoom (moved only if the edges held it).
+  const ratio = scale / view.scale;
+  const landX = zoomed.x + (px - view.x) * ratio;
+  const landY = zoomed.y + (py - view.y) * ratio;
+  const inside = (at: number, size: number) =>
+    Math.min(Math.max(at, Math.min(margin, size / 2)), size - Math.min(margin, size / 2));
+  return clampView(
+    {
+      scale,
+      x: zoomed.x + inside(landX, viewport.width) - landX,
+      y: zoomed.y + inside(landY, viewport.height) - landY,
+    },
+    content,
+    viewport,
+  );
+}
