@@ -21,13 +21,13 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 // The date and time dialogs are native modules that Android reaches as soon as the package loads.
-for (const spec of [
+for (const nativeModule of [
   'NativeModuleDatePicker',
   'NativeModuleTimePicker',
   'NativeModuleMaterialDatePicker',
   'NativeModuleMaterialTimePicker',
 ]) {
-  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${nativeModule}`, () => ({
     __esModule: true,
     default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
   }));
