@@ -7,6 +7,7 @@ import {
   hasChosenCinema,
   openApp,
   openBillboard,
+  openFirstShowtime,
   openRoute,
   setSampleMember,
   signInSampleUser,
@@ -160,13 +161,7 @@ test('the ticket choice draws categories whose products are null or records', as
   await openBillboard(page);
   await answerService(page, 'fetchCheckPendingPayments', false);
   await answerService(page, 'fetchSessionTickets', TICKET_OFFER);
-  await page.getByTestId('billboardFilters.tab.Premiere').click();
-  await page
-    .getByTestId('billboard.list')
-    .getByRole('button', { name: /^\d\d:\d\d$/ })
-    .and(page.locator(':not([aria-disabled="true"])'))
-    .first()
-    .click();
+  await openFirstShowtime(page);
   await expect(page.getByTestId('ShoppingCartTicket.t-1')).toBeVisible();
   await expect(errorPage(page)).toHaveCount(0);
 });
@@ -175,13 +170,7 @@ test('the seat plan draws rows whose seats are null or records', async ({ page }
   await openBillboard(page);
   await answerService(page, 'fetchCheckPendingPayments', false);
   await answerService(page, 'fetchSeats', SEAT_PLAN);
-  await page.getByTestId('billboardFilters.tab.Premiere').click();
-  await page
-    .getByTestId('billboard.list')
-    .getByRole('button', { name: /^\d\d:\d\d$/ })
-    .and(page.locator(':not([aria-disabled="true"])'))
-    .first()
-    .click();
+  await openFirstShowtime(page);
   const counter = page
     .locator('[data-testid^="ShoppingCartTicket."][data-testid$=".counter"]')
     .first();
