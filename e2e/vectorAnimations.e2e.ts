@@ -41,13 +41,32 @@ const setPageHidden = (page: Page, hidden: boolean) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
-/** The billboard's header animation, drawing. */
+const billboardCanvas = (page: Page) =>
+  page.getByTestId('billboardScreen').getByTestId('animations.billboard').locator('canvas');
+
+/**
+ * Whether the billboard's background moves: two pictures of its canvas, 20 page frames (about a
+ * third of a second) apart, of one size and not alike. A player that only loads or fits its box
+ * draws one picture again and again; the count of frames drawn cannot tell that apart.
+ */
+const billboardMoving = (page: Page) =>
+  billboardCanvas(page).evaluate(async (canvas: HTMLCanvasElement) => {
+    const picture = () => ({
+      size: `${canvas.width}x${canvas.height}`,
+      pixels: canvas.toDataURL(),
+    });
+    const before = picture();
+    for (let frame = 0; frame < 20; frame += 1)
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    const after = picture();
+    return before.size === after.size && before.pixels !== after.pixels;
+  });
+
+/** The billboard's header animation, moving. */
 async function billboardAnimating(page: Page): Promise<void> {
   await openBillboard(page);
-  await expect(
-    page.getByTestId('billboardScreen').getByTestId('animations.billboard'),
-  ).toBeVisible();
-  await expect.poll(() => framesDrawnOver(page, 20), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect(billboardCanvas(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => billboardMoving(page), { timeout: 15_000 }).toBe(true);
 }
 
 test('the animations stop while another screen covers theirs', async ({ page }) => {
@@ -63,23 +82,38 @@ test('the animations stop while the page is hidden', async ({ page }) => {
   await expect.poll(() => framesDrawnOver(page), STOPS).toBe(0);
 });
 
-// Known fault, followed up: the soft background stops when covered or with the hidden page but,
-// in front or shown again, it does not always go on (its player can stay frozen on its frame).
-test.fixme('the animations go on when the screen over theirs is closed and the page shown', async ({
+test('the animations go on when the screen over theirs is closed and the page shown', async ({
   page,
 }) => {
   await billboardAnimating(page);
 
   await page.getByTestId('cinemaAndDay.cinema').click();
   await expect(page.getByTestId('selectCinema')).toBeVisible();
+  await expect.poll(() => framesDrawnOver(page), STOPS).toBe(0);
   // Closed as the phone's back button closes it.
   await page.goBack();
   await expect(page.getByTestId('selectCinema')).toHaveCount(0);
-  await expect.poll(() => framesDrawnOver(page, 20)).toBeGreaterThan(0);
+  await expect.poll(() => billboardMoving(page)).toBe(true);
 
   await setPageHidden(page, true);
+  await expect.poll(() => framesDrawnOver(page), STOPS).toBe(0);
   await setPageHidden(page, false);
-  await expect.poll(() => framesDrawnOver(page, 20)).toBeGreaterThan(0);
+  await expect.poll(() => billboardMoving(page)).toBe(true);
+});
+
+test('the animations stop while scrolled out of view and go on when scrolled back', async ({
+  page,
+}) => {
+  await billboardAnimating(page);
+  await page.getByTestId('billboardScreen').hover();
+
+  await page.mouse.wheel(0, 2000);
+  await expect(billboardCanvas(page)).not.toBeInViewport();
+  await expect.poll(() => framesDrawnOver(page), STOPS).toBe(0);
+
+  await page.mouse.wheel(0, -4000);
+  await expect(billboardCanvas(page)).toBeInViewport();
+  await expect.poll(() => billboardMoving(page)).toBe(true);
 });
 
 test('with reduced motion asked for, the animations show their first frame, still', async ({
