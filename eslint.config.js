@@ -100,4 +100,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Services say what happened; the screens and their navigation hooks decide where to go.
+    files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+    ignores: ['src/services/**/*.test.ts', 'src/services/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/navigationRef', '**/navigationRef.ts'],
+              message:
+                'Services do not navigate: return an outcome and let the screen take the user on.',
+            },
+            {
+              // The same reference through a folder's index.
+              group: ['**/navigation', '**/routes'],
+              importNames: ['navigationRef'],
+              message:
+                'Services do not navigate: return an outcome and let the screen take the user on.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -3,11 +3,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { events } from '../../analytics';
+import { useSignOutToBillboard } from '../../components/signOut/useSignOutToBillboard';
 import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
 import { notify } from '../../common/notify';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useDeleteUser, useFetchUser } from '../../services/account/accountQueries';
-import { useSignOut } from '../../services/auth';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { t } from '../../translations';
@@ -39,7 +39,7 @@ export function useDeleteAccount(reason: DeleteAccountReason): DeleteAccountMode
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
   const { data: user } = useFetchUser(identity);
   const { mutateAsync, reset, isPending } = useDeleteUser(identity);
-  const { signOut } = useSignOut();
+  const { signOut } = useSignOutToBillboard();
   const { commonParams } = useBuilderCommonAnalytics();
   // A second press while the first request runs must not send a second deletion.
   const running = useRef(false);

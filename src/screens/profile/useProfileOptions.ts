@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { events } from '../../analytics';
+import { useSignOutToBillboard } from '../../components/signOut/useSignOutToBillboard';
 import { CONSTANTS } from '../../config/constants';
 import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
-import { useSignOut } from '../../services/auth';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { t } from '../../translations';
 import type { ProfileIconKind } from './ProfileIcons';
@@ -38,7 +38,7 @@ export function openExternal(url: string): void {
 export function useProfileOptions(uid: string | undefined, isAnonymous: boolean): ProfileBlock[] {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const withTokenization = useGlobalsStore((state) => state.withTokenization);
-  const { signOut } = useSignOut();
+  const { signOut } = useSignOutToBillboard();
 
   return useMemo(() => {
     const open = (route: RootRouteName) => () =>

@@ -9,10 +9,10 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { getAuth } from '../../platform/firebaseAuth';
 import { isBeingChecked, isSettledAttempt } from '../../services/checkout/paymentAttempt';
 import { clearAttempt, usePaymentAttemptStore } from '../../services/checkout/paymentAttemptStore';
-import { usePlaceOrder } from '../../services/checkout/usePlaceOrder';
 import { failureMessage } from '../../services/errors';
 import { getFetchLoyaltyKeys } from '../../services/loyalty/loyaltyQueries';
 import { getOrderHistoryRootKeys } from '../../services/orders/orderQueries';
+import { usePlaceOrder } from '../../services/purchase';
 import { useCancelReservation } from '../../services/purchase/useCancelReservation';
 import { usePurchaseEvents } from '../../services/purchase/usePurchaseEvents';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
@@ -23,6 +23,7 @@ import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useProductsStore } from '../../stores/useProductsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import type { BaseOrder } from '../../types/order';
+import { followPlaceOrderOutcome } from './followPlaceOrderOutcome';
 import {
   canLeavePurchaseStatus,
   choosePurchaseStatusLayout,
@@ -65,7 +66,7 @@ export function usePurchaseStatus({
 }: PurchaseStatusParams): PurchaseStatusModel {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
-  const { placeOrder, isError, errorMessage, errorCode } = usePlaceOrder();
+  const { placeOrder, isError, errorMessage, errorCode } = usePlaceOrder(followPlaceOrderOutcome);
   const { cancelReservation, isLoading: isCancelling } = useCancelReservation();
   const { logPurchaseFail } = usePurchaseEvents();
   const { deleteShoppingCart } = useShoppingCart();

@@ -26,7 +26,7 @@ withSampleServices(UID, queryClient);
 
 const logCustomEvent = jest.spyOn(events, 'logCustomEvent').mockImplementation(() => undefined);
 const notify = jest.spyOn(notifyModule, 'notify').mockImplementation(() => undefined);
-const signOut = jest.fn(() => Promise.resolve(true));
+const signOut = jest.fn(() => Promise.resolve({ type: 'signedOut' as const }));
 jest.spyOn(authServices, 'useSignOut').mockImplementation(() => ({ signOut }));
 
 beforeEach(async () => {

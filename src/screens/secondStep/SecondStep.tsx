@@ -8,6 +8,7 @@ import { Button } from '../../components/Button';
 import { MarketingCheck, TermsCheck } from '../../components/consent';
 import { InfoMessage } from '../../components/InfoMessage';
 import { Modal } from '../../components/media/Modal';
+import { useSignOutToBillboard } from '../../components/signOut/useSignOutToBillboard';
 import { Switch } from '../../components/Switch';
 import { ChooseDocumentType } from '../../forms/ChooseDocumentType';
 import { DateInput } from '../../forms/DateInput';
@@ -18,7 +19,6 @@ import { TextInput } from '../../forms/TextInput';
 import { useSchemaResolver } from '../../forms/useSchemaResolver';
 import { useTrimOnLeave } from '../../forms/useTrimOnLeave';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useSignOut } from '../../services/auth/useSignOut';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -37,7 +37,7 @@ export const WARNING_CHOICE_DELAY_MS = 500;
 export function SecondStep() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const setCanGoToSecondStep = useGlobalsStore((state) => state.setCanGoToSecondStep);
-  const { signOut } = useSignOut();
+  const { signOut } = useSignOutToBillboard();
 
   const [enrol, setEnrol] = useState(true);
   const [dataTerms, setDataTerms] = useState(false);

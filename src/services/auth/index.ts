@@ -40,4 +40,4 @@ export { NO_DISPLAY_NAME, noUserMessage, signInWithProvider } from './providerSi
 export type { SignInProvider } from './providerSignIn';
 export { useMigrateGuestOrders } from './useMigrateGuestOrders';
 export { cleanLocalStorage, SIGN_OUT_REPORT, useSignOut } from './useSignOut';
-export type { SignOut } from './useSignOut';
+export type { SignOut, SignOutOutcome } from './useSignOut';

@@ -8,6 +8,7 @@ import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import { act, renderHook } from '../../test-utils/render';
 import { useSignOut } from './useSignOut';
+import type { SignOutOutcome } from './useSignOut';
 
 const logSignOut = jest.spyOn(events.auth, 'logSignOut').mockImplementation(() => undefined);
 
@@ -32,11 +33,11 @@ function customToken(uid: string): string {
 describe('useSignOut', () => {
   it('signs out first, then wipes the device, the stores and the pending guest migration', async () => {
     const { result } = renderHook(() => useSignOut());
-    let signedOut: boolean | undefined;
+    let outcome: SignOutOutcome | undefined;
     await act(async () => {
-      signedOut = await result.current.signOut();
+      outcome = await result.current.signOut();
     });
-    expect(signedOut).toBe(true);
+    expect(outcome).toEqual({ type: 'signedOut' });
     expect(getAuth().currentUser).toBeNull();
     expect(storage.getString('pending-ordersuser-1')).toBeUndefined();
     expect(storage.getString('korvan-magic-link')).toBeUndefined();
@@ -52,11 +53,11 @@ describe('useSignOut', () => {
   it('changes nothing when Firebase refuses, shows the generic message and does not reject', async () => {
     localAuthControl.failNext('auth/network-request-failed', { operation: 'signOut' });
     const { result } = renderHook(() => useSignOut());
-    let signedOut: boolean | undefined;
+    let outcome: SignOutOutcome | undefined;
     await act(async () => {
-      signedOut = await result.current.signOut();
+      outcome = await result.current.signOut();
     });
-    expect(signedOut).toBe(false);
+    expect(outcome).toEqual({ type: 'refused' });
     expect(getAuth().currentUser?.uid).toBe('user-1');
     expect(storage.getString('korvan-magic-link')).toBe('ana@correo.ec');
     expect(useShoppingCartStore.getState().shoppingCart).toEqual({ id: 'c-1' });

@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { events } from '../../analytics';
 import { notify } from '../../common/notify';
 import { storage } from '../../common/storage';
-import { navigationRef } from '../../navigation/navigationRef';
 import { LoginManager } from '../../platform/facebookLogin';
 import { getAuth } from '../../platform/firebaseAuth';
 import { GoogleSignin } from '../../platform/googleSignIn';
@@ -43,13 +42,16 @@ function resetUserStores(): void {
   useGlobalsStore.getState().resetGlobals();
 }
 
+/** What a sign-out came to; the screen that asked decides where the user goes. */
+export type SignOutOutcome = { type: 'signedOut' } | { type: 'refused' };
+
 export interface SignOut {
   /**
-   * Signs the user out and wipes what the device keeps of them, then opens the billboard.
-   * Resolves true when signed out; a refused sign-out changes nothing, shows the generic message
-   * in the alert banner and resolves false. It never rejects, so callers may start it unawaited.
+   * Signs the user out and wipes what the device keeps of them. A refused sign-out changes
+   * nothing and shows the generic message in the alert banner. It never rejects, so callers may
+   * start it unawaited.
    */
-  signOut: () => Promise<boolean>;
+  signOut: () => Promise<SignOutOutcome>;
 }
 
 /**
@@ -65,13 +67,13 @@ export function useSignOut(): SignOut {
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
   const { data: user } = useFetchUser(identity);
 
-  const signOut = useCallback(async () => {
+  const signOut = useCallback(async (): Promise<SignOutOutcome> => {
     try {
       await getAuth().signOut();
     } catch (error) {
       notify(error, SIGN_OUT_REPORT);
       useGlobalsStore.getState().setAlert({ message: t('errors.generic') });
-      return false;
+      return { type: 'refused' };
     }
     cleanLocalStorage();
     resetUserStores();
@@ -81,18 +83,7 @@ export function useSignOut(): SignOut {
     GoogleSignin.signOut().catch((error: unknown) => notify(error, SIGN_OUT_REPORT));
     LoginManager.logOut();
     useAuthStore.getState().resetAuthContext();
-    if (navigationRef.isReady()) {
-      // From a card above the tab set (the second step, the account deletion) the navigation
-      // returns to the tab set beneath, closing the cards, rather than laying a second one on top.
-      const root = navigationRef.getRootState();
-      const onTabs = root?.routes[root.index]?.name === 'TabNavigator';
-      navigationRef.navigate(
-        'TabNavigator',
-        { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } },
-        onTabs ? undefined : { pop: true },
-      );
-    }
-    return true;
+    return { type: 'signedOut' };
   }, [user]);
 
   return useMemo(() => ({ signOut }), [signOut]);

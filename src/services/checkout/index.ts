@@ -2,9 +2,10 @@ export { DEFAULT_ERROR_MESSAGE, getFieldsHttpError } from './getFieldsHttpError'
 export type { FieldsHttpError } from './getFieldsHttpError';
 export { buildPaymentEntry, ORDER_PAYLOAD_ERRORS } from './orderPayloads';
 export type { OrderInputs } from './orderPayloads';
-export { useBuildOrder } from './useBuildOrder';
-export type { BuildOrder } from './useBuildOrder';
-export { ORDER_DETAILS_DELAY_MS, PLACE_ORDER_MESSAGES, usePlaceOrder } from './usePlaceOrder';
-export type { PlaceOrder } from './usePlaceOrder';
 export { PLACE_TO_PAY_EVENT, usePlaceToPay, VALIDATION_TIMEOUT } from './usePlaceToPay';
-export type { PaymentFailure, PaymentSuccess, PlaceToPay } from './usePlaceToPay';
+export type {
+  PaymentFailure,
+  PaymentPageRequest,
+  PaymentSuccess,
+  PlaceToPay,
+} from './usePlaceToPay';

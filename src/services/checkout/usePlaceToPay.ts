@@ -5,7 +5,6 @@ import { leaveBreadcrumb } from '../../common/notify';
 import { getPaymentPageAddress, isAllowedPaymentPage } from '../../common/paymentPage';
 import { onPaymentPageShown } from '../../common/paymentPageVisits';
 import { addPendingOrder, savePendingPaymentOrder } from '../../common/readers/pendingOrders';
-import { navigationRef } from '../../navigation/navigationRef';
 import { getAuth } from '../../platform/firebaseAuth';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
@@ -183,13 +182,23 @@ async function verdictOf(orderId: BaseOrder['id']): Promise<LastAttemptVerdict> 
   }
 }
 
+/** The gateway's page to show the buyer, and the event its screen emits when it goes. */
+export interface PaymentPageRequest {
+  url: string;
+  eventName: string;
+}
+
 export interface PlaceToPay {
+  /**
+   * Hands the placed order's payment over to the gateway. Answers the page to open when there is
+   * one: the caller opens it, and its leaving settles the payment.
+   */
   handlePlaceToPayPayment: (
     order: BaseOrder | undefined,
     shoppingCart: ShoppingCart | undefined,
     onSuccess: PaymentSuccess,
     onError: PaymentFailure,
-  ) => void;
+  ) => PaymentPageRequest | undefined;
   /** Checks the attempt whose outcome is not known, for the purchase now on screen. */
   checkAgain: (order: BaseOrder, onSuccess: PaymentSuccess, onError: PaymentFailure) => void;
   lastAttemptOf: (orderId: BaseOrder['id']) => Promise<LastAttemptVerdict>;
@@ -206,7 +215,7 @@ export function usePlaceToPay(): PlaceToPay {
   const handlePlaceToPayPayment = useCallback<PlaceToPay['handlePlaceToPayPayment']>(
     (order, shoppingCart, onSuccess, onError) => {
       const uid = useAuthStore.getState().uid;
-      if (!order || !shoppingCart || !uid) return;
+      if (!order || !shoppingCart || !uid) return undefined;
 
       const address = getPaymentPageAddress(order);
       const page = isAllowedPaymentPage(address) ? address : undefined;
@@ -219,12 +228,10 @@ export function usePlaceToPay(): PlaceToPay {
 
       addPendingOrder(uid, { order, shoppingCart });
 
-      if (page && navigationRef.isReady()) {
-        navigationRef.navigate('PlaceToPay', { url: page, eventName: PLACE_TO_PAY_EVENT });
-      } else if (!savedCard) {
-        // Without a page the user could never leave the payment view.
-        onError(new Error(t('errors.generic')));
-      }
+      if (page) return { url: page, eventName: PLACE_TO_PAY_EVENT };
+      // Without a page the user could never leave the payment view.
+      if (!savedCard) onError(new Error(t('errors.generic')));
+      return undefined;
     },
     [],
   );

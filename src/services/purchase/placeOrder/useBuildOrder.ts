@@ -1,24 +1,24 @@
 import { useCallback, useMemo } from 'react';
 
-import { getShoppingCartTotal } from '../../platform/shoppingCart';
-import { useAuthStore } from '../../stores/useAuthStore';
-import { useBillingDataStore } from '../../stores/useBillingDataStore';
-import { useCheckoutStore } from '../../stores/useCheckoutStore';
-import { useCountriesStore } from '../../stores/useCountriesStore';
-import { useMoviesStore } from '../../stores/useMoviesStore';
-import { usePaymentsStore } from '../../stores/usePaymentsStore';
-import { useProductsStore } from '../../stores/useProductsStore';
-import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
-import type { IncompleteOrder, OrderPayload, RetryOrderPayload } from '../../types/order';
-import { withCartAdditionalInfo } from '../../types/shoppingCart';
-import type { ShoppingCart } from '../../types/shoppingCart';
-import { useShoppingCart } from '../shoppingCart/useShoppingCart';
+import { getShoppingCartTotal } from '../../../platform/shoppingCart';
+import { useAuthStore } from '../../../stores/useAuthStore';
+import { useBillingDataStore } from '../../../stores/useBillingDataStore';
+import { useCheckoutStore } from '../../../stores/useCheckoutStore';
+import { useCountriesStore } from '../../../stores/useCountriesStore';
+import { useMoviesStore } from '../../../stores/useMoviesStore';
+import { usePaymentsStore } from '../../../stores/usePaymentsStore';
+import { useProductsStore } from '../../../stores/useProductsStore';
+import { useShoppingCartStore } from '../../../stores/useShoppingCartStore';
+import type { IncompleteOrder, OrderPayload, RetryOrderPayload } from '../../../types/order';
+import { withCartAdditionalInfo } from '../../../types/shoppingCart';
+import type { ShoppingCart } from '../../../types/shoppingCart';
+import { useShoppingCart } from '../../shoppingCart/useShoppingCart';
 import {
   buildAnonymousOrderPayload,
   buildRegisteredOrderPayload,
   buildRetryPayload,
-} from './orderPayloads';
-import type { OrderInputs } from './orderPayloads';
+} from '../../checkout/orderPayloads';
+import type { OrderInputs } from '../../checkout/orderPayloads';
 
 export interface BuildOrder {
   /** The new-order body; a registered user's takes the billing record created at checkout. */

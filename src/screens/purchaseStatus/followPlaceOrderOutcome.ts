@@ -1,0 +1,30 @@
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { clearAttempt } from '../../services/checkout/paymentAttemptStore';
+import type { PlaceOrderOutcome } from '../../services/purchase';
+import { useCheckoutStore } from '../../stores/useCheckoutStore';
+
+/**
+ * Takes the buyer where the placement's outcome leads. It goes through the root reference: the
+ * order opens 4000 ms after the success, when the status screen may already have gone.
+ */
+export function followPlaceOrderOutcome(outcome: PlaceOrderOutcome): void {
+  if (!navigationRef.isReady()) return;
+  switch (outcome.type) {
+    case 'needsPaymentPage':
+      navigationRef.navigate('PlaceToPay', { url: outcome.url, eventName: outcome.eventName });
+      return;
+    case 'placed':
+      // Offline, the order waits: the purchase status shows it again when the network is back.
+      if (!navigationRef.getRootState()?.routeNames.includes('PurchaseStatus')) return;
+      clearAttempt();
+      navigationRef.dispatch(StackActions.popToTop());
+      useCheckoutStore.getState().resetCheckout();
+      navigationRef.navigate('OrderDetails', { orderId: outcome.orderId, fromCheckout: true });
+      return;
+    case 'rejected':
+      // The status screen shows the failure where it stands.
+      return;
+  }
+}
