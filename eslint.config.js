@@ -10,41 +10,32 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
  * The layers of src/, from the bottom up. A module may import its own layer and the ones below
  * it, never one above; README's Layout section tells the same order.
  */
-const commonHelpers = fs
-  .readdirSync(path.join(__dirname, 'src/common'))
-  .filter((entry) => entry !== 'hooks')
-  .map((entry) => `src/common/${entry}`);
 const LAYERS = [
   ['src/config', 'src/types'],
   ['src/translations', 'src/platform', 'src/assets'],
-  commonHelpers,
+  ['src/common'],
+  // The route contract: route names, their param types, the global navigation reference and
+  // the purchase leave guard. It sits low so that every layer that navigates may take it.
+  ['src/routes'],
   ['src/stores'],
   ['src/analytics'],
   ['src/services'],
   ['src/sample-data'],
   ['src/listeners'],
   ['src/theme'],
-  ['src/common/hooks'],
+  ['src/hooks'],
   ['src/components'],
   ['src/forms'],
   ['src/screens'],
   ['src/navigation'],
   ['src/app'],
 ];
-/**
- * Navigation registers every route, so route names, their param types, the global navigation
- * reference and the purchase leave guard (which hands a refused removal to a route of its own)
- * are the one part of it that lower layers may take.
- */
-const NAVIGATION_FOR_ALL = ['./routes.ts', './navigationRef.ts', './leaveGuard'];
-
 const layerZones = LAYERS.flatMap((layer, index) =>
   LAYERS.slice(index + 1)
     .flat()
     .map((higher) => ({
       target: layer.map((folder) => `./${folder}`),
       from: `./${higher}`,
-      ...(higher === 'src/navigation' ? { except: NAVIGATION_FOR_ALL } : {}),
       message: `${layer.join(', ')} sits below ${higher} in the layer order (README, Layout).`,
     })),
 );
@@ -60,6 +51,16 @@ const featureZones = features.map((feature) => ({
   except: [`./${feature}`],
   message:
     'Screens of one feature never import another feature; shared parts go to src/components or lower.',
+}));
+
+/**
+ * Navigation is typed by the route contract (src/routes); the library's untyped param list only
+ * serves the test navigator of src/test-utils, whose routes each test names freely.
+ */
+const untypedParamList = ['native', 'core', 'routers', 'stack', 'bottom-tabs'].map((pkg) => ({
+  name: `@react-navigation/${pkg}`,
+  importNames: ['ParamListBase'],
+  message: 'Type navigation by the route contract: RootNavigation, RootRoute (src/routes).',
 }));
 
 /** Production code never leans on the test helpers. */
@@ -87,6 +88,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test-utils/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: untypedParamList }],
     },
   },
   {

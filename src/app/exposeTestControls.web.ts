@@ -1,6 +1,6 @@
 import { shouldMock } from '../config/shouldMock';
-import { navigationRef } from '../navigation/navigationRef';
-import type { RootRouteName } from '../navigation/routes';
+import { navigationRef } from '../routes/navigationRef';
+import type { RootRouteName } from '../routes/routes';
 import { getLocalDynamicLinks } from '../platform/dynamicLinks';
 import { localFacebookSdk } from '../platform/facebook';
 import { localCrashReporter } from '../platform/crashReporter';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { useGeoStore } from '../stores/useGeoStore';
 import { useStoresStore } from '../stores/useStoresStore';
 import type { CinemaStorePair } from '../types/store';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import platformConfig from '../config/platform';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { useGeoStore } from '../stores/useGeoStore';
 import { useStoresStore } from '../stores/useStoresStore';
 

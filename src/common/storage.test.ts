@@ -1,4 +1,4 @@
-import type * as LocalOrderModule from '../common/readers/localOrder';
+import type * as LocalOrderModule from './readers/localOrder';
 import type * as CrashModule from '../platform/crashReporter';
 import type * as SsoModule from '../services/auth/ssoUser';
 import type * as StorageModule from './storage';
@@ -47,7 +47,7 @@ describe('stored values of another shape', () => {
       reporter.start({ apiKey: 'test-key' });
       crash.setCrashReporter(reporter);
       const sso = require('../services/auth/ssoUser') as typeof SsoModule;
-      const local = require('../common/readers/localOrder') as typeof LocalOrderModule;
+      const local = require('./readers/localOrder') as typeof LocalOrderModule;
       modules = {
         storage: (require('./storage') as typeof StorageModule).storage,
         read: {

@@ -1,7 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 import type { StateStorage } from 'zustand/middleware';
 
-import { notify } from '../common/notify';
+import { notify } from './notify';
 import platform from '../config/platform';
 
 const { STORAGE } = platform;

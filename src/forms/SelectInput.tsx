@@ -5,8 +5,8 @@ import { Pressable, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { appEvents } from '../common/events';
-import type { OptionPickerNavigation } from '../components/optionPicker';
 import { openOptionPicker, selectInputEventName } from '../components/optionPicker';
+import type { RootNavigation } from '../routes/routes';
 import { createStyles } from '../theme';
 import { ArrowDownIcon } from './icons/ArrowDownIcon';
 import type { TextInputProps } from './TextInput';
@@ -59,7 +59,7 @@ function SelectInputField({
 }: SelectInputProps) {
   const { getValues, resetField, setValue } = useFormContext();
   const value: unknown = useWatch({ name });
-  const navigation = useNavigation<OptionPickerNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const eventName = selectInputEventName(uniqueIdentifier);
 
   useEffect(() => {

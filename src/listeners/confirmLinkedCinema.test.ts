@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { useShoppingCartStore } from '../stores/useShoppingCartStore';
 import type { ShoppingCart } from '../types/shoppingCart';
 import type { CinemaStorePair } from '../types/store';

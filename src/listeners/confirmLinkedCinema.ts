@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { cartHasProducts, isCinemaChange } from '../services/stores/cinemaChoice';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useGlobalsStore } from '../stores/useGlobalsStore';

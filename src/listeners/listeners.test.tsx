@@ -12,7 +12,7 @@ import { Linking, Text } from 'react-native';
 import { startAnalytics } from '../app/setupAnalytics';
 import dayjs from '../common/dayjs';
 import config from '../config/platform';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { localFirebaseAnalytics } from '../platform/firebaseAnalytics';
 import {
   getShoppingCart,

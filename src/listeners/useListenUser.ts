@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { NO_USER_FOR_UID } from '../services/account/accountServices';
 import { useFetchUser } from '../services/account/accountQueries';
 import { useAuthStore } from '../stores/useAuthStore';

@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { inertScreenLayout } from '../components/inert';
+import type { RootStackParamList } from '../routes/routes';
 import { hasUnfinishedAttempt } from '../services/checkout/paymentAttemptStore';
 import { useGlobalsStore } from '../stores/useGlobalsStore';
 import { createStyles, styleValue } from '../theme';
@@ -14,7 +15,7 @@ import { chooseScreenSet } from './chooseScreenSet';
 import { documentTitle } from './documentTitle';
 import { installAppLinkOpener } from './linking/installAppLinkOpener';
 import { linking } from './linking/linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 import { useConnection } from './network/connection';
 import type { RouteEntry } from './routeTable';
 import {
@@ -26,7 +27,6 @@ import {
   TRANSPARENT_ROUTES,
   UPDATE_ROUTE,
 } from './routeTable';
-import type { RootStackParamList } from './routes';
 
 installAppLinkOpener();
 

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { ErrorState } from '../components/ErrorState';
 import { ScreenTemplate } from '../components/ScreenTemplate';
+import type { RootNavigation, RootRoute, RootRouteName } from '../routes/routes';
 import { t } from '../translations';
-import type { RootRouteName } from './routes';
 
 type ParamCheck = (value: unknown) => boolean;
 
@@ -53,7 +53,7 @@ export function hasRequiredParams(name: RootRouteName, params: unknown): boolean
  * that had no id): the error with a way back, instead of a placeholder that waits for ever.
  */
 function MissingParams({ name }: { name: RootRouteName }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace(navigation.getState()?.routeNames[0] ?? name));
@@ -75,7 +75,7 @@ function MissingParams({ name }: { name: RootRouteName }) {
 export function withRequiredParams(name: RootRouteName, Screen: ComponentType): ComponentType {
   if (!REQUIRED_PARAMS[name]) return Screen;
   function GuardedScreen() {
-    const { params } = useRoute();
+    const { params } = useRoute<RootRoute>();
     return hasRequiredParams(name, params) ? <Screen /> : <MissingParams name={name} />;
   }
   GuardedScreen.displayName = `WithRequiredParams(${name})`;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
 import { deferredScreen } from './lazyScreen';
 import { withRequiredParams } from './requiredParams';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../routes/routes';
 import { TabNavigator } from './tabs/TabNavigator';
 
 export interface RouteEntry {

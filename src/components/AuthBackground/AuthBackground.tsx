@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { useDimensions } from '../../common/hooks/useDimensions';
+import { useDimensions } from '../../hooks/useDimensions';
 import { createStyles } from '../../theme';
 
 const authBackground = require('../../assets/images/auth/auth-bg.png');

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Component, useCallback, useContext } from 'react';
 
 import { notify } from '../../common/notify';
 import { ServerError } from '../ServerError/ServerError';
+import type { RootNavigation, RootRoute } from '../../routes/routes';
 
 /** The crash-report name and context of a view that failed to draw. */
 export const RENDER_FAILURE_NAME = 'onError';
@@ -64,8 +64,8 @@ export interface ErrorBoundaryProps {
  */
 export function ErrorBoundary({ children }: ErrorBoundaryProps) {
   // Contexts rather than hooks that throw: a frame may be drawn outside a navigator (the gates).
-  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
-  const route = useContext(NavigationRouteContext) as RouteProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext) as RootNavigation | undefined;
+  const route = useContext(NavigationRouteContext) as RootRoute | undefined;
 
   const onError = useCallback((error: Error) => {
     notify(error, RENDER_FAILURE_NAME, RENDER_FAILURE_CONTEXT);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useContext, useMemo } from 'react';
@@ -6,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { getShoppingCartProducts } from '../../platform/shoppingCart';
+import type { RootNavigation } from '../../routes/routes';
 import { PENDING_PAYMENT_REPORT_NAMES } from '../../services/pendingPayment/guardPendingPayment';
 import { usePendingPaymentGuard } from '../../services/pendingPayment/usePendingPaymentGuard';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
@@ -13,9 +13,6 @@ import { createStyles, styleValue } from '../../theme';
 import { accessibilityLabels } from '../accessibilityLabels';
 import { CartFullIcon } from '../icons/CartFullIcon';
 import { CartIcon } from '../icons/CartIcon';
-
-/** The route of the shopping cart. */
-export const SHOPPING_CART_ROUTE = 'ShoppingCart';
 
 export interface GoToCartButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -34,7 +31,7 @@ export function GoToCartButton({
   iconSvg,
   testID = 'goToCart.button',
 }: GoToCartButtonProps) {
-  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext) as RootNavigation | undefined;
   const shoppingCart = useShoppingCartStore((state) => state.shoppingCart);
   const hasProducts = useMemo(
     () => getShoppingCartProducts(shoppingCart).length > 0,
@@ -46,7 +43,7 @@ export function GoToCartButton({
   });
 
   const press = async () => {
-    if (await guard()) navigation?.navigate(SHOPPING_CART_ROUTE);
+    if (await guard()) navigation?.navigate('ShoppingCart');
   };
 
   let content: ReactNode;

@@ -1,2 +1,2 @@
 export type { GoToCartButtonProps } from './GoToCartButton';
-export { GoToCartButton, SHOPPING_CART_ROUTE } from './GoToCartButton';
+export { GoToCartButton } from './GoToCartButton';

@@ -1,21 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useUserType } from '../../hooks/useUserType';
+import type { RootNavigation } from '../../routes/routes';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import type { Movie } from '../../types/cinema';
 import { createStyles } from '../../theme';
 import { MovieModality } from './MovieModality';
 import { MoviePoster } from './MoviePoster';
 import { movieLabels } from './movieLabels';
-
-/** The route of a movie's detail. */
-export const MOVIE_DETAIL_ROUTE = 'MovieDetail';
 
 export const MOVIE_CARD_WIDTH = 160;
 export const MOVIE_POSTER_HEIGHT = 240;
@@ -35,7 +32,7 @@ function Card({
   withLabels = true,
   testID = `movieCard.${movie.id}`,
 }: MovieCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const userType = useUserType();
   const { commonParams } = useBuilderCommonAnalytics();
   const labels = useMemo(() => movieLabels(movie), [movie]);
@@ -44,7 +41,7 @@ function Card({
   const press = () => {
     useMoviesStore.getState().setSelectedMovie(movie);
     events.logCustomEvent('select_movie', { user_type: userType, ...commonParams });
-    navigation.navigate(MOVIE_DETAIL_ROUTE);
+    navigation.navigate('MovieDetail');
   };
 
   return (

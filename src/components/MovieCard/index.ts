@@ -1,5 +1,5 @@
 export type { MovieCardProps } from './MovieCard';
-export { MOVIE_CARD_WIDTH, MOVIE_DETAIL_ROUTE, MovieCard } from './MovieCard';
+export { MOVIE_CARD_WIDTH, MovieCard } from './MovieCard';
 export type { MovieModalityProps } from './MovieModality';
 export { MovieModality } from './MovieModality';
 export type { MoviePosterProps } from './MoviePoster';

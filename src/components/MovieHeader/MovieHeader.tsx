@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useCallback, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { RootNavigation } from '../../routes/routes';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { createStyles } from '../../theme';
 import { accessibilityLabels } from '../accessibilityLabels';
@@ -12,9 +12,6 @@ import { Close } from '../Close/Close';
 import { GoBack } from '../GoBack/GoBack';
 import { GoToCartButton } from '../GoToCartButton/GoToCartButton';
 import { Timer } from './Timer';
-
-/** The route of the purchase time-out sheet. */
-export const TIMEOUT_ROUTE = 'Timeout';
 
 export type PurchaseStep = 'choose-tickets' | 'choose-seats';
 
@@ -62,12 +59,12 @@ export function MovieHeader({
   step,
   testID = 'movieHeader',
 }: MovieHeaderProps) {
-  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext) as RootNavigation | undefined;
   const setIsSessionExpired = useMoviesStore((state) => state.setIsSessionExpired);
 
   const onReservationEnd = useCallback(() => {
     setIsSessionExpired(true);
-    navigation?.navigate(TIMEOUT_ROUTE);
+    navigation?.navigate('Timeout');
   }, [navigation, setIsSessionExpired]);
 
   const filled = isPurchaseStep(step) ? FILLED_BARS[step] : undefined;

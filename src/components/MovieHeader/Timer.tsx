@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import dayjs from '../../common/dayjs';
 import type { Dayjs } from '../../common/dayjs';
-import { useSharedInterval } from '../../common/hooks/useSharedInterval';
+import { useSharedInterval } from '../../hooks/useSharedInterval';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { createStyles } from '../../theme';
 import { renderTimeNode } from './renderTimeNode';

@@ -1,5 +1,5 @@
 export type { MovieHeaderProps, PurchaseStep } from './MovieHeader';
-export { MovieHeader, TIMEOUT_ROUTE } from './MovieHeader';
+export { MovieHeader } from './MovieHeader';
 export { renderTimeNode } from './renderTimeNode';
 export type { TimerProps } from './Timer';
 export { TIMER_TICK_MS, Timer } from './Timer';

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -12,7 +11,7 @@ import { Checkbox } from '../Checkbox';
 /** The PlaceToPay terms: the box and the plain words flip it, the bold words open the terms. */
 /** The gateway's terms, shared by the checkout and the card enrolment: one flag for both. */
 export function PlaceToPayTerms({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const accepted = useCheckoutStore((state) => state.areTermsAccepted);
   const setAccepted = useCheckoutStore((state) => state.setAreTermsAccepted);
   const flip = () => setAccepted(!accepted);
@@ -41,7 +40,7 @@ export function PlaceToPayTerms({ style }: { style?: StyleProp<ViewStyle> }) {
 
 /** The link to the gateway's frequent questions. */
 export function FaqLink({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Pressable
       onPress={() => navigation.navigate('FrequentQuestions')}

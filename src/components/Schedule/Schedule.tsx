@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { CLOCK_TICK_MS } from '../../common/hooks/useMinuteClock';
-import { useSharedInterval } from '../../common/hooks/useSharedInterval';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { CLOCK_TICK_MS } from '../../hooks/useMinuteClock';
+import { useSharedInterval } from '../../hooks/useSharedInterval';
 import { notify } from '../../common/notify';
 import { getShoppingCartProducts } from '../../platform/shoppingCart';
+import type { RootNavigation } from '../../routes/routes';
 import { failureMessage } from '../../services/errors';
 import { PENDING_PAYMENT_REPORT_NAMES } from '../../services/pendingPayment/guardPendingPayment';
 import { usePendingPaymentGuard } from '../../services/pendingPayment/usePendingPaymentGuard';
@@ -20,9 +20,6 @@ import type { Movie, Session } from '../../types/cinema';
 import { createStyles, styleValue } from '../../theme';
 import { getBackgroundColor, getBorderColor, getTextColor } from './scheduleColors';
 import { isPastShowtime, isSoldOut, showtimeLabel } from './showtimes';
-
-/** The route of the ticket choice. */
-export const TICKETS_ROUTE = 'Tickets';
 
 export interface ScheduleProps {
   session: Session;
@@ -62,7 +59,7 @@ function ScheduleButton({
   style,
   testID = `schedule.${session.sessionId}`,
 }: ScheduleProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const shoppingCart = useShoppingCartStore((state) => state.shoppingCart);
   const hasCartProducts = useMemo(
     () => getShoppingCartProducts(shoppingCart).length > 0,
@@ -98,7 +95,7 @@ function ScheduleButton({
       movie_name: movie ? movie.title : storedMovieTitle,
       ...commonParams,
     });
-    navigation.navigate(TICKETS_ROUTE);
+    navigation.navigate('Tickets');
   };
 
   const press = async () => {

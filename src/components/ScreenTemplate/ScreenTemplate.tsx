@@ -4,7 +4,7 @@ import { useContext, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, View } from 'react-native';
 
-import { useDimensions } from '../../common/hooks/useDimensions';
+import { useDimensions } from '../../hooks/useDimensions';
 import { screenFrameStyles } from '../../theme';
 import { ErrorBoundary } from '../ErrorBoundary/ErrorBoundary';
 

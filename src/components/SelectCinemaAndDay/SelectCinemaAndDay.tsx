@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -8,11 +7,11 @@ import Svg, { Path } from 'react-native-svg';
 import { events } from '../../analytics';
 import { getCalendarDays } from '../../common/dates';
 import type { Dayjs } from '../../common/dayjs';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useUserType } from '../../hooks/useUserType';
 import { titleCase } from '../../common/titleCase';
 import { CONSTANTS } from '../../config/constants';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import { createStyles, styleValue } from '../../theme';
@@ -48,7 +47,7 @@ function Arrow({ direction }: { direction: 'previous' | 'next' }) {
 
 /** The billboard's bar: the chosen cinema, and the day stepped by arrows or picked by date. */
 export function SelectCinemaAndDay({ style }: SelectCinemaAndDayProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const storeName = useStoresStore((state) => state.selectedStore?.[0]?.storeName);
   const globalDate = useMoviesStore((state) => state.globalDate);
   const setGlobalDate = useMoviesStore((state) => state.setGlobalDate);

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { titleCase } from '../../common/titleCase';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useStoresStore } from '../../stores/useStoresStore';
 import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
@@ -14,7 +13,7 @@ import { TextPlaceholder } from '../placeholders';
 
 /** The small pill of the chosen cinema: a tap opens the cinema selection. */
 export function SelectCinemaButton() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const storeName = useStoresStore((state) => state.selectedStore?.[0]?.storeName);
   const { commonParams } = useBuilderCommonAnalytics();
   const name = storeName ? titleCase(storeName) : undefined;

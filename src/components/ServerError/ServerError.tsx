@@ -1,21 +1,18 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from 'react-native';
 
+import type { RootNavigation, RootRoute } from '../../routes/routes';
 import { errorPageStyles, useThemeStore } from '../../theme';
 import { t } from '../../translations';
 import { Button } from '../Button/Button';
 import { ServerErrorIllustration } from './ServerErrorIllustration';
 
-/** The route of the error page. */
-export const SERVER_ERROR_ROUTE = 'ServerError';
-
 export interface ServerErrorProps {
   /** Clears the failure of the boundary that shows this page, so its content draws again. */
   resetError?: () => void;
-  navigation?: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation?: RootNavigation;
+  route?: RootRoute;
   /** The failure caught; never shown to the user. */
   error?: Error;
 }
@@ -25,13 +22,12 @@ export interface ServerErrorProps {
  * "ServerError". Retry draws the content again; opened as a route, it opens itself again.
  */
 export function ServerError({ resetError, navigation }: ServerErrorProps) {
-  const contextNavigation = useContext(NavigationContext) as
-    NavigationProp<ParamListBase> | undefined;
+  const contextNavigation = useContext(NavigationContext) as RootNavigation | undefined;
   const primary = useThemeStore((state) => state.theme.$palette.primary);
 
   const retry = () => {
     if (resetError) resetError();
-    else (navigation ?? contextNavigation)?.navigate(SERVER_ERROR_ROUTE);
+    else (navigation ?? contextNavigation)?.navigate('ServerError');
   };
 
   return (

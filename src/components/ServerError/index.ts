@@ -1,2 +1,2 @@
 export type { ServerErrorProps } from './ServerError';
-export { SERVER_ERROR_ROUTE, ServerError } from './ServerError';
+export { ServerError } from './ServerError';

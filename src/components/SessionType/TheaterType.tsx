@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { useMinuteClock } from '../../common/hooks/useMinuteClock';
+import { useMinuteClock } from '../../hooks/useMinuteClock';
 import type { Movie, TheaterType as TheaterTypeRecord } from '../../types/cinema';
 import { createStyles } from '../../theme';
 import { Schedule } from '../Schedule/Schedule';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useUtils } from '../../common/hooks/useUtils';
+import { useUtils } from '../../hooks/useUtils';
 import { getShoppingCartTotal } from '../../platform/shoppingCart';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
@@ -7,11 +6,12 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { pictureSource } from '../../common/pictureSource';
 import { events } from '../../analytics';
-import { useUserType } from '../../common/hooks/useUserType';
-import { useUtils } from '../../common/hooks/useUtils';
+import { useUserType } from '../../hooks/useUserType';
+import { useUtils } from '../../hooks/useUtils';
 import { notify } from '../../common/notify';
 import { getAuth } from '../../platform/firebaseAuth';
 import { getProductTotals, getShoppingCartProducts } from '../../platform/shoppingCart';
+import type { RootNavigation } from '../../routes/routes';
 import { getFetchLoyaltyKeys } from '../../services/loyalty/loyaltyQueries';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../../stores/useAuthStore';
@@ -25,8 +25,6 @@ import type { CartProduct, ShoppingCart } from '../../types/shoppingCart';
 import { accessibilityLabels } from '../accessibilityLabels';
 import { Close } from '../Close/Close';
 import { Counter } from '../Counter/Counter';
-
-export const PRODUCT_DETAIL_ROUTE = 'ProductDetail';
 
 export interface ShoppingCartProductProps {
   product: CartProduct;
@@ -53,7 +51,7 @@ export function ShoppingCartProduct({
   showDetails = false,
   style,
 }: ShoppingCartProductProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { formatByCurrency } = useUtils();
   const uid = useAuthStore((state) => state.uid);
   const snacksStore = useStoresStore((state) => state.selectedStore?.[1] ?? undefined);
@@ -112,7 +110,7 @@ export function ShoppingCartProduct({
 
   const onEdit = useCallback(() => {
     useProductsStore.getState().setSelectedProduct(product);
-    navigation.navigate(PRODUCT_DETAIL_ROUTE, { productId: product.productId });
+    navigation.navigate('ProductDetail', { productId: product.productId });
   }, [navigation, product]);
 
   const testID = `ShoppingCartProduct.${key}`;

@@ -1,18 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { Button } from '../Button/Button';
 import { Separator } from '../Separator/Separator';
 import { ShoppingCartProduct } from './ShoppingCartProduct';
 import { useCartLines } from './useCartLines';
-
-export const PRODUCTS_ROUTE = 'Products';
 
 export interface ShoppingCartSnacksListProps {
   /** The read-only form of the order summary, without the button to the catalogue. */
@@ -21,13 +19,13 @@ export interface ShoppingCartSnacksListProps {
 
 /** The cart's snack lines and, in the cart, the way to the snack catalogue under them. */
 export function ShoppingCartSnacksList({ showDetails = false }: ShoppingCartSnacksListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { snackLines = [] } = useCartLines();
   const { commonParams } = useBuilderCommonAnalytics(true);
 
   const explore = useCallback(() => {
     events.logCustomEvent('explore_snacks_catalogue', { ...commonParams });
-    navigation.navigate(PRODUCTS_ROUTE);
+    navigation.navigate('Products');
   }, [commonParams, navigation]);
 
   const hasLines = snackLines.length > 0;

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { listenToIncomingUrls } from '../../common/links/incomingLinks';
 import { CONSTANTS } from '../../config/constants';
+import type { RootNavigation } from '../../routes/routes';
 import { useStoresStore } from '../../stores/useStoresStore';
 
 /** Own links that are not payment returns: they may lead to another cinema's menu. */
@@ -19,7 +19,7 @@ export function isMenuLink(url: string): boolean {
  * (after a change of the cinema, of `onStart`, or of the link flag).
  */
 export function useSnackCinemaCheck(onStart?: () => void): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const selectedStore = useStoresStore((state) => state.selectedStore);
   const [linkArrived, setLinkArrived] = useState(false);
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo, AppState } from 'react-native';
@@ -12,11 +11,9 @@ export interface AnimationPlayback {
   shownAgain: number;
 }
 
-type Navigation = NavigationProp<ParamListBase> | undefined;
-
 /** Whether the screen the caller is drawn in is the focused one; outside a navigator, true. */
 function useScreenInFront(): [boolean, number] {
-  const navigation = useContext(NavigationContext) as Navigation;
+  const navigation = useContext(NavigationContext);
   const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
   const [shownAgain, setShownAgain] = useState(0);
   useEffect(() => {

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { isOpenableBannerUrl } from '../../common/bannerEvents';
+import type { RootNavigation } from '../../routes/routes';
 import type { Banner } from '../../types/account';
 
 /**
@@ -10,7 +10,7 @@ import type { Banner } from '../../types/account';
  */
 export function openBannerTarget(
   banner: Banner,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<RootNavigation, 'navigate'>,
 ): boolean {
   switch (banner.banner_type) {
     case 'URL':

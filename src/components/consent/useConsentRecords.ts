@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { events } from '../../analytics';
 import { acceptanceStamp } from '../../common/dates';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import {
   useFetchUser,
   useFetchUserSettings,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,10 +8,11 @@ import { act, fireEvent, render, screen } from '../../test-utils/render';
 import { inertScreenLayout } from './InertWhenBlurred';
 import { inertProps as webInertProps } from './inertProps.web';
 
-const Stack = createStackNavigator();
+type Routes = { Films: undefined; Seats: undefined };
+const Stack = createStackNavigator<Routes>();
 
-function screenWith(label: string, target?: string) {
-  return function Screen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function screenWith(label: string, target?: keyof Routes) {
+  return function Screen({ navigation }: { navigation: StackNavigationProp<Routes> }) {
     return (
       <Pressable
         accessibilityRole="button"

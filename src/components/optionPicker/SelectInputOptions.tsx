@@ -1,33 +1,27 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEvents } from '../../common/events';
+import type { RootNavigation, RootRoute } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { accessibilityLabels } from '../accessibilityLabels';
 import { Button } from '../Button/Button';
 import { Close } from '../Close/Close';
-import type { SELECT_INPUT_OPTIONS_ROUTE, SelectInputOptionsParams } from './openOptionPicker';
 import { SelectInputOption } from './SelectInputOption';
 
 /** The sheet's button text: the same in every app language, so not a translation. */
 const CONFIRM_TEXT = 'Confirmar';
 const SHEET_PADDING = 24;
 
-type OptionPickerRoute = RouteProp<
-  { [SELECT_INPUT_OPTIONS_ROUTE]: SelectInputOptionsParams | undefined },
-  typeof SELECT_INPUT_OPTIONS_ROUTE
->;
-
 /**
  * The option picker sheet. It answers its opener through the app-wide event named in its
  * parameters: confirming emits the selection and closes; any other way out emits nothing.
  */
 export function SelectInputOptions() {
-  const navigation = useNavigation();
-  const { params } = useRoute<OptionPickerRoute>();
+  const navigation = useNavigation<RootNavigation<'SelectInputOptions'>>();
+  const { params } = useRoute<RootRoute<'SelectInputOptions'>>();
   const { options = [], title, value, eventName = '' } = params ?? {};
   const [selection, setSelection] = useState<string | undefined>(value);
   const insets = useSafeAreaInsets();

@@ -1,9 +1,5 @@
 export type { OptionPickerNavigation, SelectInputOptionsParams } from './openOptionPicker';
-export {
-  SELECT_INPUT_OPTIONS_ROUTE,
-  openOptionPicker,
-  selectInputEventName,
-} from './openOptionPicker';
+export { openOptionPicker, selectInputEventName } from './openOptionPicker';
 export { SelectInputOptions } from './SelectInputOptions';
 export type { SelectInputOptionProps } from './SelectInputOption';
 export { SelectInputOption } from './SelectInputOption';

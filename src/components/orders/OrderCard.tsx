@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -8,6 +7,7 @@ import dayjs from '../../common/dayjs';
 import { pictureSource } from '../../common/pictureSource';
 import { readOrderDateTime } from '../../common/readers';
 import { titleCase } from '../../common/titleCase';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
 import type { BaseOrder } from '../../types/order';
@@ -16,7 +16,6 @@ import { StatusIcon } from './icons';
 import { getCinemaInfo, getPaymentStatusLabel } from './orderReaders';
 import { DECORATIVE_PICTURE } from '../media/decorativePicture';
 
-export const ORDER_DETAILS_ROUTE = 'OrderDetails';
 /** Its orders are picked up, not attended: they get no badge. */
 export const SNACKS_VENDOR_NAME = 'Quillbrook Snacks';
 
@@ -53,7 +52,7 @@ const CHIP_BORDER: Readonly<Record<string, string | undefined>> = {
 
 /** One order of a history: when, what, where, whether it was attended, and how its payment went. */
 export const OrderCard = memo(function OrderCard({ order }: OrderCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const info = getCinemaInfo(order);
   const showtime = info?.session?.showtime || undefined;
   const firstStore = order.shoppingCart?.stores?.[0];
@@ -115,7 +114,7 @@ export const OrderCard = memo(function OrderCard({ order }: OrderCardProps) {
       <DashedLine dashLength={8} dashThickness={2} dashGap={6} style={styles.rule} />
       <TouchableOpacity
         style={styles.link}
-        onPress={() => navigation.navigate(ORDER_DETAILS_ROUTE, { orderId: order.id })}
+        onPress={() => navigation.navigate('OrderDetails', { orderId: order.id })}
         accessibilityRole="link"
         accessibilityLabel={details}
         testID={`${testID}.details`}

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useUtils } from '../../common/hooks';
+import { useUtils } from '../../hooks';
 import { titleCase } from '../../common/titleCase';
 import { t } from '../../translations';
 import type { OrderDetails, OrderProduct } from '../../types/order';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { useSharedInterval } from '../../common/hooks';
+import { useSharedInterval } from '../../hooks';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { getStartsIn } from './orderReaders';

@@ -6,7 +6,7 @@ export type { DownloadOrderProps } from './DownloadOrder';
 export { DOWNLOAD_MESSAGES, DownloadOrder, TICKET_ALBUM } from './DownloadOrder';
 export { RetryIcon, TicketIcon } from './icons';
 export type { OrderCardProps } from './OrderCard';
-export { ORDER_DETAILS_ROUTE, OrderCard, SNACKS_VENDOR_NAME } from './OrderCard';
+export { OrderCard, SNACKS_VENDOR_NAME } from './OrderCard';
 export { OrderDetailsPlaceholder, PulseBlock } from './OrderDetailsPlaceholder';
 export { BookingCode, OrderQrFrame, QR_SIZE } from './OrderQr';
 export type { AgeLabel, StartsInParts } from './orderReaders';

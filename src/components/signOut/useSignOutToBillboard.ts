@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { useSignOut } from '../../services/auth/useSignOut';
 import type { SignOut } from '../../services/auth/useSignOut';
 

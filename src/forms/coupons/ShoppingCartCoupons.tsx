@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { RootNavigation } from '../../routes/routes';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
@@ -10,11 +10,9 @@ import { CouponBenefit } from '../../components/coupons/CouponBenefit';
 import { CouponInput } from './CouponInput';
 import { asWalletBenefits } from '../../components/coupons/walletBenefit';
 
-export const COUPONS_ROUTE = 'Coupons';
-
 /** The cart's coupon field, the way to the wallet and the wallet's first benefit. */
 export function ShoppingCartCoupons() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const first = useShoppingCartStore(
     (state) => asWalletBenefits(state.benefitsWallet?.benefits)[0],
   );
@@ -27,7 +25,7 @@ export function ShoppingCartCoupons() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('coupons.title')}
-          onPress={() => navigation.navigate(COUPONS_ROUTE)}
+          onPress={() => navigation.navigate('Coupons')}
           style={styles.wallet}
           testID="ShoppingCartCoupons.wallet.button"
         >

@@ -1,6 +1,6 @@
 import { setAppLinkOpener } from '../../common/links/appLinkOpener';
 import { findPrefix } from '../../common/links/matchPrefix';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { getActionFromState, getStateFromPath, linking, receiveUrl } from './linking';
 
 /**

@@ -9,7 +9,7 @@ import { CONSTANTS } from '../../config/constants';
 import { dynamicLinks, getPlayServicesAvailability } from '../../platform/dynamicLinks';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { appLinkPath, isLinkId, LINK_SCREENS, parseAppPath } from '../../common/links/appLinks';
 import type { AppLink } from '../../common/links/appLinks';
 import { LINK_PREFIXES } from '../../common/links/linkPrefixes';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getLocalDynamicLinks } from '../../platform/dynamicLinks';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { useDynamicLinkListener } from './useDynamicLinkListener';
 
 // The site's root in a build without settings; reset links come from the site.

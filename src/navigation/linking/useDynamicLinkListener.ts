@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import type { DynamicLink } from '../../platform/dynamicLinks';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { LINK_PREFIXES, WEB_PREFIXES } from '../../common/links/linkPrefixes';
 import { isResetPasswordLink, readResetPasswordParams } from '../../common/links/resetPasswordLink';
 

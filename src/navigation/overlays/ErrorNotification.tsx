@@ -5,7 +5,7 @@ import { Animated, ImageBackground, PanResponder, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inertProps } from '../../components/inert';
-import { useDimensions } from '../../common/hooks/useDimensions';
+import { useDimensions } from '../../hooks/useDimensions';
 import { createStyles } from '../../theme';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 

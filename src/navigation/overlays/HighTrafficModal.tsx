@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { useDimensions } from '../../common/hooks/useDimensions';
+import { useDimensions } from '../../hooks/useDimensions';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { HighTrafficActive, HighTrafficDisable } from './HighTrafficViews';

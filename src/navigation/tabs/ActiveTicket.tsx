@@ -10,7 +10,7 @@ import { useAuthStore } from '../../stores/useAuthStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { createStyles, styleValue } from '../../theme';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { TicketDrawing, TicketStubDrawing } from './TabIcons';
 
 const STUB_WIDTH = 62;

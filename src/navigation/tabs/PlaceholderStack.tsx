@@ -2,19 +2,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { inertScreenLayout } from '../../components/inert';
+import type { TabStackParamList } from '../../routes/routes';
 import { NotBuiltYetScreen } from '../../screens/placeholders/NotBuiltYetScreen';
 
-const Stack = createStackNavigator();
 // Bounded to the tab's frame as the root stack's cards are (see the root navigator).
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
+type RouteName<ParamList> = keyof ParamList & string;
 
 /**
  * A tab's stack of headerless routes; a route given no component shows the placeholder until
  * its feature provides the screen.
  */
-export function createTabStack(
-  routes: readonly (string | readonly [string, ComponentType])[],
+export function createTabStack<ParamList extends TabStackParamList>(
+  routes: readonly (RouteName<ParamList> | readonly [RouteName<ParamList>, ComponentType])[],
 ): ComponentType {
+  const Stack = createStackNavigator<ParamList>();
   const entries = routes.map((route) =>
     typeof route === 'string' ? ([route, NotBuiltYetScreen] as const) : route,
   );

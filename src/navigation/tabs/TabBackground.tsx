@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { createStyles } from '../../theme';
 
 export interface TabBackgroundProps {

@@ -9,7 +9,7 @@ import { useStoresStore } from '../../stores/useStoresStore';
 import { act, fireEvent, render, screen } from '../../test-utils/render';
 import type { BaseOrder } from '../../types/order';
 import type { CinemaStorePair } from '../../types/store';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { TabNavigator } from './TabNavigator';
 
 let mockMoviesLoaded = true;

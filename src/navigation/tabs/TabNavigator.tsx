@@ -14,7 +14,7 @@ import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
 import type { TranslationKey } from '../../translations';
 import { preloadDeferredScreens } from '../lazyScreen';
-import type { TabParamList, TabRouteName } from '../routes';
+import type { TabParamList, TabRouteName } from '../../routes/routes';
 import { ActiveTicketStub } from './ActiveTicket';
 import { TabBackground } from './TabBackground';
 import { TabIcon } from './TabIcon';

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { MovieHeader } from '../../components/MovieHeader';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { AlternativeCard } from './AlternativeCard';
@@ -21,7 +20,7 @@ export interface AuthOtpProps {
 
 /** The e-mail step of the code sign-in. */
 export function AuthOtp({ method }: AuthOtpProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'AuthOtp'>>();
+  const navigation = useNavigation<RootNavigation<'AuthOtp'>>();
   const signIn = method === SIGN_IN;
 
   const changeMethod = useCallback(() => {

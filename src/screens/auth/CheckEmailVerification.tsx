@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '../../components/Close';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { authStyles } from './styles';
@@ -11,7 +12,7 @@ const background = require('../../assets/images/colors-home.png');
 
 /** Tells the user to open the link that was mailed; it sends nothing itself. */
 export function CheckEmailVerification({ email }: { email?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'CheckEmailVerification'>>();
   const { top } = useSafeAreaInsets();
   const back = () => navigation.goBack();
   return (

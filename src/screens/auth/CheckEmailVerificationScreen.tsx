@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootRoute } from '../../routes/routes';
 import { CheckEmailVerification } from './CheckEmailVerification';
 
 export function CheckEmailVerificationScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CheckEmailVerification'>>();
+  const { params } = useRoute<RootRoute<'CheckEmailVerification'>>();
   return (
     <ScreenTemplate testID="checkEmailVerification.screen">
       <CheckEmailVerification email={params?.email} />

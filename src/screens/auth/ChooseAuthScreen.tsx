@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootRoute } from '../../routes/routes';
 import { ChooseAuth } from './ChooseAuth';
 
 export function ChooseAuthScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ChooseAuth'>>();
+  const { params } = useRoute<RootRoute<'ChooseAuth'>>();
   return (
     <ScreenTemplate testID="chooseAuth.screen">
       <ChooseAuth onPressDismiss={params?.onPressDismiss} />

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -10,7 +9,7 @@ import { notify } from '../../common/notify';
 import { Button } from '../../components/Button';
 import { EmailInput } from '../../forms/EmailInput';
 import { getMagicLinkFormSchema } from '../../forms/formSchemas';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { toMessageText } from '../../services/errors';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles, styleValue } from '../../theme';
@@ -23,7 +22,7 @@ interface EmailForm {
 
 /** The address field and the send button, which stays disabled while its request runs. */
 export function OtpForm() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'AuthOtp'>>();
   const { sendCode, reset } = useSendCode();
   const form = useForm<EmailForm>({
     mode: 'onBlur',

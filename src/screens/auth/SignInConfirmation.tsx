@@ -10,6 +10,7 @@ import { Close } from '../../components/Close';
 import { ErrorIcon, TickIcon } from '../../components/icons';
 import { EmailInput } from '../../forms/EmailInput';
 import { getMagicLinkFormSchema } from '../../forms/formSchemas';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles, styleValue } from '../../theme';
 import { t } from '../../translations';
 import { LoadingIcon, Rotating } from './LoadingVerify';
@@ -64,7 +65,7 @@ function EmailForm({ onSubmit }: { onSubmit: (values: { email: string }) => Prom
 
 /** Completes a sign-in with an e-mailed link; it cannot be left while idle or signing in. */
 export function SignInConfirmation({ emailLink }: { emailLink?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'SignInConfirmation'>>();
   const { top } = useSafeAreaInsets();
   const { status, showForm, message, successHandler } = useEmailLinkSignIn(emailLink);
   usePreventRemove(status === 'idle' || status === 'loading', () => undefined);

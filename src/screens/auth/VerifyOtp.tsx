@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getPartialEmail } from '../../common/getPartialEmail';
 import { Button } from '../../components/Button';
 import { Close } from '../../components/Close';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import type { CodeFields } from './CodeOtpInput';
@@ -22,7 +21,7 @@ const EMPTY_CODE: CodeFields = { input1: '', input2: '', input3: '', input4: '' 
 
 /** The code step: the masked address, the four boxes, the resend line and the guest road. */
 export function VerifyOtp({ email }: { email?: string }) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'VerifyOtp'>>();
   const { top } = useSafeAreaInsets();
   const form = useForm<CodeFields>({ defaultValues: EMPTY_CODE });
   const { visible, submitHandler } = useVerifyCode(email);

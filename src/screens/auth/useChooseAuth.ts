@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { events } from '../../analytics';
 import { notify } from '../../common/notify';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { signInWithProvider, useAuth } from '../../services/auth';
 import type { SignInProvider } from '../../services/auth';
 import { failureMessage } from '../../services/errors';
@@ -15,7 +14,7 @@ import { useGlobalsStore } from '../../stores/useGlobalsStore';
  * else goes back. No guest orders move here: only the code, the link and the profile bar do that.
  */
 export function useChooseAuth(onPressDismiss?: () => void) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'ChooseAuth'>>();
   const auth = useAuth();
 
   const leave = useCallback(() => {

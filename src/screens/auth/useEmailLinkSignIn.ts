@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notify } from '../../common/notify';
 import { STORAGE_KEYS, storage } from '../../common/storage';
+import type { RootNavigation } from '../../routes/routes';
 import { useAuth, useMigrateGuestOrders } from '../../services/auth';
 import type { AuthObject } from '../../services/auth';
 import { readableErrorText } from '../../common/apiErrors';
@@ -31,7 +32,7 @@ async function signInWithStoredEmail(
  * lets the registration step open again, since no pop will do it.
  */
 export function useEmailLinkSignIn(emailLink: string | undefined) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'SignInConfirmation'>>();
   const auth = useAuth();
   const migrate = useMigrateGuestOrders();
   // With an address stored the routine starts at once, so the first drawing already shows it.

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notify } from '../../common/notify';
+import type { RootNavigation } from '../../routes/routes';
 import { useVerifyOtp } from '../../services/account/accountQueries';
 import { useAuth, useMigrateGuestOrders } from '../../services/auth';
 import { failureMessage, toMessageText } from '../../services/errors';
@@ -18,7 +19,7 @@ export const SUCCESS_POP_MS = 1000;
  * until that pop, so that it opens over the tab bar instead of being popped away with this screen.
  */
 export function useVerifyCode(email: string | undefined) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const auth = useAuth();
   const { mutateAsync: verify, reset } = useVerifyOtp();
   const migrate = useMigrateGuestOrders();

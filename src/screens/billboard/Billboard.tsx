@@ -3,8 +3,8 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useUserType } from '../../hooks/useUserType';
 import { MOVIE_CARD_WIDTH, MovieCard } from '../../components/MovieCard/MovieCard';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useFetchUser } from '../../services/account/accountQueries';

@@ -1,21 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { FilterIcon } from '../../components/icons/FilterIcon';
+import type { BillboardNavigation } from '../../routes/routes';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { getModalities, getModality } from './filterOptions';
 
-/** The route of the filter sheet. */
-export const BILLBOARD_MODAL_ROUTE = 'BillboardModal';
-
 const NARROW_WIDTH = 360;
 
 /** The billboard's filter bar: the filter sheet's icon and the three views as tabs. */
 export function BillboardFilters() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BillboardNavigation>();
   const modalityFilter = useGlobalsStore((state) => state.modalityFilter);
   const setModalityFilter = useGlobalsStore((state) => state.setModalityFilter);
   // The three names fit a 320-wide phone only closer together.
@@ -26,7 +23,7 @@ export function BillboardFilters() {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('filters.title')}
-        onPress={() => navigation.navigate(BILLBOARD_MODAL_ROUTE)}
+        onPress={() => navigation.navigate('BillboardModal')}
         hitSlop={8}
         style={styles.icon}
         testID="billboardFilters.open"

@@ -1,14 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
 import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
+import type { BillboardNavigation } from '../../routes/routes';
 import { t } from '../../translations';
 import { BillboardPlaceholder } from './BillboardPlaceholder';
 import { EmptyMovieDrawing } from './EmptyMovieDrawing';
 import { NowFilterPlaceholder } from './NowFilterPlaceholder';
-import { SELECT_CINEMA_ROUTE } from './useCinemaGuard';
 
 /** What the footer needs of the query the view follows. */
 export interface FooterQuery {
@@ -26,7 +25,7 @@ export interface BillboardFooterProps {
 
 /** Below the list: the failure, the skeleton while there is no answer, or the empty billboard. */
 export function BillboardFooter({ query, kind, onRetry }: BillboardFooterProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BillboardNavigation>();
   const sessions = kind === 'sessions';
 
   if (query.status === 'error') {
@@ -49,7 +48,7 @@ export function BillboardFooter({ query, kind, onRetry }: BillboardFooterProps) 
         title={t('movie.emptyBillboard')}
         description={t('movie.emptyBillboardMessage')}
         buttonTitle={t('common.changeCinema')}
-        onPress={() => navigation.navigate(SELECT_CINEMA_ROUTE)}
+        onPress={() => navigation.navigate('SelectCinema')}
         testID="billboard.empty"
       />
     );

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Button } from '../../components/Button/Button';
 import { MovieHeader } from '../../components/MovieHeader/MovieHeader';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchFilteredMovies } from '../../services/cinema/cinemaQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -20,7 +20,7 @@ import { TheaterTypes } from './TheaterTypes';
  * and the back gesture only leave.
  */
 export function BillboardModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'BillboardModal'>>();
   const identity = useAuthStore(
     useShallow((state) => ({ uid: state.uid, isAnonymous: state.isAnonymous })),
   );

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { formatCountDown, useCountDown } from '../../common/hooks/useCountDown';
+import { formatCountDown, useCountDown } from '../../hooks/useCountDown';
 import { createStyles } from '../../theme';
 
 const NEXT_SESSION_TEXT = 'La siguiente función comienza en ';

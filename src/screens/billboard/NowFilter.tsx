@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
@@ -9,8 +8,9 @@ import { MovieModality } from '../../components/MovieCard/MovieModality';
 import { MoviePoster } from '../../components/MovieCard/MoviePoster';
 import { Schedule } from '../../components/Schedule/Schedule';
 import { SessionType } from '../../components/SessionType/SessionType';
-import { useMinuteClock } from '../../common/hooks/useMinuteClock';
+import { useMinuteClock } from '../../hooks/useMinuteClock';
 import { titleCase } from '../../common/titleCase';
+import type { BillboardNavigation } from '../../routes/routes';
 import type { Movie } from '../../types/cinema';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -39,7 +39,7 @@ const BILLBOARD = {
  * button, and its sessions still to come. A session leaves at the start of its minute.
  */
 function NowFilterItem({ movie, sessionTypes, isFetching }: NowFilterProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BillboardNavigation>();
   const minute = useMinuteClock();
   const types = useMemo(() => sessionTypesOf(movie, sessionTypes), [movie, sessionTypes]);
   const upcoming = useMemo(() => upcomingSessionsOf(types, minute), [types, minute]);

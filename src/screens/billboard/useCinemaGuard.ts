@@ -1,16 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { events } from '../../analytics';
-import type { CommonAnalyticsParams } from '../../common/hooks/useBuilderCommonAnalytics';
+import type { CommonAnalyticsParams } from '../../hooks/useBuilderCommonAnalytics';
 import type { UserType } from '../../common/userType';
 import type { AppLink } from '../../common/links/appLinks';
 import { listenToIncomingUrls, readOwnLink } from '../../common/links/incomingLinks';
+import type { BillboardNavigation } from '../../routes/routes';
 import type { CinemaStorePair } from '../../types/store';
-
-/** The route of the cinema choice. */
-export const SELECT_CINEMA_ROUTE = 'SelectCinema';
 
 /** Own links that lead to a cinema's tabs or snacks, which first need the cinema confirmed. */
 export function asksForCinema(link: AppLink | null): boolean {
@@ -30,14 +27,14 @@ interface CinemaGuardInput {
  * to a tab or a product arrives, and reports the catalogue view each time it looks again.
  */
 export function useCinemaGuard({ selectedStore, userType, commonParams }: CinemaGuardInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BillboardNavigation>();
   const [linkArrived, setLinkArrived] = useState(false);
 
   useEffect(() => {
     const unsubscribe = listenToIncomingUrls((url) => {
       if (asksForCinema(readOwnLink(url))) setLinkArrived(true);
     });
-    if (!selectedStore || linkArrived) navigation.navigate(SELECT_CINEMA_ROUTE);
+    if (!selectedStore || linkArrived) navigation.navigate('SelectCinema');
     events.logCustomEvent('view_catalogue', {
       category_item: 'movies',
       user_type: userType,

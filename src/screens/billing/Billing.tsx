@@ -1,21 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useUserType } from '../../hooks/useUserType';
 import { leaveBreadcrumb, notify } from '../../common/notify';
 import { Button } from '../../components/Button';
 import { MovieHeader } from '../../components/MovieHeader';
 import { BillingForm } from '../../forms/BillingForm';
 import type { BillingFormValues } from '../../forms/BillingForm';
 import { getBillingFormSchema } from '../../forms/formSchemas';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import {
   useFetchBillingData,
   usePostBillingData,
@@ -48,7 +47,7 @@ const setAlert = (message: string) => useGlobalsStore.getState().setAlert({ mess
 
 /** A new billing identity, or the one being edited. */
 export function Billing() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'Billing'>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);

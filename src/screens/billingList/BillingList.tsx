@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
 import { notify } from '../../common/notify';
 import { Button } from '../../components/Button';
@@ -13,7 +12,7 @@ import { ErrorState } from '../../components/ErrorState';
 import { MovieHeader } from '../../components/MovieHeader';
 import { RefreshControl } from '../../components/RefreshControl';
 import { CONSTANTS } from '../../config/constants';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchBillingData, usePutBillingData } from '../../services/billing/billingQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
@@ -29,7 +28,7 @@ const LIMIT = CONSTANTS.CONSTRAINTS.MAX_NUMBER_OF_BILLING_DATA;
 
 /** The user's billing identities for the chosen country: choose, add, edit or delete one. */
 export function BillingList() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'BillingList'>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -7,7 +6,7 @@ import { SavedCardsList, useSavedCards } from '../../components/CardPreview';
 import { EmptyState } from '../../components/EmptyState';
 import { MovieHeader } from '../../components/MovieHeader';
 import { CONSTANTS } from '../../config/constants';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
 import { screenTitleStyles } from '../../theme/screenTitleStyles';
@@ -17,7 +16,7 @@ const LIMIT = CONSTANTS.CONSTRAINTS.MAX_NUMBER_OF_CARDS;
 
 /** The saved cards: choose the one to pay with, delete one, or go on to add another. */
 export function CardList() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'CardList'>>();
   const { data: cards } = useSavedCards();
 
   // Cards a promotion hides still count: the gateway keeps them all.

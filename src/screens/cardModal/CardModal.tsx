@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { MovieHeader } from '../../components/MovieHeader';
 import { FaqLink, PlaceToPayLogo, PlaceToPayTerms } from '../../components/PlaceToPayTerms';
 import { CONSTANTS } from '../../config/constants';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -69,7 +68,7 @@ function BrandLogos() {
 
 /** Enrols a new card on the gateway's page, under the terms, beside the cards already saved. */
 export function CardModal() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'CardModal'>>();
   const accepted = useCheckoutStore((state) => state.areTermsAccepted);
   const { data: cards, isSuccess } = useSavedCards();
   const { addNewCustomerCard, isLoading } = usePlaceToPaySubscription();

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useAppEventListener } from '../../common/events';
-import { useUtils } from '../../common/hooks/useUtils';
+import { useUtils } from '../../hooks/useUtils';
 import { isAllowedPaymentPage } from '../../common/paymentPage';
 import { CONSTANTS } from '../../config/constants';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import { failureMessage } from '../../services/errors';
 import {
@@ -46,7 +45,7 @@ function missingFields(values: Record<string, string | undefined>): string[] {
  * page is left ask the server how it ended, whatever the return link said.
  */
 export function usePlaceToPaySubscription(): PlaceToPaySubscriptionFlow {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'CardModal'>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);

@@ -1,10 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { getUserType } from '../../common/userType';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { failureMessage } from '../../services/errors';
 import { putCancelOrder } from '../../services/orders/orderServices';
 import { useCancelReservation } from '../../services/purchase/useCancelReservation';
@@ -46,7 +45,7 @@ interface Owed {
 
 /** The confirm and cancel handlers of the cinema change sheet, and whether one is running. */
 export function useChangeStore({ newStore, clubName, newCity, fromSnackCart }: ChangeStoreParams) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'ChangeStoreModalScreen'>>();
   const queryClient = useQueryClient();
   const { deleteShoppingCart } = useShoppingCart();
   const { cancelReservation } = useCancelReservation();

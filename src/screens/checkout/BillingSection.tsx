@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
@@ -7,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import { Checkbox } from '../../components/Checkbox';
 import { BillingForm } from '../../forms/BillingForm';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchBillingData } from '../../services/billing/billingQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
@@ -28,7 +27,7 @@ export interface BillingSectionProps {
 
 /** Who the invoice names: the buyer's own data, a saved record, or a form to fill in. */
 export function BillingSection({ formMethods }: BillingSectionProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'Checkout'>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);

@@ -1,16 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { getUserType } from '../../common/userType';
 import { MovieHeader } from '../../components/MovieHeader';
 import { Separator } from '../../components/Separator';
 import { NegativeTotalNotice, PayButton } from '../../components/ShoppingCart';
 import { CONSTANTS } from '../../config/constants';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { getShoppingCartProducts } from '../../platform/shoppingCart';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
@@ -33,7 +32,7 @@ export const PRIVACY_PROMPT_DELAY_MS = 2000;
 
 /** The anonymous buyer is asked for the privacy consent once, after a moment on the screen. */
 function usePrivacyPrompt(isAnonymous: boolean) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'Checkout'>>();
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {

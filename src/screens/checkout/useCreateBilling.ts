@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { events } from '../../analytics';
 import { getApiMessageError } from '../../common/apiErrors';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { getFetchBillingDataKeys, usePostBillingData } from '../../services/billing/billingQueries';
 import { fetchBillingDataList } from '../../services/billing/billingServices';
 import { failureMessage } from '../../services/errors';

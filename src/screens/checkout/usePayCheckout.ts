@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureMessage } from '../../services/errors';
 import { notify } from '../../common/notify';
 import { validDocument } from '../../forms/validDocument';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import { useFetchBillingData } from '../../services/billing/billingQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
@@ -33,7 +32,7 @@ export function usePayCheckout({
   userFormMethods,
   handleSubmit,
 }: Pick<CheckoutForms, 'userFormMethods' | 'handleSubmit'>): PayCheckout {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'Checkout'>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { accessibilityLabels } from '../../components/accessibilityLabels';
+import type { RootNavigation } from '../../routes/routes';
 import { sheetStyles } from '../../theme';
 import { t } from '../../translations';
 import { NearbyDrawing } from './NearbyDrawing';
@@ -11,7 +12,7 @@ import { useChooseDefaultCinema } from './useChooseDefaultCinema';
 
 /** The offer to pick the nearest cinema by the device position, or to pick one personally. */
 export function ChooseDefaultCinema() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ChooseDefaultCinema'>>();
   const { busy, chooseStoreHandler, selectFavoriteCinemaHandler } = useChooseDefaultCinema();
 
   return (

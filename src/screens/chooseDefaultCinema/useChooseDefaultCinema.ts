@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getLocation, requestForegroundPermission } from '../../common/location';
 import { notify } from '../../common/notify';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import {
   getFetchCitiesKeys,
   getFetchStoresByCityKeys,
@@ -29,7 +28,7 @@ export const CHOOSING_DEFAULT_CINEMA_ERROR = 'Choosing default cinema';
  * has closed the sheet itself.
  */
 export function useChooseDefaultCinema() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'ChooseDefaultCinema'>>();
   const queryClient = useQueryClient();
   const countryId = useCountriesStore((state) => state.selectedCountry.id);
   useFetchCities();

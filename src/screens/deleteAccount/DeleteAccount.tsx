@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { Resolver } from 'react-hook-form';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -8,11 +7,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { Button } from '../../components/Button';
 import { MovieHeader } from '../../components/MovieHeader';
 import { getDeleteAccountFormSchema } from '../../forms/formSchemas';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { t } from '../../translations';
 import { getImpacts } from './deleteAccountOptions';
 import { DeleteAccountForm } from './DeleteAccountForm';
@@ -25,7 +24,7 @@ const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'padding' : undefined;
 
 /** Why the user leaves: the consequences, the reasons and a comment, then "Continuar". */
 export function DeleteAccount() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'DeleteAccount'>>();
   const { top } = useSafeAreaInsets();
   const { commonParams } = useBuilderCommonAnalytics();
   const scroll = useRef<ScrollView>(null);

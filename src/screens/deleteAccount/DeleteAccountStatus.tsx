@@ -1,9 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { DeleteAccountStatusDrawing } from './DeleteAccountStatusDrawing';
@@ -18,7 +17,7 @@ const BILLBOARD_TAB = { screen: 'BillboardNavigator', params: { screen: 'BillBoa
 
 /** The outcome of the deletion road: the account kept or deleted, then the profile or billboard. */
 export function DeleteAccountStatus({ keep }: { keep?: boolean }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'DeleteAccountStatus'>>();
   const kept = keep === true;
 
   useEffect(() => {

@@ -1,12 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootRoute } from '../../routes/routes';
 import { DeleteAccountStatus } from './DeleteAccountStatus';
 
 export function DeleteAccountStatusScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'DeleteAccountStatus'>>();
+  const { params } = useRoute<RootRoute<'DeleteAccountStatus'>>();
   return (
     <ScreenTemplate testID="deleteAccountStatus.screen">
       <DeleteAccountStatus keep={params?.keep} />

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { events } from '../../analytics';
 import { useSignOutToBillboard } from '../../components/signOut/useSignOutToBillboard';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { notify } from '../../common/notify';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useDeleteUser, useFetchUser } from '../../services/account/accountQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -33,7 +32,7 @@ export interface DeleteAccountModel {
  * failed deletion changes nothing and may be tried again.
  */
 export function useDeleteAccount(reason: DeleteAccountReason): DeleteAccountModel {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'DeleteAccount'>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);

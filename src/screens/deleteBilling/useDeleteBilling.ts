@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getApiMessageError } from '../../common/apiErrors';
 import { notify } from '../../common/notify';
+import type { RootNavigation } from '../../routes/routes';
 import { useDeleteBillingData } from '../../services/billing/billingQueries';
 import { STORAGE_KEYS, storage } from '../../common/storage';
 import { useAuthStore } from '../../stores/useAuthStore';
@@ -24,7 +25,7 @@ export interface DeleteBillingModel {
  * runs nothing closes the sheet; a failure keeps it open with the request's message.
  */
 export function useDeleteBilling(billingId: string | number | undefined): DeleteBillingModel {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'DeleteBilling'>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);

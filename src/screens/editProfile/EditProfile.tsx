@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
@@ -10,7 +9,7 @@ import { MovieHeader } from '../../components/MovieHeader';
 import { DOCUMENT_TYPE_TEXTS } from '../../forms/documentTypes';
 import { getEditProfileFormSchema } from '../../forms/formSchemas';
 import { useSchemaResolver } from '../../forms/useSchemaResolver';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import type { Member, User } from '../../types/account';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
@@ -53,7 +52,7 @@ interface EditProfileContentProps {
 
 /** The form, the way to delete the account, and the save. */
 function EditProfileContent({ user, member }: EditProfileContentProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'EditProfile'>>();
   const stored = getStoredIdentity(user, member);
   const { errorLine, saving, successHandler } = useSaveProfile();
 

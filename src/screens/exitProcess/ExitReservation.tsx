@@ -1,16 +1,17 @@
-import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Close } from '../../components/Close/Close';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { notify } from '../../common/notify';
 import { getUserType } from '../../common/userType';
 import { events } from '../../analytics';
-import { useLeaveGuard } from '../../navigation/leaveGuard';
-import { BILLBOARD_DESTINATION } from '../../navigation/routes';
+import { useLeaveGuard } from '../../routes/leaveGuard';
+import { BILLBOARD_DESTINATION } from '../../routes/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
@@ -35,7 +36,7 @@ const NAVIGATE = 'NAVIGATE';
  * screen off on its way.
  */
 export function ExitReservation({ shouldCancel, navigationAction }: ExitReservationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ExitProcess'>>();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const { cleanUp, isCancellingReservation } = usePurchaseCleanUp();

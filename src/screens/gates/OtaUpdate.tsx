@@ -5,6 +5,7 @@ import { Animated, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { OtaUpdateDrawing } from './GateDrawings';
@@ -24,7 +25,7 @@ const END = { x: 1, y: 0.5 };
  * restarting on the new version or when the gate is lifted.
  */
 export function OtaUpdate() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'OTAUpdate'>>();
   const [progress, setProgress] = useState(0);
   const [width] = useState(() => new Animated.Value(0));
 

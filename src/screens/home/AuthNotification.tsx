@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { events } from '../../analytics';
 import { AuthNotificationAnimation } from '../../components/animations/AuthNotificationAnimation';
 import { appleAuth } from '../../platform/appleSignIn';
+import type { HomeNavigation } from '../../routes/routes';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -15,7 +15,7 @@ const NARROW_WIDTH = 360;
 
 /** The invitation to sign in, for anonymous users; a press takes them to the sign-in choice. */
 export function AuthNotification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const [dismissed, setDismissed] = useState(false);
   // On the narrowest phones the invitation needs four shorter lines to be read whole.

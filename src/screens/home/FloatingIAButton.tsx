@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BillboardBackgroundAnimation } from '../../components/animations/BillboardBackgroundAnimation';
+import type { HomeNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { SearchIcon, SparkIcon } from './HomeDrawings';
@@ -19,7 +19,7 @@ const PROMPTS = [
 
 /** The bar that opens the assistant, showing example requests one after another. */
 export function FloatingIAButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const [position, setPosition] = useState(0);
   useEffect(() => {
     const timer = setInterval(

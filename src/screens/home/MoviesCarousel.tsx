@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
@@ -8,9 +7,10 @@ import { Button } from '../../components/Button';
 import { Carousel } from '../../components/Carousel';
 import { ErrorState } from '../../components/ErrorState';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useUserType } from '../../hooks/useUserType';
 import { pictureSource } from '../../common/pictureSource';
+import type { HomeNavigation } from '../../routes/routes';
 import { useFetchMovies } from '../../services/cinema/cinemaQueries';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
@@ -29,7 +29,7 @@ export interface MoviesCarouselProps {
 }
 
 export function MoviesCarousel({ style }: MoviesCarouselProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const { width } = useWindowDimensions();
   const query = useFetchMovies(
     useHomeIdentity(),

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { pictureSource } from '../../common/pictureSource';
+import type { HomeNavigation } from '../../routes/routes';
 import { useFetchPresale } from '../../services/catalogue/catalogueQueries';
 import { readCinemaPair } from '../../services/stores/readCinemaPair';
 import { useMoviesStore } from '../../stores/useMoviesStore';
@@ -17,7 +17,7 @@ const PRESALE_LABEL = 'Pre-venta exclusiva';
 
 /** The chosen cinema's first presale banner, which leads to its movie. */
 export function PresaleBanner() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const { cinemaId } = readCinemaPair(useStoresStore((state) => state.selectedStore));
   const presale = useFetchPresale(cinemaId, useHomeIdentity()).data?.[0];
   const movies = useJoinedMovies();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -6,9 +5,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { events } from '../../analytics';
 import { VisibilityDetector } from '../../components/VisibilityDetector';
 import { buildBannerParams } from '../../common/bannerEvents';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useUserType } from '../../hooks/useUserType';
 import { pictureSource } from '../../common/pictureSource';
+import type { HomeNavigation } from '../../routes/routes';
 import type { Banner } from '../../types/account';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -20,7 +20,7 @@ export const PROMOTIONS_PLACEMENT = 'promos_home_banner';
 
 /** The snacks store's promotions: each banner with a title, reported when seen and pressed. */
 export function PromotionsSection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const query = useSnacksBanners(PROMOTIONS_PLACEMENT);
   const userType = useUserType();
   const { commonParams } = useBuilderCommonAnalytics(true);

@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { pictureSource } from '../../common/pictureSource';
 import { titleCase } from '../../common/titleCase';
 import { SNACKS_VENDOR } from '../../config/constants';
+import type { HomeNavigation } from '../../routes/routes';
 import { useFetchCategoriesWithProducts } from '../../services/catalogue/catalogueQueries';
 import { readCinemaPair } from '../../services/stores/readCinemaPair';
 import { useCataloguesStore } from '../../stores/useCataloguesStore';
@@ -28,7 +28,7 @@ const PRODUCTS_PER_CATEGORY = 1000;
 
 /** A teaser of the snacks store's menu: its categories as chips and the first three pictures. */
 export function SnacksSection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const { snacksStoreId, snacksVendorId } = readCinemaPair(
     useStoresStore((state) => state.selectedStore),
   );

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import type { HomeNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -11,7 +11,7 @@ import { useHomeIdentity } from './useHomeIdentity';
 
 /** The greeting, by name once a registered user's record says it, and the way to the billboard. */
 export function WelcomeHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const name = useFetchUser(useHomeIdentity()).data?.name;
   const greeting = name ? t('greetings.profile', { name: ` ${name}` }) : t('greetings.hello');
   return (

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { events } from '../../analytics';
 import { buildBannerParams } from '../../common/bannerEvents';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useUserType } from '../../hooks/useUserType';
+import type { HomeNavigation } from '../../routes/routes';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import type { Banner } from '../../types/account';
 import type { Movie } from '../../types/cinema';
@@ -12,7 +12,7 @@ import { openBannerTarget } from '../../components/banners/openBannerTarget';
 
 /** A carousel banner's press: the event, then its target; "SECTION" opens the banner's movie. */
 export function useHandleBannerClick(banner: Banner, movie: Movie | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const userType = useUserType();
   return useCallback(() => {
     events.logCustomEvent('select_movies_banner', { ...buildBannerParams(banner, userType) });

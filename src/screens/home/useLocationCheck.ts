@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { getForegroundPermission, getLastKnownPosition, getLocation } from '../../common/location';
 import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
+import type { HomeNavigation } from '../../routes/routes';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGeoStore } from '../../stores/useGeoStore';
 
@@ -39,7 +39,7 @@ export async function checkLocation(
 }
 
 export function useLocationCheck(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const uid = useAuthStore((state) => state.uid);
   useEffect(() => {
     // Until the identity is known, neither its choice can be read nor a sheet be opened once.

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { BRINDLEX_TICKETS_VENDOR } from '../../config/constants';
 import platform from '../../config/platform';
+import type { HomeNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useStoresStore } from '../../stores/useStoresStore';
@@ -18,7 +18,7 @@ export const LOYALTY_PROMPT_DELAY_MS = 5000;
  * focus and at most once while it stays mounted. The partner brand's cinemas have no programme.
  */
 export function useLoyaltyPrompt(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const { isAnonymous, uid, clubName } = useAuthStore(
     useShallow((state) => ({
       isAnonymous: state.isAnonymous,

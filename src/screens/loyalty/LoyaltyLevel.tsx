@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -7,12 +6,13 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { events } from '../../analytics';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { getPointsAndVisits } from '../../common/readers/loyalty';
 import { ErrorState } from '../../components/ErrorState';
 import { InfoIcon } from '../../components/icons';
 import { MovieHeader } from '../../components/MovieHeader';
 import platform from '../../config/platform';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchLoyaltyLevels, useFetchLoyaltySubscription } from '../../services/loyalty';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -32,7 +32,7 @@ import { useMembershipCopy } from './useMembershipCopy';
  * levels; for a registered non-member the invitation; an anonymous user is sent to sign in.
  */
 export function LoyaltyLevel() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltyLevel'>>();
   const identity = useAuthStore(
     useShallow((state) => ({ uid: state.uid, isAnonymous: state.isAnonymous })),
   );

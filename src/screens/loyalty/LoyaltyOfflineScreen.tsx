@@ -1,17 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MovieHeader } from '../../components/MovieHeader';
 import { ScreenTemplate } from '../../components/ScreenTemplate';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { LoyaltyOffline } from './LoyaltyOffline';
 
 /** The route "LoyaltyOffline" of the offline screens: the membership card from the device. */
 export function LoyaltyOfflineScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltyOffline'>>();
   const { top } = useSafeAreaInsets();
   return (
     <ScreenTemplate testID="loyaltyOfflineScreen">

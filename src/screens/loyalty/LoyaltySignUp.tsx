@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
@@ -11,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { notify } from '../../common/notify';
 import { AuthBackground } from '../../components/AuthBackground';
 import { Button } from '../../components/Button';
@@ -25,6 +24,7 @@ import {
 } from '../../forms/documentTypes';
 import { getLoyaltySignUpFormSchema } from '../../forms/formSchemas';
 import { usePressInSubmission } from '../../forms/useSubmissionGuard';
+import type { RootNavigation } from '../../routes/routes';
 import { usePutUser, useFetchUser } from '../../services/account/accountQueries';
 import {
   buildLoyaltyProfileUpdate,
@@ -67,7 +67,7 @@ function serverText(error: unknown): string {
 
 /** Joining Quillstar: the profile's e-mail, the identity document, the birth date and the terms. */
 export function LoyaltySignUp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltySignUp'>>();
   const queryClient = useQueryClient();
   const { top } = useSafeAreaInsets();
   const identity = useAuthStore(

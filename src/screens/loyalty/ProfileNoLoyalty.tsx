@@ -1,18 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { Button } from '../../components/Button';
 import { LoyaltyBackgroundAnimation } from '../../components/animations';
 import { GoldStar } from '../../components/loyalty';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 
 /** The invitation of a signed-in user without membership to join the programme. */
 export function ProfileNoLoyalty() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltyLevel'>>();
   const { commonParams } = useBuilderCommonAnalytics();
   const join = () => {
     events.logCustomEvent('select_quillstar_login_profile', { ...commonParams });

@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { Close } from '../../components/Close';
-import { useLeaveGuard } from '../../navigation/leaveGuard';
+import { useLeaveGuard } from '../../routes/leaveGuard';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { continueTo } from './continuations';
@@ -34,7 +34,7 @@ const isStatus = (status: unknown): status is LoyaltyResultStatus =>
  * waits for its close button; while loading the screen cannot be left.
  */
 export function LoyaltyConfirmation({ status, onSuccess, onError }: LoyaltyConfirmationParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltyConfirmation'>>();
   const { commonParams } = useBuilderCommonAnalytics();
   const { top } = useSafeAreaInsets();
   const known = isStatus(status) ? status : undefined;

@@ -1,13 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate';
-import type { LoyaltyConfirmationParams } from './continuations';
+import type { RootRoute } from '../../routes/routes';
 import { LoyaltyConfirmation } from './LoyaltyConfirmation';
 
 /** The route "LoyaltyConfirmation": the result of a loyalty flow. */
 export function LoyaltyConfirmationScreen() {
-  const { params } = useRoute<RouteProp<{ LoyaltyConfirmation: LoyaltyConfirmationParams }>>();
+  const { params } = useRoute<RootRoute<'LoyaltyConfirmation'>>();
   return (
     <ScreenTemplate testID="loyaltyConfirmationScreen">
       <LoyaltyConfirmation

@@ -1,5 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import type { RootNavigation } from '../../routes/routes';
 
 export type LoyaltyResultStatus = 'loading' | 'success' | 'error';
 
@@ -15,10 +16,11 @@ export interface LoyaltyConfirmationParams {
 
 /** Follows a continuation: back, to the named route, or, without one, back to the tab bar. */
 export function continueTo(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RootNavigation<'LoyaltyConfirmation'>,
   continuation: string | undefined,
 ): void {
   if (continuation === BACK) navigation.goBack();
-  else if (continuation) navigation.navigate(continuation);
+  // The route arrives as text (a link can carry it), so the untyped action names it.
+  else if (continuation) navigation.dispatch(CommonActions.navigate(continuation));
   else navigation.dispatch(StackActions.popToTop());
 }

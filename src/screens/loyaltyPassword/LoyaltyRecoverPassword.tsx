@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -10,6 +9,7 @@ import { notify } from '../../common/notify';
 import { EmailInput } from '../../forms/EmailInput';
 import { getEmailFormSchema } from '../../forms/formSchemas';
 import { useSubmissionGuard } from '../../forms/useSubmissionGuard';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import { usePostLoyaltyRecoverPassword } from '../../services/loyalty';
 import { useAuthStore } from '../../stores/useAuthStore';
@@ -21,7 +21,7 @@ const schema = getEmailFormSchema();
 
 /** Asks the programme to e-mail a password-reset link to the profile's address. */
 export function LoyaltyRecoverPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltyRecoverPassword'>>();
   const identity = useAuthStore(
     useShallow((state) => ({ uid: state.uid, isAnonymous: state.isAnonymous })),
   );

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -9,6 +8,7 @@ import { notify } from '../../common/notify';
 import { getResetPasswordFormSchema } from '../../forms/formSchemas';
 import { PasswordInput } from '../../forms/PasswordInput';
 import { useSubmissionGuard } from '../../forms/useSubmissionGuard';
+import type { RootNavigation } from '../../routes/routes';
 import { usePostLoyaltyResetPassword } from '../../services/loyalty';
 import { t } from '../../translations';
 import { PasswordFlowButton, PasswordFlowFrame, passwordFlowStyles } from './PasswordFlowFrame';
@@ -29,7 +29,7 @@ export interface LoyaltyResetPasswordProps {
 
 /** The new membership password, typed twice, sent with the member and code of the e-mailed link. */
 export function LoyaltyResetPassword({ memberId, resetCode }: LoyaltyResetPasswordProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltyResetPassword'>>();
   const reset = usePostLoyaltyResetPassword();
   const { busy, run } = useSubmissionGuard();
   const form = useForm<ResetPasswordValues>({

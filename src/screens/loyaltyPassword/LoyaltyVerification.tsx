@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { PasswordFlowFrame, passwordFlowStyles } from './PasswordFlowFrame';
 
 /** Where the recovery e-mail went; sending again is the recovery screen's, below this one. */
 export function LoyaltyVerification({ email }: { email?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltyVerification'>>();
 
   useEffect(() => {
     if (!email) navigation.goBack();

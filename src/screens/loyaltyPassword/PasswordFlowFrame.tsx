@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthBackground } from '../../components/AuthBackground';
 import { Button } from '../../components/Button';
 import { MovieHeader } from '../../components/MovieHeader';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 
 export interface PasswordFlowFrameProps {
@@ -20,7 +20,7 @@ export interface PasswordFlowFrameProps {
  * leaves the flow (and which keeps the reservation countdown of a running purchase), the title.
  */
 export function PasswordFlowFrame({ title, children, testID }: PasswordFlowFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { top } = useSafeAreaInsets();
   return (
     <View style={styles.container} testID={testID}>

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { useDimensions } from '../../common/hooks/useDimensions';
+import { useDimensions } from '../../hooks/useDimensions';
 import { Button } from '../../components/Button';
 import { Close } from '../../components/Close';
 import { GoldStar } from '../../components/loyalty';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles, sheetStyles } from '../../theme';
 import { t } from '../../translations';
 import { LoyaltySheet } from './LoyaltySheet';
@@ -13,7 +13,7 @@ import { SheetDecoration } from './SheetDecoration';
 
 /** Linking an existing membership or joining; only its own buttons leave it. */
 export function ChooseLoyalty() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ChooseLoyalty'>>();
   const { width } = useDimensions({ container: 'window' });
   return (
     <LoyaltySheet dim={0.7} testID="chooseLoyalty">

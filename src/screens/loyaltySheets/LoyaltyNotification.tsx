@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { Button } from '../../components/Button';
 import { Close } from '../../components/Close';
 import { GoldStar } from '../../components/loyalty';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles, sheetStyles } from '../../theme';
 import { t } from '../../translations';
 import { LoyaltySheet } from './LoyaltySheet';
@@ -14,7 +14,7 @@ import { SheetDecoration } from './SheetDecoration';
 
 /** The invitation of a registered non-member to join Quillstar, over the home. */
 export function LoyaltyNotification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltyNotification'>>();
   const { commonParams } = useBuilderCommonAnalytics();
   const close = () => navigation.goBack();
   const join = () => {

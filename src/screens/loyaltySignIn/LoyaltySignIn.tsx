@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -12,6 +11,7 @@ import { Button } from '../../components/Button';
 import { Close } from '../../components/Close';
 import { getEmailAndPasswordFormSchema } from '../../forms/formSchemas';
 import { usePressInSubmission } from '../../forms/useSubmissionGuard';
+import type { RootNavigation } from '../../routes/routes';
 import { getFetchLoyaltyKeys, usePutLoyaltyUpdatePassword } from '../../services/loyalty';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -27,7 +27,7 @@ const schema = getEmailAndPasswordFormSchema();
  * the password is right is the middleware's to decide; the app sends the profile's e-mail.
  */
 export function LoyaltySignIn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'LoyaltySignIn'>>();
   const queryClient = useQueryClient();
   const { top } = useSafeAreaInsets();
   const uid = useAuthStore((state) => state.uid);

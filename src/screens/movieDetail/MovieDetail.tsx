@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Text, View } from 'react-native';
@@ -9,8 +7,8 @@ import { useShallow } from 'zustand/react/shallow';
 import { events } from '../../analytics';
 import { getCalendarDays } from '../../common/dates';
 import { movieDurationText } from '../../common/duration';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useUserType } from '../../hooks/useUserType';
 import { titleCase } from '../../common/titleCase';
 import { VideoModal } from '../../components/media/VideoModal';
 import { Trailers } from '../../components/media/Trailers';
@@ -18,6 +16,7 @@ import { RefreshControl } from '../../components/RefreshControl';
 import { SessionType } from '../../components/SessionType/SessionType';
 import { StatusLabel } from '../../components/StatusLabel/StatusLabel';
 import { CONSTANTS } from '../../config/constants';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchMovie, useFetchSessionTypes } from '../../services/cinema/cinemaQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
@@ -43,7 +42,7 @@ export interface MovieDetailProps {
   /** The film's back-office id, given by a link only. */
   movieId?: string;
   /** Passed by the in-app openers; the screen works on the selected movie instead. */
-  selectedMovieId?: string;
+  selectedMovieId?: string | number;
 }
 
 const keyOf = (_item: SessionTypeRecord, index: number) => String(index);
@@ -53,7 +52,7 @@ const keyOf = (_item: SessionTypeRecord, index: number) => String(index);
  * sessions, whose showtimes open the ticket choice.
  */
 export function MovieDetail({ movieId }: MovieDetailProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'MovieDetail'>>();
   const identity = useAuthStore(
     useShallow((state) => ({ uid: state.uid, isAnonymous: state.isAnonymous })),
   );

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
@@ -7,6 +6,7 @@ import { useAppEventListener } from '../../common/events';
 import { titleCase } from '../../common/titleCase';
 import { openOptionPicker } from '../../components/optionPicker/openOptionPicker';
 import type { OptionPickerNavigation } from '../../components/optionPicker/openOptionPicker';
+import type { RootNavigation } from '../../routes/routes';
 import type { Movie, SessionType } from '../../types/cinema';
 import { ArrowDownIcon } from '../../forms/icons/ArrowDownIcon';
 import { createStyles } from '../../theme';
@@ -74,7 +74,7 @@ export function MovieDetailFilter({
   setFormat,
   setRoom,
 }: MovieDetailFilterProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'MovieDetail'>>();
   useAppEventListener(
     FILTER_EVENTS.LANGUAGE,
     useMemo(() => whenChosen(setLanguage), [setLanguage]),
@@ -101,9 +101,7 @@ export function MovieDetailFilter({
       testID="movieDetail.filters"
     >
       {chips.map((chip, index) =>
-        chip ? (
-          <Chip key={index} chip={chip} navigation={navigation as OptionPickerNavigation} />
-        ) : null,
+        chip ? <Chip key={index} chip={chip} navigation={navigation} /> : null,
       )}
     </ScrollView>
   );

@@ -1,16 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootRoute } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { MovieDetail } from './MovieDetail';
 
 /** The route "MovieDetail", also opened by the link path "movieDetail/:movieId". */
 export function MovieDetailScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MovieDetail'>>();
+  const { params } = useRoute<RootRoute<'MovieDetail'>>();
   const { top } = useSafeAreaInsets();
   // A card of the stack grows with its content on web; the window's height keeps the list
   // scrolling inside the screen.

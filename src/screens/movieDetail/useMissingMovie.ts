@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import type { RootNavigation } from '../../routes/routes';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { BILLBOARD_TAB } from './movieDetailRoutes';
 
@@ -16,7 +15,7 @@ export const MISSING_MOVIE_DELAY_MS = 2000;
  * dropped when the screen goes away first, so a user who left is not taken anywhere.
  */
 export function useMissingMovie(isFetched: boolean, hasMovie: boolean): void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'MovieDetail'>>();
   useEffect(() => {
     if (!isFetched || hasMovie) return undefined;
     useGlobalsStore.getState().setAlert({ message: MISSING_MOVIE_MESSAGE });

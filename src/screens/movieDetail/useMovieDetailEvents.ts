@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { events } from '../../analytics';
-import type { CommonAnalyticsParams } from '../../common/hooks/useBuilderCommonAnalytics';
+import type { CommonAnalyticsParams } from '../../hooks/useBuilderCommonAnalytics';
 import type { UserType } from '../../common/userType';
 import { CONSTANTS } from '../../config/constants';
 import type { Movie } from '../../types/cinema';

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { InfoMessage } from '../../components/InfoMessage';
 import { MovieHeader } from '../../components/MovieHeader';
 import { Switch } from '../../components/Switch';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { useConsentSwitches } from './useConsentSwitches';
@@ -25,7 +24,7 @@ function Option({ children, toggle }: { children: ReactNode; toggle: ReactNode }
 
 /** The registered user's consents, each switched on or off on the server. */
 export function NotificationsModal() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'Notifications'>>();
   const { privacyOn, marketingOn, disabled, privacySwitchHandler, switchHandler } =
     useConsentSwitches();
   const dataUse = `${t('politics.termsPre')}${t('politics.dataTerms')}`;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -14,6 +13,7 @@ import {
   ShareInfo,
   ShareOrder,
 } from '../../components/orders';
+import type { RootNavigation } from '../../routes/routes';
 import { findSpecialPerson } from '../../services/purchase';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
@@ -57,7 +57,7 @@ function OfflineQr({ order }: { order: OfflineOrder }) {
 
 /** One saved order, read from the local copy only. */
 export function OfflineOrderDetails({ orderId }: { orderId?: string | number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'OrderDetails'>>();
   const setAlert = useGlobalsStore((state) => state.setAlert);
   // The copy is read synchronously, once per showing (and again for another order).
   const read = useMemo(() => {

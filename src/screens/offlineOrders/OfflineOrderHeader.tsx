@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pictureSource } from '../../common/pictureSource';
-import { useDimensions } from '../../common/hooks';
+import { useDimensions } from '../../hooks';
 import { MovieHeader } from '../../components/MovieHeader';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import type { OrderMovie } from '../../types/order';
 import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
@@ -17,7 +17,7 @@ const background = require('../../assets/images/error-bg.jpg') as number;
 
 /** The blurred poster of a ticket order, else the fixed background; the close button on top. */
 export function OfflineOrderHeader({ movie }: { movie?: Partial<OrderMovie> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'OrderDetails'>>();
   const { top } = useSafeAreaInsets();
   const { width } = useDimensions({ container: 'window' });
   return (

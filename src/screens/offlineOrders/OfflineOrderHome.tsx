@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { OrderHomePlaceholder } from './OrderHomePlaceholder';
@@ -17,7 +17,7 @@ const illustration = require('../../assets/images/error-bg.jpg') as number;
 
 /** Without network: what still works, the saved tickets and the membership card. */
 export function OfflineOrderHome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'OfflineOrderHomeScreen'>>();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), OFFLINE_HOME_PLACEHOLDER_MS);

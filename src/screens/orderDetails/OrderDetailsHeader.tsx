@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { pictureSource } from '../../common/pictureSource';
 import { MovieHeader } from '../../components/MovieHeader';
 import type { CaptureRef, HideElementHandler } from '../../components/orders';
 import { ShareOrder } from '../../components/orders';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import type { OrderMovie } from '../../types/order';
 import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
@@ -33,7 +33,7 @@ export function OrderDetailsHeader({
   vistaBookingId,
   canShare = true,
 }: OrderDetailsHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'OrderDetails'>>();
   // Back from the offline set the details may be the only screen left: close to the tabs then.
   const close = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TabNavigator');

@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootRoute } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { OrderDetails } from './OrderDetails';
 
 export function OrderDetailsScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'OrderDetails'>>();
+  const { params } = useRoute<RootRoute<'OrderDetails'>>();
   return (
     <ScreenTemplate scrollable={false} testID="orderDetails.screen">
       <StatusBar style="light" />

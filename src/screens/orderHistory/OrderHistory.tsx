@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SectionList, Text, View } from 'react-native';
 
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
@@ -8,19 +7,20 @@ import { ErrorState } from '../../components/ErrorState';
 import { MovieHeader } from '../../components/MovieHeader';
 import { OrderCard } from '../../components/orders';
 import { RefreshControl } from '../../components/RefreshControl';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import type { BaseOrder } from '../../types/order';
 import { OrderHistoryPlaceholder } from './OrderHistoryPlaceholder';
 import { useOrderHistory } from './useOrderHistory';
 
-const BILLBOARD = { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } };
+const BILLBOARD = { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } } as const;
 
 const keyOf = (order: BaseOrder) => String(order?.id);
 
 /** The user's purchases in two sections: those still running and those processed. */
 export function OrderHistory() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'OrderHistory'>>();
   const { sections, inProgress, refresh } = useOrderHistory();
 
   let footer = null;

@@ -11,6 +11,7 @@ import {
 } from '../../common/paymentPageVisits';
 import { WebPage } from '../../components/WebPage';
 import { openAppLink } from '../../common/links/appLinkOpener';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 
@@ -27,7 +28,7 @@ export interface PlaceToPayProps {
  * page may hand the app back only its two return addresses.
  */
 export function PlaceToPay({ url, eventName }: PlaceToPayProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'PlaceToPay'>>();
 
   useEffect(
     () =>

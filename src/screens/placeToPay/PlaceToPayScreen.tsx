@@ -1,13 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootRoute } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { PlaceToPay } from './PlaceToPay';
 
 export function PlaceToPayScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'PlaceToPay'>>();
+  const { params } = useRoute<RootRoute<'PlaceToPay'>>();
   return (
     <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
       <PlaceToPay url={params?.url} eventName={params?.eventName} />

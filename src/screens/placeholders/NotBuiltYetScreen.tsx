@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootNavigation, RootRoute } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 
@@ -10,8 +11,8 @@ import { t } from '../../translations';
  * navigation, links and tabs can be followed end to end, and offers the way back.
  */
 export function NotBuiltYetScreen() {
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useRoute<RootRoute>();
+  const navigation = useNavigation<RootNavigation>();
   const canGoBack = navigation.canGoBack();
 
   return (

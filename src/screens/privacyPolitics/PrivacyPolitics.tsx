@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
@@ -7,8 +6,8 @@ import { Button } from '../../components/Button';
 import { MarketingCheck, TermsCheck } from '../../components/consent';
 import { InfoMessage } from '../../components/InfoMessage';
 import { SETTINGS } from '../../config/settings';
-import { useLeaveGuard } from '../../navigation/leaveGuard';
-import type { RootStackParamList } from '../../navigation/routes';
+import { useLeaveGuard } from '../../routes/leaveGuard';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { usePrivacyAccept } from './usePrivacyAccept';
@@ -23,7 +22,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
  * marketing consent. Both boxes start unticked each time it opens.
  */
 export function PrivacyPolitics() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'PrivacyPolitics'>>();
   const [dataTermsAccepted, setDataTermsAccepted] = useState(false);
   const [marketingAccepted, setMarketingAccepted] = useState(false);
   const accepted = useRef(false);

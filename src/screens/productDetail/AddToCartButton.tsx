@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useUtils } from '../../common/hooks/useUtils';
+import { useUtils } from '../../hooks/useUtils';
 import { TotalButton } from '../../components/ShoppingCart/TotalButton';
 import type { ModifiersForm } from '../../platform/modifiersForm';
 import { getProductTotals, getShoppingCartProducts } from '../../platform/shoppingCart';

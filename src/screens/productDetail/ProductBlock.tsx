@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUtils } from '../../common/hooks/useUtils';
+import { useUtils } from '../../hooks/useUtils';
 import { pictureSource } from '../../common/pictureSource';
 import { getPricesByCategory } from '../../common/readers';
 import { titleCase } from '../../common/titleCase';

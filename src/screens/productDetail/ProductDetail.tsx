@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
@@ -6,8 +5,8 @@ import { FlatList, View } from 'react-native';
 
 import { events } from '../../analytics';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useUserType } from '../../hooks/useUserType';
 import { Counter } from '../../components/Counter/Counter';
 import { ErrorState } from '../../components/ErrorState/ErrorState';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
@@ -15,6 +14,7 @@ import { useSnackCinemaCheck } from '../../components/SnackCinemaCheck';
 import { SNACKS_VENDOR } from '../../config/constants';
 import type { FormGroup } from '../../platform/modifiersForm';
 import { FORM_OK } from '../../platform/modifiersForm';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchProductDetails } from '../../services/catalogue/catalogueQueries';
 import { readCinemaPair } from '../../services/stores/readCinemaPair';
 import { useCataloguesStore } from '../../stores/useCataloguesStore';
@@ -43,7 +43,7 @@ const keyOfGroup = (group: FormGroup) => String(group.id);
 
 /** One snack: its picture and price, its modifier groups, the quantity and the cart button. */
 export function ProductDetail({ productId, backShoppingCart = false }: ProductDetailProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ProductDetail'>>();
   const list = useRef<FlatList<FormGroup>>(null);
   const selectedStore = useStoresStore((state) => state.selectedStore);
   const snacksStore = selectedStore?.[1] ?? undefined;

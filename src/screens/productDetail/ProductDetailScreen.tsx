@@ -2,17 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
+import type { RootRoute, RootStackParamList } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { ProductDetail } from './ProductDetail';
 
-interface ProductDetailParams {
-  productId?: string | number;
-  backShoppingCart?: boolean;
-}
-
 /** The route "ProductDetail": a link gives the id as text, the screens as they hold it. */
 export function ProductDetailScreen() {
-  const params = (useRoute().params ?? {}) as ProductDetailParams;
+  const params: Partial<RootStackParamList['ProductDetail']> =
+    useRoute<RootRoute<'ProductDetail'>>().params ?? {};
   const productId = params.productId == null ? undefined : String(params.productId);
   return (
     <ScreenTemplate scrollable={false} testID="productDetailScreen">

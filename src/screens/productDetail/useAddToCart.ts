@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useUserType } from '../../hooks/useUserType';
 import { notify } from '../../common/notify';
 import { getBenefitProductId } from '../../common/readers';
 import { CONSTANTS } from '../../config/constants';

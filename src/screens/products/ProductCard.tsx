@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useUtils } from '../../common/hooks/useUtils';
+import { useUtils } from '../../hooks/useUtils';
 import { pictureSource } from '../../common/pictureSource';
 import { DECORATIVE_PICTURE } from '../../components/media/decorativePicture';
 import { titleCase } from '../../common/titleCase';

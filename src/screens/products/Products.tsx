@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
@@ -14,6 +13,7 @@ import { PayButton } from '../../components/ShoppingCart/PayButton';
 import { useSnackCinemaCheck } from '../../components/SnackCinemaCheck';
 import { SNACKS_VENDOR } from '../../config/constants';
 import { getShoppingCartProducts } from '../../platform/shoppingCart';
+import type { RootNavigation } from '../../routes/routes';
 import {
   SNACK_MENU_PAGE,
   useFetchCategoriesWithProducts,
@@ -44,7 +44,7 @@ const keyOfLine = (_product: BaseProduct, index: number) => String(index);
 
 /** The snack store's products, one category at a time under the category bar. */
 export function Products({ categoryId }: ProductsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'Products'>>();
   const { snacksStoreId, snacksVendorId } = readCinemaPair(
     useStoresStore((state) => state.selectedStore),
   );

@@ -3,7 +3,7 @@ import type { ListRenderItem, StyleProp, ViewProps, ViewStyle } from 'react-nati
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { titleCase } from '../../common/titleCase';
 import { createStyles } from '../../theme';
 import type { CategoryWithProducts } from '../../types/account';

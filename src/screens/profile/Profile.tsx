@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { events } from '../../analytics';
 import { ProfileBackgroundAnimation } from '../../components/animations/ProfileBackgroundAnimation';
 import { GoToCartButton } from '../../components/GoToCartButton';
 import { CONSTANTS } from '../../config/constants';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ProfileNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -22,7 +21,7 @@ import { openExternal, useProfileOptions } from './useProfileOptions';
 
 /** The profile tab: greeting, the guest's sign-in bar, the account options and the footer. */
 export function Profile() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<ProfileNavigation>();
   const { top } = useSafeAreaInsets();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous) === true;

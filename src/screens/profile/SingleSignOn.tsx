@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { events } from '../../analytics';
 import { notify } from '../../common/notify';
 import { ProviderLogo } from '../../components/icons';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ProfileNavigation } from '../../routes/routes';
 import { signInWithProvider, useAuth, useMigrateGuestOrders } from '../../services/auth';
 import type { SignInProvider } from '../../services/auth';
 import { failureMessage } from '../../services/errors';
@@ -20,7 +19,7 @@ import { t } from '../../translations';
  * sign-in moves the guest's orders to the account. The bar itself does not navigate.
  */
 export function SingleSignOn({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<ProfileNavigation>();
   const auth = useAuth();
   const migrate = useMigrateGuestOrders();
 

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { events } from '../../analytics';
 import { useSignOutToBillboard } from '../../components/signOut/useSignOutToBillboard';
 import { CONSTANTS } from '../../config/constants';
-import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
+import type { ProfileNavigation, RootRouteName } from '../../routes/routes';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { t } from '../../translations';
 import type { ProfileIconKind } from './ProfileIcons';
@@ -36,7 +35,7 @@ export function openExternal(url: string): void {
  * only; while no uid is known the registered options show, but never the sign-out.
  */
 export function useProfileOptions(uid: string | undefined, isAnonymous: boolean): ProfileBlock[] {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<ProfileNavigation>();
   const withTokenization = useGlobalsStore((state) => state.withTokenization);
   const { signOut } = useSignOutToBillboard();
 

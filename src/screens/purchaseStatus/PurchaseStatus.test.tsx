@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { events } from '../../analytics';
 import { appEvents } from '../../common/events';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
 import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
 import { PLACE_TO_PAY_EVENT } from '../../services/checkout/usePlaceToPay';

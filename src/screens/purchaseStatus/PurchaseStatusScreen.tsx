@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { ScreenTemplate } from '../../components/ScreenTemplate';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootRoute } from '../../routes/routes';
 import { routeWrapperStyles } from '../../theme';
 import { PurchaseStatus } from './PurchaseStatus';
 
 export function PurchaseStatusScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'PurchaseStatus'>>();
+  const { params } = useRoute<RootRoute<'PurchaseStatus'>>();
   return (
     <ScreenTemplate testID="purchaseStatus.screen">
       <View style={routeWrapperStyles.container}>

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { clearAttempt } from '../../services/checkout/paymentAttemptStore';
 import type { PlaceOrderOutcome } from '../../services/purchase';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';

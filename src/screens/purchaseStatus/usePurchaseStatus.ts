@@ -1,11 +1,10 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { leaveBreadcrumb, notify } from '../../common/notify';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { getAuth } from '../../platform/firebaseAuth';
 import { isBeingChecked, isSettledAttempt } from '../../services/checkout/paymentAttempt';
 import { clearAttempt, usePaymentAttemptStore } from '../../services/checkout/paymentAttemptStore';
@@ -64,7 +63,7 @@ export function usePurchaseStatus({
   billingId,
   redirected = false,
 }: PurchaseStatusParams): PurchaseStatusModel {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'PurchaseStatus'>>();
   const queryClient = useQueryClient();
   const { placeOrder, isError, errorMessage, errorCode } = usePlaceOrder(followPlaceOrderOutcome);
   const { cancelReservation, isLoading: isCancelling } = useCancelReservation();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
@@ -14,14 +13,15 @@ import { Laurel } from '../../components/loyalty/Laurel';
 import { MovieHeader } from '../../components/MovieHeader/MovieHeader';
 import { SelectedMovie } from '../../components/SelectedMovie/SelectedMovie';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { usePurchaseViewEvent } from '../../common/hooks/usePurchaseViewEvent';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { usePurchaseViewEvent } from '../../hooks/usePurchaseViewEvent';
 import { notify } from '../../common/notify';
 import { getPointsAndVisits } from '../../common/readers/loyalty';
 import { getUserType } from '../../common/userType';
 import { CONSTANTS } from '../../config/constants';
-import { usePurchaseLeaveGuard } from '../../navigation/leaveGuard';
+import { usePurchaseLeaveGuard } from '../../routes/leaveGuard';
 import { getAuth } from '../../platform/firebaseAuth';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchSeats, usePostTicketsReservation } from '../../services/cinema/cinemaQueries';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
 import { useCancelReservation } from '../../services/purchase/useCancelReservation';
@@ -53,7 +53,7 @@ const setAlert = (message: ReactNode) => useGlobalsStore.getState().setAlert({ m
  * and the button that reserves the chosen seats and goes on to the cart.
  */
 export function Seats() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'Seats'>>();
   const queryClient = useQueryClient();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDimensions } from '../../common/hooks/useDimensions';
+import { useDimensions } from '../../hooks/useDimensions';
 import { ScreenTemplate } from '../../components/ScreenTemplate/ScreenTemplate';
 import { createStyles } from '../../theme';
 import { Seats } from './Seats';

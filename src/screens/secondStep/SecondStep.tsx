@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
@@ -18,7 +17,7 @@ import { PhoneInput } from '../../forms/PhoneInput';
 import { TextInput } from '../../forms/TextInput';
 import { useSchemaResolver } from '../../forms/useSchemaResolver';
 import { useTrimOnLeave } from '../../forms/useTrimOnLeave';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -35,7 +34,7 @@ export const WARNING_CHOICE_DELAY_MS = 500;
  * identity document and birth date, the consents, and the creation of the account.
  */
 export function SecondStep() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'SecondStep'>>();
   const setCanGoToSecondStep = useGlobalsStore((state) => state.setCanGoToSecondStep);
   const { signOut } = useSignOutToBillboard();
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -8,8 +7,8 @@ import { getAnswerErrorText, getFirstWarningValue } from '../../common/apiErrors
 import { acceptanceStamp } from '../../common/dates';
 import { notify } from '../../common/notify';
 import { getDocumentType } from '../../forms/documentTypes';
-import { BILLBOARD_DESTINATION } from '../../navigation/routes';
-import type { RootStackParamList } from '../../navigation/routes';
+import { BILLBOARD_DESTINATION } from '../../routes/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { usePostUser, usePostUserSettings } from '../../services/account/accountQueries';
 import { useAuth } from '../../services/auth/useAuth';
 import { getFetchLoyaltyKeys, usePostLoyaltySignUp } from '../../services/loyalty/loyaltyQueries';
@@ -53,7 +52,7 @@ export function useSecondStepRegistration({
   marketing,
   onDocumentInUse,
 }: RegistrationOptions): SecondStepRegistration {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'SecondStep'>>();
   const queryClient = useQueryClient();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);

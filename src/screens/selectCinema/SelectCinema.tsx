@@ -8,6 +8,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
 import { RefreshControl } from '../../components/RefreshControl';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchCities, useFetchStoresByCity } from '../../services/stores/storeQueries';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import { useGeoStore } from '../../stores/useGeoStore';
@@ -34,7 +35,7 @@ const keyOfPair = (pair: CinemaStorePair) => String(pair[0]?.storeId);
 
 /** The choice of a city and one of its cinemas, confirmed into the stores. */
 export function SelectCinema({ fromAlert = false, fromSnacksCart = false }: SelectCinemaProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'SelectCinema'>>();
   const storedCity = useCountriesStore((state) => state.selectedCity);
   const selectedStore = useStoresStore((state) => state.selectedStore);
   const isLoadingDeepLink = useGlobalsStore((state) => state.isLoadingDeepLink);

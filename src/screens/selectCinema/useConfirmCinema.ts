@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { failureMessage } from '../../services/errors';
 import { notify } from '../../common/notify';
 import { getUserType } from '../../common/userType';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import {
   cartHasProducts,
   commitCinemaChoice,
@@ -36,7 +35,7 @@ function markCinemaChosen(uid: string | undefined): void {
  * reported and stored, and the screen closes.
  */
 export function useConfirmCinema(fromSnacksCart: boolean) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'SelectCinema'>>();
   const queryClient = useQueryClient();
   const [busy, setBusy] = useState(false);
 

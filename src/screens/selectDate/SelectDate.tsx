@@ -7,6 +7,7 @@ import { Close } from '../../components/Close';
 import { getCalendarDays } from '../../common/dates';
 import type { Dayjs } from '../../common/dayjs';
 import { CONSTANTS } from '../../config/constants';
+import type { RootNavigation } from '../../routes/routes';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { t } from '../../translations';
 import { Calendar } from './Calendar';
@@ -15,7 +16,7 @@ import { styles } from './styles';
 
 /** The jump to any of the billboard's days: one calendar per month, applied to the billboard. */
 export function SelectDate() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'SelectDate'>>();
   const setGlobalDate = useMoviesStore((state) => state.setGlobalDate);
   // Taken once: the days and the chosen day are those of the moment the picker opened.
   const [runs] = useState(() => monthRuns(getCalendarDays(CONSTANTS.DATE.DAYS)));

@@ -1,16 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { events } from '../../analytics';
 import { ChevronIcon } from '../../components/icons/ChevronIcon';
+import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 
 const LABEL = 'Cambiar cine';
 
 /** Opens the cinema choice from a cart with snacks; a changed cinema empties the cart there. */
 export function ChangeCinemaButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ShoppingCart'>>();
   const onPress = () => {
     navigation.navigate('SelectCinema', { fromSnacksCart: true });
     events.logCustomEvent('select_location_cinema', {});

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
@@ -9,13 +8,13 @@ import { events } from '../../analytics';
 import { Button } from '../../components/Button/Button';
 import { PlusIcon } from '../../components/icons/PlusIcon';
 import { ShoppingCartSection } from '../../components/ShoppingCart/ShoppingCartSection';
-import { PRODUCT_DETAIL_ROUTE } from '../../components/ShoppingCartLines/ShoppingCartProduct';
-import { useUtils } from '../../common/hooks/useUtils';
+import { useUtils } from '../../hooks/useUtils';
 import { getShoppingCartProductsByVendor } from '../../common/readers/cartReaders';
 import { getProductsForMemberLevel } from '../../common/readers/productReaders';
 import { titleCase } from '../../common/titleCase';
 import { SNACKS_VENDOR } from '../../config/constants';
 import { getProductTotals } from '../../platform/shoppingCart';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchCategoriesWithProducts } from '../../services/catalogue/catalogueQueries';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
@@ -64,7 +63,7 @@ const RecommendedCard = memo(function RecommendedCard({ product, onSelect }: Rec
 
 /** Snacks of the category of the cart's first snack, offered under the snack lines. */
 export function RecommendedSnacksList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ShoppingCart'>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
@@ -101,7 +100,7 @@ export function RecommendedSnacksList() {
   const onSelect = useCallback(
     (product: BaseProduct) => {
       events.product.logSelectProduct({ product });
-      navigation.navigate(PRODUCT_DETAIL_ROUTE, {
+      navigation.navigate('ProductDetail', {
         productId: product.productId,
         backShoppingCart: true,
       });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -18,9 +17,10 @@ import { getCartVendorIds, useCartLines } from '../../components/ShoppingCartLin
 import { getShoppingCartProductsByVendor } from '../../common/readers/cartReaders';
 import { titleCase } from '../../common/titleCase';
 import { CONSTANTS } from '../../config/constants';
-import { usePurchaseLeaveGuard } from '../../navigation/leaveGuard';
-import { BILLBOARD_DESTINATION } from '../../navigation/routes';
+import { usePurchaseLeaveGuard } from '../../routes/leaveGuard';
+import { BILLBOARD_DESTINATION } from '../../routes/routes';
 import { getShoppingCartProducts } from '../../platform/shoppingCart';
+import type { RootNavigation } from '../../routes/routes';
 import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
@@ -60,7 +60,7 @@ function logViewCartOnce(): void {
 
 /** The cart: tickets and snacks of the chosen cinema, the confirmation and the pay button. */
 export function ShoppingCart() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ShoppingCart'>>();
   const cart = useShoppingCartStore((state) => state.shoppingCart);
   const storeName = useStoresStore((state) => state.selectedStore?.[0]?.storeName);
   const resolved = useCheckoutStore((state) => state.step === CheckoutStep.RESOLVED);

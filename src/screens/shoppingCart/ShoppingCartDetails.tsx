@@ -1,18 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ChevronIcon } from '../../components/icons/ChevronIcon';
+import type { RootNavigation } from '../../routes/routes';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { getCartAdditionalInfo } from '../../types/shoppingCart';
 
-export const TICKET_DETAILS_ROUTE = 'TicketDetails';
-
 /** The link to the order summary, while the cart holds chosen seats. */
 export function ShoppingCartDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ShoppingCart'>>();
   const hasSeats = useShoppingCartStore((state) => {
     const seats = getCartAdditionalInfo(state.shoppingCart).selectedSeats;
     return Array.isArray(seats) && seats.length > 0;
@@ -21,7 +19,7 @@ export function ShoppingCartDetails() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => navigation.navigate(TICKET_DETAILS_ROUTE)}
+      onPress={() => navigation.navigate('TicketDetails')}
       style={styles.link}
       testID="ShoppingCartDetails"
     >

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -7,6 +6,7 @@ import { leaveBreadcrumb, notify } from '../../common/notify';
 import { CONSTANTS } from '../../config/constants';
 import { getAuth } from '../../platform/firebaseAuth';
 import { validateShoppingCart } from '../../platform/shoppingCart';
+import type { RootNavigation } from '../../routes/routes';
 import { usePostSnacksReservation } from '../../services/cinema/cinemaQueries';
 import type { SnackReservationLine } from '../../services/cinema/cinemaServices';
 import { buildKorvanHeaders } from '../../services/headers';
@@ -21,8 +21,6 @@ import { useStoresStore } from '../../stores/useStoresStore';
 import type { CartProduct } from '../../types/shoppingCart';
 import { withCartAdditionalInfo } from '../../types/shoppingCart';
 import { payErrorMessage } from './payErrorMessage';
-
-export const CHECKOUT_ROUTE = 'Checkout';
 
 /** What the cinema's snack system is asked to hold: one entry per snack line. */
 export function getSnackReservationList(
@@ -62,7 +60,7 @@ export function usePayButtonHandler({
   onUnconfirmed: () => void;
   snackLines: readonly CartProduct[] | undefined;
 }): PayButtonHandler {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ShoppingCart'>>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
@@ -115,7 +113,7 @@ export function usePayButtonHandler({
         await reserveSnacks(getSnackReservationList(snackLines));
         resetSnacks();
       }
-      navigation.navigate(CHECKOUT_ROUTE);
+      navigation.navigate('Checkout');
     } catch (error) {
       useGlobalsStore.getState().setAlert({ message: payErrorMessage(error) });
       notify(error, 'Validate Shopping cart');

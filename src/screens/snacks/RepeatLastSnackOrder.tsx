@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
 import { SNACKS_VENDOR } from '../../config/constants';
+import type { SnacksNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import { fetchRebuildCart } from '../../services/orders/orderServices';
 import { useFetchOrderHistoryByVendor } from '../../services/orders/orderQueries';
@@ -20,7 +20,7 @@ const colorsPicture = require('../../assets/images/colors-home.png');
 
 /** The card that puts the last completed snack order back into the cart in one step. */
 export function RepeatLastSnackOrder() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SnacksNavigation>();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);

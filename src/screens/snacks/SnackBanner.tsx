@@ -1,19 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { events } from '../../analytics';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
-import { useDimensions } from '../../common/hooks/useDimensions';
-import { useUserType } from '../../common/hooks/useUserType';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
+import { useDimensions } from '../../hooks/useDimensions';
+import { useUserType } from '../../hooks/useUserType';
 import { isLocalPicture, pictureSource } from '../../common/pictureSource';
 import { openBannerTarget } from '../../components/banners/openBannerTarget';
 import { Carousel } from '../../components/Carousel/Carousel';
 import { ErrorState } from '../../components/ErrorState/ErrorState';
 import { VisibilityDetector } from '../../components/VisibilityDetector/VisibilityDetector';
 import { SNACKS_VENDOR } from '../../config/constants';
+import type { SnacksNavigation } from '../../routes/routes';
 import { useFetchBanners } from '../../services/catalogue/catalogueQueries';
 import { readCinemaPair } from '../../services/stores/readCinemaPair';
 import { useStoresStore } from '../../stores/useStoresStore';
@@ -29,7 +29,7 @@ const BANNER_MARGIN = 16;
 
 /** The carousel of the snack store's banners, with its own request, skeleton and error block. */
 export function SnackBanner() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SnacksNavigation>();
   const { snacksStoreId, snacksVendorId } = readCinemaPair(
     useStoresStore((state) => state.selectedStore),
   );

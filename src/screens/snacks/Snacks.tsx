@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
 import { events } from '../../analytics';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { SnacksBackgroundAnimation } from '../../components/animations/SnacksBackgroundAnimation';
 import { EmptyState } from '../../components/EmptyState/EmptyState';
 import { ErrorState } from '../../components/ErrorState/ErrorState';
@@ -15,6 +14,7 @@ import { GoToCartButton } from '../../components/GoToCartButton/GoToCartButton';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { SelectCinemaAndDay } from '../../components/SelectCinemaAndDay';
 import { useSnackCinemaCheck } from '../../components/SnackCinemaCheck';
+import type { SnacksNavigation } from '../../routes/routes';
 import { useFetchCategories } from '../../services/catalogue/catalogueQueries';
 import { useStoresStore } from '../../stores/useStoresStore';
 import { createStyles } from '../../theme';
@@ -56,7 +56,7 @@ function SnacksHeader() {
 
 /** The snack menu of the chosen cinema: header, banners, the repeat card and the categories. */
 export function Snacks() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SnacksNavigation>();
   const { top } = useSafeAreaInsets();
   const selectedStore = useStoresStore((state) => state.selectedStore);
   const { commonParams } = useBuilderCommonAnalytics(true);

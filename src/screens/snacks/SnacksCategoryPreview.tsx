@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, Text } from 'react-native';
 
 import { events } from '../../analytics';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { pictureSource } from '../../common/pictureSource';
 import { titleCase } from '../../common/titleCase';
+import type { SnacksNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import type { Category } from '../../types/account';
 
@@ -21,7 +21,7 @@ export const SnacksCategoryPreview = memo(function SnacksCategoryPreview({
   category,
   style,
 }: SnacksCategoryPreviewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SnacksNavigation>();
   const { commonParams } = useBuilderCommonAnalytics(true);
   const name = titleCase(category.name);
   const image = category.images?.[0]?.url;

@@ -1,5 +1,5 @@
 import { buildBannerParams } from '../../common/bannerEvents';
-import type { CommonAnalyticsParams } from '../../common/hooks/useBuilderCommonAnalytics';
+import type { CommonAnalyticsParams } from '../../hooks/useBuilderCommonAnalytics';
 import type { UserType } from '../../common/userType';
 import type { Banner } from '../../types/account';
 

@@ -7,6 +7,7 @@ import { Close } from '../../components/Close/Close';
 import { OrderTickets } from '../../components/OrderTickets/OrderTickets';
 import { SelectedMovie } from '../../components/SelectedMovie/SelectedMovie';
 import { ShoppingCartSnacksList } from '../../components/ShoppingCartLines/ShoppingCartSnacksList';
+import type { RootNavigation } from '../../routes/routes';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -14,7 +15,7 @@ import { getCartAdditionalInfo } from '../../types/shoppingCart';
 
 /** The summary of the order: the session, one chip per reserved seat and the snacks. */
 export function SelectedTickets() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'TicketDetails'>>();
   const selectedSeats = useShoppingCartStore(
     (state) => getCartAdditionalInfo(state.shoppingCart).selectedSeats,
   );

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ButtonProps } from '../../components/Button/Button';
 import { TotalButton } from '../../components/ShoppingCart/TotalButton';
-import { useUtils } from '../../common/hooks/useUtils';
+import { useUtils } from '../../hooks/useUtils';
 import { getShoppingCartTotalByVendor } from '../../common/readers/cartReaders';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Counter } from '../../components/Counter/Counter';
 import { InfoMessage } from '../../components/InfoMessage/InfoMessage';
-import { useUtils } from '../../common/hooks/useUtils';
+import { useUtils } from '../../hooks/useUtils';
 import { titleCase } from '../../common/titleCase';
 import { getProductTotals } from '../../platform/shoppingCart';
 import { getIsSpecialPerson } from '../../services/purchase/specialPerson';

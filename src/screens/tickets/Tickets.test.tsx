@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
 import { events } from '../../analytics';
-import { EXIT_PROCESS_ROUTE } from '../../navigation/leaveGuard';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
@@ -40,7 +39,7 @@ beforeEach(() => {
 
 function renderTickets() {
   return render(<Tickets />, {
-    navigation: { name: 'Tickets', routes: ['Seats', 'TabNavigator', EXIT_PROCESS_ROUTE] },
+    navigation: { name: 'Tickets', routes: ['Seats', 'TabNavigator', 'ExitProcess'] },
   });
 }
 
@@ -102,7 +101,7 @@ describe('ticket choice', () => {
     const { currentRouteName, navigationRef } = renderTickets();
     await addTicket();
     act(() => navigationRef.dispatch(StackActions.replace('Seats')));
-    expect(currentRouteName()).toBe(EXIT_PROCESS_ROUTE);
+    expect(currentRouteName()).toBe('ExitProcess');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       shouldCancel: false,
       navigationAction: { type: 'REPLACE' },
@@ -114,7 +113,7 @@ describe('ticket choice', () => {
     const { currentRouteName, navigationRef, unmount } = renderTickets();
     await addTicket();
     fireEvent.press(screen.getByTestId('tickets.header.back.button'));
-    await waitFor(() => expect(currentRouteName()).toBe(EXIT_PROCESS_ROUTE));
+    await waitFor(() => expect(currentRouteName()).toBe('ExitProcess'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ shouldCancel: false });
 
     // The link served this showing only.

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -11,10 +10,11 @@ import { MovieHeader } from '../../components/MovieHeader/MovieHeader';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { SelectedMovie } from '../../components/SelectedMovie/SelectedMovie';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
-import { useBuilderCommonAnalytics } from '../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { getPointsAndVisits } from '../../common/readers/loyalty';
-import { EXIT_PROCESS_ROUTE, usePurchaseLeaveGuard } from '../../navigation/leaveGuard';
+import { usePurchaseLeaveGuard } from '../../routes/leaveGuard';
 import { getShoppingCartTotal } from '../../platform/shoppingCart';
+import type { RootNavigation } from '../../routes/routes';
 import { useFetchSessionTickets } from '../../services/cinema/cinemaQueries';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
 import {
@@ -54,7 +54,7 @@ const setAlert = (message: string) => useGlobalsStore.getState().setAlert({ mess
  * through the exit sheet.
  */
 export function Tickets() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'Tickets'>>();
   const insets = useSafeAreaInsets();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
@@ -123,7 +123,7 @@ export function Tickets() {
     if (leaving) {
       // Going to the billboard would reach the exit sheet as a decided navigation, which passes
       // unasked and would carry this purchase into the next one: the user is asked instead.
-      navigation.navigate(EXIT_PROCESS_ROUTE, { shouldCancel: false });
+      navigation.navigate('ExitProcess', { shouldCancel: false });
       return;
     }
     navigation.navigate('TabNavigator', { screen: 'BillboardNavigator' }, { pop: true });

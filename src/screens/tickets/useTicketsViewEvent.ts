@@ -1,5 +1,5 @@
-import type { PurchaseViewEventOptions } from '../../common/hooks/usePurchaseViewEvent';
-import { usePurchaseViewEvent } from '../../common/hooks/usePurchaseViewEvent';
+import type { PurchaseViewEventOptions } from '../../hooks/usePurchaseViewEvent';
+import { usePurchaseViewEvent } from '../../hooks/usePurchaseViewEvent';
 
 export type TicketsViewEventOptions = PurchaseViewEventOptions;
 

@@ -1,11 +1,12 @@
-import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { notify } from '../../common/notify';
-import { useLeaveGuard } from '../../navigation/leaveGuard';
+import { useLeaveGuard } from '../../routes/leaveGuard';
+import type { RootNavigation } from '../../routes/routes';
 import { PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from '../../services/purchase';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -13,14 +14,12 @@ import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useProductsStore } from '../../stores/useProductsStore';
 import { sheetStyles } from '../../theme';
 import { t } from '../../translations';
-import { BILLBOARD_DESTINATION } from '../../navigation/routes';
+import { BILLBOARD_DESTINATION } from '../../routes/routes';
 import { styles } from './styles';
 import type { Movie } from '../../types/cinema';
 import { TimeoutDrawing } from './TimeoutDrawing';
 
-const MOVIE_DETAIL_ROUTE = 'MovieDetail';
-
-type StackState = ReturnType<NavigationProp<ParamListBase>['getState']>;
+type StackState = ReturnType<RootNavigation<'Timeout'>['getState']>;
 
 /**
  * Back to the movie's detail, taking the sheet and the purchase screens off: to the detail below
@@ -30,12 +29,12 @@ type StackState = ReturnType<NavigationProp<ParamListBase>['getState']>;
  */
 function backToMovieAction(state: StackState, movieId: Movie['id']): NavigationAction {
   const params = { selectedMovieId: movieId };
-  if (state.routes.some((route) => route.name === MOVIE_DETAIL_ROUTE))
-    return StackActions.popTo(MOVIE_DETAIL_ROUTE, params);
+  if (state.routes.some((route) => route.name === 'MovieDetail'))
+    return StackActions.popTo('MovieDetail', params);
   return CommonActions.reset({
     ...state,
     index: 1,
-    routes: [state.routes[0], { name: MOVIE_DETAIL_ROUTE, params }],
+    routes: [state.routes[0], { name: 'MovieDetail', params }],
   });
 }
 
@@ -44,7 +43,7 @@ function backToMovieAction(state: StackState, movieId: Movie['id']): NavigationA
  * refused and remembered, and only its buttons leave, after cleaning the purchase up.
  */
 export function Timeout() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'Timeout'>>();
   const [busy, setBusy] = useState(false);
   const remembered = useRef<NavigationAction | undefined>(undefined);
   const { cleanUp, isCancellingReservation } = usePurchaseCleanUp();

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { CardPreview } from '../../../components/CardPreview';
-import type { RootStackParamList } from '../../../navigation/routes';
+import type { RootNavigation } from '../../../routes/routes';
 import { usePaymentsStore } from '../../../stores/usePaymentsStore';
 import { useRestrictedBySpecialCard } from '../../../stores/useRestrictedBySpecialCard';
 import { createStyles } from '../../../theme';
@@ -21,7 +20,7 @@ export function useSelectedCardError(): boolean {
 
 /** The saved card a PlaceToPay payment uses; pressing it opens the saved cards. */
 export function PickCard() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation<'Checkout'>>();
   const card = usePaymentsStore((state) => state.selectedCard);
   const setSelectedCard = usePaymentsStore((state) => state.setSelectedCard);
   const hasError = useSelectedCardError();

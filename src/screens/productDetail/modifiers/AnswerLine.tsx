@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getPricesByCategory } from '../../../common/readers';
-import { useUtils } from '../../../common/hooks/useUtils';
+import { useUtils } from '../../../hooks/useUtils';
 import type { FormModifier } from '../../../platform/modifiersForm';
 import { createStyles } from '../../../theme';
 

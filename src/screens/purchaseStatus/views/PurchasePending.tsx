@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useUtils } from '../../../common/hooks/useUtils';
+import { useUtils } from '../../../hooks/useUtils';
 import { getPurchaseStatusMessage } from '../../../common/readers/placeToPayMessage';
 import type { BaseOrder } from '../../../types/order';
 import { WaitingDrawing } from '../drawings';

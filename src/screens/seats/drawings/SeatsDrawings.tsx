@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useDimensions } from '../../../common/hooks/useDimensions';
+import { useDimensions } from '../../../hooks/useDimensions';
 import { createStyles, styleValue } from '../../../theme';
 
 const SCREEN_HEIGHT = 72;

@@ -11,7 +11,7 @@ import { Text, View } from 'react-native';
 
 import { events } from '../../../analytics';
 import { StatusLabel } from '../../../components/StatusLabel/StatusLabel';
-import { useBuilderCommonAnalytics } from '../../../common/hooks/useBuilderCommonAnalytics';
+import { useBuilderCommonAnalytics } from '../../../hooks/useBuilderCommonAnalytics';
 import { titleCase } from '../../../common/titleCase';
 import { useGlobalsStore } from '../../../stores/useGlobalsStore';
 import { useMoviesStore } from '../../../stores/useMoviesStore';

@@ -5,7 +5,7 @@ import type { ComposedGesture } from 'react-native-gesture-handler';
 import type { AnimatableValue, SharedValue, WithTimingConfig } from 'react-native-reanimated';
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useDimensions } from '../../../common/hooks/useDimensions';
+import { useDimensions } from '../../../hooks/useDimensions';
 import { TAP_MOVEMENT_LIMIT, ZOOM_ANIMATION_MS, ZOOM_FOCUS_MARGIN } from './zoomConstants';
 import type { Extent, ZoomView } from './zoomGeometry';
 import { clampView, fittedScale, fittedView, zoomAboutInside, zoomedInScale } from './zoomGeometry';

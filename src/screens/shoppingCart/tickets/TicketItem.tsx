@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 
 import { accessibilityLabels } from '../../../components/accessibilityLabels';
 import { Close } from '../../../components/Close/Close';
-import { useUtils } from '../../../common/hooks/useUtils';
+import { useUtils } from '../../../hooks/useUtils';
 import { titleCase } from '../../../common/titleCase';
 import { getProductTotals } from '../../../platform/shoppingCart';
+import type { RootNavigation } from '../../../routes/routes';
 import { createStyles } from '../../../theme';
 import type { CartProduct } from '../../../types/shoppingCart';
 
@@ -18,7 +19,7 @@ export interface TicketItemProps {
  * removed one by one: the close leaves the cart, which asks first while the hold runs.
  */
 export function TicketItem({ ticket }: TicketItemProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ShoppingCart'>>();
   const { formatByCurrency } = useUtils();
   const text = `${titleCase(ticket.attributes?.ticketCategory)} - ${titleCase(ticket.name)} (${ticket.amount})`;
   const points = ticket.additionalInfo?.priceInPoints;

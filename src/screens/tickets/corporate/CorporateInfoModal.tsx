@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Button } from '../../../components/Button/Button';
+import type { RootNavigation } from '../../../routes/routes';
 import { createStyles, styleValue } from '../../../theme';
 import { t } from '../../../translations';
 
@@ -29,7 +29,7 @@ function VoucherDrawing() {
 
 /** The rules of corporate vouchers, in a sheet over the ticket choice. */
 export function CorporateInfoModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'CorporateInfoModal'>>();
   return (
     <View style={styles.backdrop} testID="CorporateInfoModal">
       <Pressable

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -10,13 +9,12 @@ import { HIT_SLOP } from '../../../components/Close/Close';
 import { InfoIcon } from '../../../components/icons/InfoIcon';
 import { getCorporateFormSchema } from '../../../forms/formSchemas';
 import { TextInput } from '../../../forms/TextInput';
+import type { RootNavigation } from '../../../routes/routes';
 import { createStyles } from '../../../theme';
 import { t } from '../../../translations';
 
 /** The length of a corporate voucher's code. */
 export const VOUCHER_CODE_LENGTH = 16;
-export const CORPORATE_INFO_ROUTE = 'CorporateInfoModal';
-
 const schema = getCorporateFormSchema(VOUCHER_CODE_LENGTH);
 
 export interface CorporateRedeemInputProps {
@@ -26,7 +24,7 @@ export interface CorporateRedeemInputProps {
 
 /** The voucher code field and its apply button; a valid code is handed over, then cleared. */
 export function CorporateRedeemInput({ hideInfo = false, onApply }: CorporateRedeemInputProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'Tickets'>>();
   const form = useForm<{ code: string }>({
     defaultValues: { code: '' },
     mode: 'onBlur',
@@ -65,7 +63,7 @@ export function CorporateRedeemInput({ hideInfo = false, onApply }: CorporateRed
                   accessibilityRole="button"
                   accessibilityLabel={t('wallet.info')}
                   hitSlop={HIT_SLOP}
-                  onPress={() => navigation.navigate(CORPORATE_INFO_ROUTE)}
+                  onPress={() => navigation.navigate('CorporateInfoModal')}
                   style={styles.info}
                   testID="CorporateRedeemInput.info.button"
                 >

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Close } from '../../../components/Close/Close';
-import { useUtils } from '../../../common/hooks/useUtils';
+import { useUtils } from '../../../hooks/useUtils';
 import { titleCase } from '../../../common/titleCase';
 import { useMoviesStore } from '../../../stores/useMoviesStore';
 import { createStyles, styleValue } from '../../../theme';

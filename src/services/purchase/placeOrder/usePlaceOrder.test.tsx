@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { appEvents } from '../../../common/events';
 import { readPendingOrders, readPendingPaymentOrder } from '../../../common/readers/pendingOrders';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routes/navigationRef';
 import { getPaymentLedger } from '../../../sample-data/mockBackend/paymentLedger';
 import type { SamplePaymentOutcome } from '../../../sample-data/mockBackend/paymentLedger';
 import { STORAGE_KEYS, storage } from '../../../common/storage';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import { updateActiveVendor } from '../../analytics/updateActiveVendor';
-import { useStoresStore } from '../../stores/useStoresStore';
+import { updateActiveVendor } from '../analytics/updateActiveVendor';
+import { useStoresStore } from '../stores/useStoresStore';
 
 /** The two parameters every analytics event of a screen carries. */
 export interface CommonAnalyticsParams {

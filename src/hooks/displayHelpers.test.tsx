@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { State } from '../../analytics/state';
-import { updateActiveVendor } from '../../analytics/updateActiveVendor';
-import { CONSTANTS } from '../../config/constants';
-import { useCountriesStore } from '../../stores/useCountriesStore';
-import { useStoresStore } from '../../stores/useStoresStore';
-import { renderHook } from '../../test-utils/render';
-import type { CinemaStorePair, Store } from '../../types/store';
+import { State } from '../analytics/state';
+import { updateActiveVendor } from '../analytics/updateActiveVendor';
+import { CONSTANTS } from '../config/constants';
+import { useCountriesStore } from '../stores/useCountriesStore';
+import { useStoresStore } from '../stores/useStoresStore';
+import { renderHook } from '../test-utils/render';
+import type { CinemaStorePair, Store } from '../types/store';
 import { useBuilderCommonAnalytics } from './useBuilderCommonAnalytics';
 import { useUtils } from './useUtils';
 

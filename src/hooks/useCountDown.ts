@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import dayjs from '../dayjs';
+import dayjs from '../common/dayjs';
 import { CLOCK_TICK_MS } from './useMinuteClock';
 import { useSharedInterval } from './useSharedInterval';
 

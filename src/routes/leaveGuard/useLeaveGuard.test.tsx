@@ -1,16 +1,15 @@
-import type {
-  NavigationAction,
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { NavigationAction, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { act, fireEvent, render, screen } from '../../test-utils/render';
 import type { ExitProcessParams } from './useLeaveGuard';
-import { EXIT_PROCESS_ROUTE, usePurchaseLeaveGuard } from './useLeaveGuard';
+import { usePurchaseLeaveGuard } from './useLeaveGuard';
+
+/** The test's stack: a home, two guarded screens and the exit sheet. */
+type Routes = { Home: undefined; A: undefined; B: undefined; ExitProcess: ExitProcessParams };
 
 /** Which guarded screens were asked, in order, and whether each refuses. */
 const asked: string[] = [];
@@ -18,7 +17,7 @@ const refusing: Record<string, boolean> = {};
 
 function guarded(name: string) {
   return function GuardedScreen() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<StackNavigationProp<Routes>>();
     usePurchaseLeaveGuard({ refuse: refusing[name] ?? false, shouldCancel: false });
     // A second listener only records the offers, whatever the guard decides.
     useEffect(() => navigation.addListener('beforeRemove', () => asked.push(name)), [navigation]);
@@ -37,8 +36,8 @@ function guarded(name: string) {
 
 /** The exit sheet's stand-in: it shows what it was handed and can issue it again. */
 function ExitSheet() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: ExitProcessParams };
+  const navigation = useNavigation<StackNavigationProp<Routes, 'ExitProcess'>>();
+  const { params } = useRoute<RouteProp<Routes, 'ExitProcess'>>();
   return (
     <>
       <Text testID="exit.action">{params?.navigationAction?.type ?? 'none'}</Text>
@@ -56,7 +55,7 @@ function renderStack() {
   const view = render(<Text testID="screen.Home">Home</Text>, {
     navigation: {
       name: 'Home',
-      routes: { A: guarded('A'), B: guarded('B'), [EXIT_PROCESS_ROUTE]: ExitSheet },
+      routes: { A: guarded('A'), B: guarded('B'), ExitProcess: ExitSheet },
     },
   });
   act(() => view.navigationRef.navigate('A'));
@@ -75,7 +74,7 @@ describe('purchase leave guard', () => {
     const { currentRouteName } = renderStack();
 
     fireEvent.press(screen.getByTestId('B.back'));
-    expect(currentRouteName()).toBe(EXIT_PROCESS_ROUTE);
+    expect(currentRouteName()).toBe('ExitProcess');
     expect(screen.getByTestId('exit.action')).toHaveTextContent('GO_BACK');
     expect(screen.getByTestId('exit.shouldCancel')).toHaveTextContent('false');
 
@@ -90,12 +89,12 @@ describe('purchase leave guard', () => {
 
     fireEvent.press(screen.getByTestId('B.home'));
     expect(asked).toEqual(['B']);
-    expect(currentRouteName()).toBe(EXIT_PROCESS_ROUTE);
+    expect(currentRouteName()).toBe('ExitProcess');
 
     // Issued again, the action skips B, which refused it, and is offered to A, which was not asked.
     fireEvent.press(screen.getByTestId('exit.pass'));
     expect(asked).toEqual(['B', 'A']);
-    expect(currentRouteName()).toBe(EXIT_PROCESS_ROUTE);
+    expect(currentRouteName()).toBe('ExitProcess');
     expect(screen.getByTestId('exit.action')).toHaveTextContent('NAVIGATE');
 
     fireEvent.press(screen.getByTestId('exit.pass'));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { events } from '../../analytics';
-import { getUserType } from '../userType';
+import { events } from '../analytics';
+import { getUserType } from '../common/userType';
 import type { CommonAnalyticsParams } from './useBuilderCommonAnalytics';
 
 export interface PurchaseViewEventOptions {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ScaledSize } from 'react-native';
 import { Dimensions } from 'react-native';
 
-import { debounce } from '../debounce';
+import { debounce } from '../common/debounce';
 
 /** How long the size must stay unchanged before it is applied, in ms. */
 export const DIMENSIONS_DEBOUNCE_MS = 250;

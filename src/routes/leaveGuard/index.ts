@@ -3,4 +3,4 @@ export type {
   LeaveGuardOptions,
   PurchaseLeaveGuardOptions,
 } from './useLeaveGuard';
-export { EXIT_PROCESS_ROUTE, useLeaveGuard, usePurchaseLeaveGuard } from './useLeaveGuard';
+export { useLeaveGuard, usePurchaseLeaveGuard } from './useLeaveGuard';

@@ -1,6 +1,6 @@
-import { useAuthStore } from '../../stores/useAuthStore';
-import { getUserType } from '../userType';
-import type { UserType } from '../userType';
+import { useAuthStore } from '../stores/useAuthStore';
+import { getUserType } from '../common/userType';
+import type { UserType } from '../common/userType';
 
 /** The signed-in user's kind, following the identity. */
 export function useUserType(): UserType {

@@ -1,23 +1,10 @@
-import type { EventArg, NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-/** The sheet that asks whether to leave a purchase under way. */
-export const EXIT_PROCESS_ROUTE = 'ExitProcess';
+import type { ExitProcessParams, RootNavigation } from '../routes';
 
-export interface ExitProcessParams {
-  /** Whether leaving also cancels the ticket reservation at the cinema; true when left out. */
-  shouldCancel?: boolean;
-  /** The navigation a screen refused; the sheet issues it again once the user has decided. */
-  navigationAction?: NavigationAction;
-}
-
-type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
-
-interface GuardNavigation {
-  addListener(type: 'beforeRemove', callback: (event: BeforeRemoveEvent) => void): () => void;
-  navigate(name: string, params?: object): void;
-}
+export type { ExitProcessParams };
 
 export interface LeaveGuardOptions {
   /** While true the screen refuses its own removal. */
@@ -33,7 +20,7 @@ export interface LeaveGuardOptions {
  * refused it and is still offered to the screens below that were not asked yet.
  */
 export function useLeaveGuard({ refuse, onRefuse }: LeaveGuardOptions): void {
-  const navigation = useNavigation() as unknown as GuardNavigation;
+  const navigation = useNavigation<RootNavigation>();
   const latestOnRefuse = useRef(onRefuse);
   useEffect(() => {
     latestOnRefuse.current = onRefuse;
@@ -60,11 +47,11 @@ export interface PurchaseLeaveGuardOptions {
  * refused and handed to the exit sheet, which lets it through or asks the user.
  */
 export function usePurchaseLeaveGuard({ refuse, shouldCancel }: PurchaseLeaveGuardOptions): void {
-  const navigation = useNavigation() as unknown as GuardNavigation;
+  const navigation = useNavigation<RootNavigation>();
   const onRefuse = (navigationAction: NavigationAction) => {
     const params: ExitProcessParams = { navigationAction };
     if (shouldCancel !== undefined) params.shouldCancel = shouldCancel;
-    navigation.navigate(EXIT_PROCESS_ROUTE, params);
+    navigation.navigate('ExitProcess', params);
   };
   useLeaveGuard({ refuse, onRefuse });
 }

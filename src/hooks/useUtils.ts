@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { formatByCurrency as formatMoney } from '../formatByCurrency';
-import { useCountriesStore } from '../../stores/useCountriesStore';
+import { formatByCurrency as formatMoney } from '../common/formatByCurrency';
+import { useCountriesStore } from '../stores/useCountriesStore';
 
 /** The money locale of the app, whatever the country: "$ 1,234.00". */
 const MONEY_LOCALE = 'en-US';
