@@ -116,6 +116,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // A later setting of the rule replaces an earlier one, so the param list check repeats.
+          paths: untypedParamList,
           patterns: [
             {
               group: ['**/navigationRef', '**/navigationRef.ts'],
