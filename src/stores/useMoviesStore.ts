@@ -147,6 +147,7 @@ const purchaseStorage: PersistStorage<PurchaseValues> = {
 const countOf = (seats: SeatsMap, category: string): number =>
   Object.hasOwn(seats, category) ? seats[category] : 0;
 
+// Despite its name this store holds the ticket purchase under way; the name is kept.
 // The storage is synchronous: the kept purchase is back before anything reads the store.
 export const useMoviesStore = create<MoviesState>()(
   persist(

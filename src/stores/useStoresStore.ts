@@ -83,6 +83,7 @@ const storesStorage: PersistStorage<StoresState> = {
   removeItem: (name) => persistStorage.removeItem(name),
 };
 
+// Despite its name this store holds cinemas (each a tickets and a snacks store); the name is kept.
 // The storage is synchronous, so the stored copy is read back while the store is created, before
 // anything can read the store.
 export const useStoresStore = create<StoresState>()(

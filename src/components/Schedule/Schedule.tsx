@@ -3,7 +3,6 @@ import { memo, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 
-import { events } from '../../analytics';
 import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { CLOCK_TICK_MS } from '../../hooks/useMinuteClock';
 import { useSharedInterval } from '../../hooks/useSharedInterval';
@@ -12,9 +11,9 @@ import { getShoppingCartProducts } from '../../platform/shoppingCart';
 import type { RootNavigation } from '../../routes/routes';
 import { failureMessage } from '../../services/errors';
 import { PENDING_PAYMENT_REPORT_NAMES } from '../../services/pendingPayment/guardPendingPayment';
+import { chooseSession } from '../../services/purchase';
 import { usePendingPaymentGuard } from '../../services/pendingPayment/usePendingPaymentGuard';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import type { Movie, Session } from '../../types/cinema';
 import { createStyles, styleValue } from '../../theme';
@@ -65,7 +64,6 @@ function ScheduleButton({
     () => getShoppingCartProducts(shoppingCart).length > 0,
     [shoppingCart],
   );
-  const storedMovieTitle = useMoviesStore((state) => state.selectedMovie?.title);
   const { commonParams } = useBuilderCommonAnalytics();
   const { guard, isChecking } = usePendingPaymentGuard({
     hasCartProducts,
@@ -87,14 +85,7 @@ function ScheduleButton({
   );
 
   const handOver = () => {
-    const { setSelectedMovie, setSelectedSession } = useMoviesStore.getState();
-    if (movie) setSelectedMovie(movie);
-    setSelectedSession(session);
-    events.logCustomEvent('select_hour', {
-      hour: session.showtime,
-      movie_name: movie ? movie.title : storedMovieTitle,
-      ...commonParams,
-    });
+    chooseSession({ session, movie, commonParams });
     navigation.navigate('Tickets');
   };
 

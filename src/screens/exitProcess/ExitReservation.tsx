@@ -7,15 +7,10 @@ import { Button } from '../../components/Button';
 import { Close } from '../../components/Close/Close';
 import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { notify } from '../../common/notify';
-import { getUserType } from '../../common/userType';
-import { events } from '../../analytics';
 import { useLeaveGuard } from '../../routes/leaveGuard';
 import { BILLBOARD_DESTINATION } from '../../routes/routes';
 import type { RootNavigation } from '../../routes/routes';
-import { PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from '../../services/purchase';
-import { useAuthStore } from '../../stores/useAuthStore';
-import { useMoviesStore } from '../../stores/useMoviesStore';
-import { useProductsStore } from '../../stores/useProductsStore';
+import { leavePurchase, PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from '../../services/purchase';
 import { sheetStyles } from '../../theme';
 import { t } from '../../translations';
 import { ExitDrawing } from './ExitDrawing';
@@ -77,17 +72,8 @@ export function ExitReservation({ shouldCancel, navigationAction }: ExitReservat
         setBusy(false);
         return;
       }
-      const movies = useMoviesStore.getState();
-      movies.resetSeatsToAllocate();
-      movies.setReservationExpiration(undefined);
-      movies.resetMovies();
-      useProductsStore.getState().resetProducts();
+      leavePurchase(commonParams);
       setExited(true);
-      const { isAnonymous, clubName } = useAuthStore.getState();
-      events.logCustomEvent('cancel_process', {
-        user_type: getUserType({ isAnonymous, clubName }),
-        ...commonParams,
-      });
     } catch (failure) {
       setErrorText(t('movie.cancelReservationError'));
       setBusy(false);

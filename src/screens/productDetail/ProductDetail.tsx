@@ -16,6 +16,7 @@ import type { FormGroup } from '../../platform/modifiersForm';
 import { FORM_OK } from '../../platform/modifiersForm';
 import type { RootNavigation } from '../../routes/routes';
 import { useFetchProductDetails } from '../../services/catalogue/catalogueQueries';
+import { addSnacks } from '../../services/purchase';
 import { readCinemaPair } from '../../services/stores/readCinemaPair';
 import { useCataloguesStore } from '../../stores/useCataloguesStore';
 import { useProductsStore } from '../../stores/useProductsStore';
@@ -69,7 +70,7 @@ export function ProductDetail({ productId, backShoppingCart = false }: ProductDe
   useSnackCinemaCheck();
 
   // A line left in edit by a closed detail would make the next detail replace it.
-  useEffect(() => () => useProductsStore.getState().setSelectedProduct(undefined), []);
+  useEffect(() => addSnacks.stopEditing, []);
 
   useEffect(() => {
     if (!product) return;

@@ -8,6 +8,7 @@ import { getBenefitProductId } from '../../common/readers';
 import { CONSTANTS } from '../../config/constants';
 import type { ModifiersForm } from '../../platform/modifiersForm';
 import { FORM_OK } from '../../platform/modifiersForm';
+import { addSnacks } from '../../services/purchase';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCataloguesStore } from '../../stores/useCataloguesStore';
@@ -109,7 +110,7 @@ export function useAddToCart({
               store: snacksStore,
               shoppingCartName: cart?.name,
             });
-            useProductsStore.getState().setSelectedProduct(undefined);
+            addSnacks.stopEditing();
             if (cart?.id && cart.name) {
               events.shoppingCart.logUpdateProductInCart({
                 ...analytics,
@@ -146,7 +147,7 @@ export function useAddToCart({
           }
         }
         const card = product.additionalInfo?.specialTicketType;
-        if (card) useProductsStore.getState().setSnackRestrictionCard(card);
+        if (card) addSnacks.restrictToCard(card);
         await onFinish?.(replacing);
       } catch (error) {
         useGlobalsStore.getState().setAlert({ message: t('errors.shoppingCart.addToCart') });

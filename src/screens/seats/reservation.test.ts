@@ -1,10 +1,10 @@
-import type { ShoppingCart } from '../../types/shoppingCart';
 import {
   NO_CART_PRODUCTS_ERROR,
   getAPISelectedSeats,
   getTicketTypes,
-  reservationMessageError,
-} from './reservation';
+} from '../../services/purchase/reservationRequest';
+import type { ShoppingCart } from '../../types/shoppingCart';
+import { reservationMessageError } from './reservation';
 
 const VOUCHER = { productId: 'v', ticketTypeCode: '0200', quantity: 1, barcode: 'QB1' } as const;
 

@@ -8,6 +8,7 @@ import { getCalendarDays } from '../../common/dates';
 import type { Dayjs } from '../../common/dayjs';
 import { CONSTANTS } from '../../config/constants';
 import type { RootNavigation } from '../../routes/routes';
+import { chooseBillboardDay } from '../../services/purchase';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { t } from '../../translations';
 import { Calendar } from './Calendar';
@@ -17,7 +18,6 @@ import { styles } from './styles';
 /** The jump to any of the billboard's days: one calendar per month, applied to the billboard. */
 export function SelectDate() {
   const navigation = useNavigation<RootNavigation<'SelectDate'>>();
-  const setGlobalDate = useMoviesStore((state) => state.setGlobalDate);
   // Taken once: the days and the chosen day are those of the moment the picker opened.
   const [runs] = useState(() => monthRuns(getCalendarDays(CONSTANTS.DATE.DAYS)));
   const [chosen, setChosen] = useState<Dayjs | undefined>(
@@ -39,7 +39,7 @@ export function SelectDate() {
   );
 
   const apply = () => {
-    setGlobalDate(chosen);
+    chooseBillboardDay(chosen);
     navigation.goBack();
   };
 

@@ -7,6 +7,7 @@ import { InfoMessage } from '../../components/InfoMessage/InfoMessage';
 import { useUtils } from '../../hooks/useUtils';
 import { titleCase } from '../../common/titleCase';
 import { getProductTotals } from '../../platform/shoppingCart';
+import { chooseTickets } from '../../services/purchase';
 import { getIsSpecialPerson } from '../../services/purchase/specialPerson';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useRestrictedBySpecialCard } from '../../stores/useRestrictedBySpecialCard';
@@ -67,7 +68,7 @@ function TicketRow({
       queueMicrotask(() => {
         const steps = lineAmount - reported.current;
         reported.current = lineAmount;
-        if (steps !== 0) useMoviesStore.getState().setTicketsCount((count) => count + steps);
+        if (steps !== 0) chooseTickets.moveCount(steps);
         setCounter((current) => ({ key: current.key + 1, initial: lineAmount }));
       }),
     [],

@@ -4,11 +4,11 @@ import { CONSTANTS } from '../../config/constants';
 import { getShoppingCartProductsByVendor } from '../../common/readers/cartReaders';
 import { addProduct, subtractProduct } from '../../platform/shoppingCart';
 import type { CartSectionStore } from '../../platform/shoppingCart';
+import { chooseTickets } from '../../services/purchase';
 import { buildCartConfig } from '../../services/shoppingCart/cartConfig';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import type { TicketProduct } from '../../types/cinema';
@@ -114,11 +114,11 @@ export function useTicketRow({
         onUnchanged(currentAmount());
         return;
       }
-      const movies = useMoviesStore.getState();
-      const setsSpecialType = movies.specialTicketType === undefined;
-      const setsPoints = isPaidInPoints(product) && !movies.mustUsePoints;
-      if (setsSpecialType) movies.setSpecialTicketType(ticketSpecialType(product));
-      if (setsPoints) movies.setMustUsePoints(true);
+      const rules = chooseTickets.rules();
+      const setsSpecialType = rules.specialTicketType === undefined;
+      const setsPoints = isPaidInPoints(product) && !rules.mustUsePoints;
+      if (setsSpecialType) chooseTickets.setSpecialType(ticketSpecialType(product));
+      if (setsPoints) chooseTickets.setMustUsePoints(true);
 
       let added: ShoppingCart | undefined;
       try {
@@ -130,15 +130,14 @@ export function useTicketRow({
         added = undefined;
       }
       if (added?.id) {
-        useMoviesStore.getState().addSeatsToAllocate(ticketCategory, seatsPerTicket(product), true);
+        chooseTickets.addSeats(ticketCategory, seatsPerTicket(product));
         return;
       }
       alert(t('errors.shoppingCart.addToCart'));
       // Nothing was added: the order's rules go back to what they were before this ticket.
       const cart = useShoppingCartStore.getState().shoppingCart;
-      const after = useMoviesStore.getState();
-      if (setsSpecialType && cartUnits(cart) === 0) after.setSpecialTicketType(undefined);
-      if (setsPoints && !cartHasPointsLines(cart)) after.setMustUsePoints(false);
+      if (setsSpecialType && cartUnits(cart) === 0) chooseTickets.setSpecialType(undefined);
+      if (setsPoints && !cartHasPointsLines(cart)) chooseTickets.setMustUsePoints(false);
       onUnchanged(lineAmount(cart));
     } finally {
       onIsAdding?.(false);
@@ -175,12 +174,11 @@ export function useTicketRow({
       onUnchanged(after);
       return;
     }
-    const movies = useMoviesStore.getState();
     // One press takes one unit away, even when presses overlap and the answers arrive together.
-    movies.subtractSeatsToAllocate(ticketCategory, seatsPerTicket(product), true);
+    chooseTickets.removeSeats(ticketCategory, seatsPerTicket(product));
     if (answer && cartUnits(answer) === 0) {
-      movies.setSpecialTicketType(undefined);
-      movies.setMustUsePoints(false);
+      chooseTickets.setSpecialType(undefined);
+      chooseTickets.setMustUsePoints(false);
     }
   }, [context, cartOptions, product, ticketCategory, onUnchanged, currentAmount, lineAmount]);
 

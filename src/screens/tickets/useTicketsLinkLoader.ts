@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getAuth } from '../../platform/firebaseAuth';
 import { fetchSessionById } from '../../services/cinema/cinemaServices';
+import { linkedShowing } from '../../services/purchase';
 import { readCinemaPair } from '../../services/stores/readCinemaPair';
 import { useFetchStoresByCity } from '../../services/stores/storeQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
@@ -44,7 +45,7 @@ export function useTicketsLinkLoader(): { openedByLink: boolean } {
       const pair = cityStores?.find((candidate) => Number(candidate?.[0]?.storeId) === storeId);
       // A list still loading, or without that cinema, leaves the user's choice as it is.
       if (pair && Number(selectedStore?.[0]?.storeId) !== storeId) {
-        useStoresStore.getState().setSelectedStore(pair);
+        linkedShowing.chooseCinema(pair);
       }
     }
     if (sessionId === undefined || movieId === undefined) return;
@@ -61,10 +62,10 @@ export function useTicketsLinkLoader(): { openedByLink: boolean } {
       try {
         const movie = await fetchSelectedMovie(cinemaId, movieId, modality, vendorId);
         if (!isLatest()) return;
-        useMoviesStore.getState().setSelectedMovie(movie);
+        linkedShowing.chooseMovie(movie);
         const session = await fetchSessionById(movieId, cinemaId, vendorId, sessionId);
         if (!isLatest()) return;
-        useMoviesStore.getState().setSelectedSession(session);
+        linkedShowing.chooseSession(session);
       } catch {
         if (isLatest()) {
           useGlobalsStore.getState().setAlert({ message: t('errors.tickets.deeplink') });
@@ -77,8 +78,7 @@ export function useTicketsLinkLoader(): { openedByLink: boolean } {
     const served = servedLinks.current;
     return () => {
       latestRun.current += 1;
-      const { deepLinkTickets, setDeepLinkTickets } = useMoviesStore.getState();
-      if (deepLinkTickets && served.has(deepLinkTickets)) setDeepLinkTickets(undefined);
+      linkedShowing.forget(served);
     };
   }, []);
 

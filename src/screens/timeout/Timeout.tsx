@@ -7,11 +7,14 @@ import { Button } from '../../components/Button';
 import { notify } from '../../common/notify';
 import { useLeaveGuard } from '../../routes/leaveGuard';
 import type { RootNavigation } from '../../routes/routes';
-import { PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from '../../services/purchase';
-import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import {
+  endExpiry,
+  expirePurchase,
+  PURCHASE_FAIL_REASONS,
+  usePurchaseCleanUp,
+} from '../../services/purchase';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
-import { useProductsStore } from '../../stores/useProductsStore';
 import { sheetStyles } from '../../theme';
 import { t } from '../../translations';
 import { BILLBOARD_DESTINATION } from '../../routes/routes';
@@ -53,7 +56,7 @@ export function Timeout() {
   }, []);
   useLeaveGuard({ refuse: true, onRefuse });
 
-  useEffect(() => () => useMoviesStore.getState().setIsSessionExpired(false), []);
+  useEffect(() => endExpiry, []);
 
   const goToBillboard = useCallback(() => {
     navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
@@ -72,16 +75,7 @@ export function Timeout() {
         setBusy(false);
         return false;
       }
-      const movies = useMoviesStore.getState();
-      movies.resetSeatsToAllocate();
-      useMoviesStore.setState({
-        reservationExpiration: undefined,
-        specialTicketType: undefined,
-        mustUsePoints: false,
-        ticketsCount: 0,
-      });
-      useCheckoutStore.getState().resetRejectedOrder();
-      useProductsStore.getState().resetProducts();
+      expirePurchase();
       goToBillboard();
       return true;
     } catch (failure) {

@@ -1,3 +1,14 @@
+// The purchase's steps, in the order a buyer takes them; the screens change the purchase only
+// through these, and navigate themselves.
+export { chooseBillboardDay, chooseSession, linkedShowing } from './chooseSession';
+export type { SessionChoice } from './chooseSession';
+export type { PurchaseEventParams } from './purchaseEventParams';
+export { chooseTickets } from './chooseTickets';
+export { seatPicks, useReserveSeats } from './reserveSeats';
+export type { SeatsReservation } from './reserveSeats';
+export { addSnacks } from './addSnacks';
+export { leavePurchase } from './leavePurchase';
+export { endExpiry, expirePurchase } from './expirePurchase';
 export {
   findSpecialPerson,
   getIsSpecialPerson,

@@ -13,6 +13,7 @@ import { events } from '../../../analytics';
 import { StatusLabel } from '../../../components/StatusLabel/StatusLabel';
 import { useBuilderCommonAnalytics } from '../../../hooks/useBuilderCommonAnalytics';
 import { titleCase } from '../../../common/titleCase';
+import { seatPicks } from '../../../services/purchase';
 import { useGlobalsStore } from '../../../stores/useGlobalsStore';
 import { useMoviesStore } from '../../../stores/useMoviesStore';
 import { createStyles } from '../../../theme';
@@ -338,10 +339,7 @@ export const SeatsSelection = memo(function SeatsSelection({
   // are given back, or the plan would count seats nobody sees and offer to reserve nothing. Seats
   // already reserved stay counted: the hold keeps them for the purchase.
   useEffect(() => {
-    const { reservationExpiration, originalSeatsToAllocate } = useMoviesStore.getState();
-    if (!reservationExpiration) {
-      useMoviesStore.setState({ seatsToAllocate: { ...originalSeatsToAllocate } });
-    }
+    seatPicks.restart();
   }, []);
 
   const latestOnFinish = useRef(onFinish);
@@ -396,8 +394,7 @@ export const SeatsSelection = memo(function SeatsSelection({
       positions: pickedPositions.filter((position) => !lostKeys.has(positionKey(position))),
       groups: nextGroups,
     });
-    const movies = useMoviesStore.getState();
-    for (const [category, dropped] of given) movies.addSeatsToAllocate(category, dropped, false);
+    for (const [category, dropped] of given) seatPicks.drop(category, dropped);
   }, [drawnAreas, select]);
 
   const latestPress = useRef<(press: SeatPress) => void>(() => undefined);
@@ -413,7 +410,7 @@ export const SeatsSelection = memo(function SeatsSelection({
         positions: positions.filter((position) => positionKey(position) !== key),
         groups: withoutSeat(groups, category, label),
       });
-      movies.addSeatsToAllocate(category, 1, false);
+      seatPicks.drop(category);
       events.logCustomEvent('deselect_seat', { name: label, ...commonParams });
       return;
     }
@@ -435,7 +432,7 @@ export const SeatsSelection = memo(function SeatsSelection({
         group.ticketCategory === category ? { ...group, seats: [...group.seats, entry] } : group,
       ),
     });
-    movies.subtractSeatsToAllocate(category, 1, false);
+    seatPicks.pick(category);
     events.logCustomEvent('select_seat', { name: label, ...commonParams });
   };
   const onSeatPress = useCallback((press: SeatPress) => latestPress.current(press), []);

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { CONSTANTS } from '../../../config/constants';
 import { addProduct, subtractProduct } from '../../../platform/shoppingCart';
 import { fetchSessionCorporateTickets } from '../../../services/cinema/cinemaServices';
+import { chooseTickets } from '../../../services/purchase';
 import { buildCartConfig } from '../../../services/shoppingCart/cartConfig';
 import { useShoppingCart } from '../../../services/shoppingCart/useShoppingCart';
 import { readCinemaPair } from '../../../services/stores/readCinemaPair';
@@ -122,9 +123,8 @@ export function useCorporateVouchers() {
           voucherBarcode: barcode,
           attributes: { ...found.attributes, ticketCategory: area.areaCategoryName },
         };
-        const movies = useMoviesStore.getState();
-        if (hasPointsPrice(voucher) && !movies.mustUsePoints) {
-          movies.setMustUsePoints(true);
+        if (hasPointsPrice(voucher) && !chooseTickets.rules().mustUsePoints) {
+          chooseTickets.setMustUsePoints(true);
           turnedPointsOn = true;
         }
         let added: ShoppingCart | undefined;
@@ -136,11 +136,9 @@ export function useCorporateVouchers() {
         // Without a cart line nothing was redeemed: no quota, count or record may say otherwise.
         if (!added?.id) throw new VoucherStop(t('errors.shoppingCart.addToCart'));
         turnedPointsOn = false;
-        useMoviesStore
-          .getState()
-          .addSeatsToAllocate(area.areaCategoryName, seatsPerTicket(voucher), true);
+        chooseTickets.addSeats(area.areaCategoryName, seatsPerTicket(voucher));
         setVouchers((current) => [...current, voucher]);
-        useMoviesStore.getState().setTicketsCount((count) => count + 1);
+        chooseTickets.moveCount(1);
         await client.updateShoppingCart?.((cart) =>
           addVoucherBarTicketType(cart, {
             productId: voucher.productId,
@@ -153,7 +151,7 @@ export function useCorporateVouchers() {
       } catch (error) {
         alert(error instanceof VoucherStop ? error.message : t('wallet.noRedeem'));
         if (turnedPointsOn && !cartHasPointsLines(useShoppingCartStore.getState().shoppingCart)) {
-          useMoviesStore.getState().setMustUsePoints(false);
+          chooseTickets.setMustUsePoints(false);
         }
       } finally {
         markBusy(false);
@@ -176,12 +174,12 @@ export function useCorporateVouchers() {
         if (!voucher) throw new VoucherStop(t('wallet.notFound'));
         const answer = await subtractProduct(voucher, cartOptions(purchase, voucher));
         const area = String(voucher.attributes?.ticketCategory ?? '');
-        useMoviesStore.getState().subtractSeatsToAllocate(area, seatsPerTicket(voucher), true);
+        chooseTickets.removeSeats(area, seatsPerTicket(voucher));
         setVouchers((current) => current.filter((candidate) => candidate !== voucher));
-        useMoviesStore.getState().setTicketsCount((count) => count - 1);
+        chooseTickets.moveCount(-1);
         await client.updateShoppingCart?.((cart) => removeVoucherBarTicketType(cart, barcode));
         alert(t('wallet.successRemove'));
-        if (answer && cartUnits(answer) === 0) useMoviesStore.getState().setMustUsePoints(false);
+        if (answer && cartUnits(answer) === 0) chooseTickets.setMustUsePoints(false);
       } catch (error) {
         alert(error instanceof VoucherStop ? error.message : t('wallet.errorRemove'));
       } finally {
