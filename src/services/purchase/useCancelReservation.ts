@@ -12,6 +12,7 @@ import { useCancelOrderTickets } from '../cinema/cinemaQueries';
  * tickets of that cinema's tickets vendor; otherwise there is nothing to release and nothing is
  * sent. A caller that has just deleted the cart passes the cart as it stood before, since the
  * live cart no longer tells. A failed release rejects with the request's error.
+ * Reads the cart store and the stores store (the tickets vendor); writes no store.
  */
 export function useCancelReservation() {
   const shoppingCart = useShoppingCartStore((state) => state.shoppingCart);

@@ -31,7 +31,8 @@ export interface PurchaseCleanUpOptions {
  * placed for it is cancelled, the ticket reservation is released (decided on the cart as it
  * stood before the deletion), the ID token and the loyalty data are refreshed. The first failure
  * stops the rest and rejects; what was done stays done. Nothing runs (false) while the identity
- * is not yet known.
+ * is not yet known. Reads the auth, cart and checkout stores; writes none itself (the cart store
+ * follows the deleted cart), which is left to `leavePurchase` or `expirePurchase`.
  */
 export function usePurchaseCleanUp() {
   const uid = useAuthStore((state) => state.uid);
