@@ -7,8 +7,22 @@ export { chooseTickets } from './chooseTickets';
 export { seatPicks, useReserveSeats } from './reserveSeats';
 export type { SeatsReservation } from './reserveSeats';
 export { addSnacks } from './addSnacks';
+// Build and place the order.
+export { useBuildOrder } from './placeOrder/useBuildOrder';
+export type { BuildOrder } from './placeOrder/useBuildOrder';
+export {
+  ORDER_DETAILS_DELAY_MS,
+  PLACE_ORDER_MESSAGES,
+  usePlaceOrder,
+} from './placeOrder/usePlaceOrder';
+export type {
+  PlaceOrder,
+  PlaceOrderOutcome,
+  PlaceOrderOutcomeHandler,
+} from './placeOrder/usePlaceOrder';
 export { leavePurchase } from './leavePurchase';
 export { endExpiry, expirePurchase } from './expirePurchase';
+// What the steps share.
 export {
   findSpecialPerson,
   getIsSpecialPerson,
@@ -24,16 +38,3 @@ export {
 export type { SelectedPaymentType } from './usePurchaseEvents';
 export { PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from './usePurchaseCleanUp';
 export type { PurchaseCleanUpOptions } from './usePurchaseCleanUp';
-// Build and place the order.
-export { useBuildOrder } from './placeOrder/useBuildOrder';
-export type { BuildOrder } from './placeOrder/useBuildOrder';
-export {
-  ORDER_DETAILS_DELAY_MS,
-  PLACE_ORDER_MESSAGES,
-  usePlaceOrder,
-} from './placeOrder/usePlaceOrder';
-export type {
-  PlaceOrder,
-  PlaceOrderOutcome,
-  PlaceOrderOutcomeHandler,
-} from './placeOrder/usePlaceOrder';
