@@ -12,7 +12,8 @@ import { useCountriesStore } from '../../stores/useCountriesStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { act, createTestQueryClient, fireEvent, render, screen } from '../../test-utils/render';
 import { withSampleServices } from '../../test-utils/sampleServices';
-import { LoyaltySignUp, NATIONAL_ID_IN_USE } from './LoyaltySignUp';
+import { LoyaltySignUp } from './LoyaltySignUp';
+import { NATIONAL_ID_IN_USE } from './useLoyaltySignUpScreen';
 
 jest.mock('../../forms/DatePickerModal', () =>
   jest.requireActual('../../forms/DatePickerModal.web'),
