@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import type { RootNavigation } from '../../routes/routes';
-import { useMoviesStore } from '../../stores/useMoviesStore';
+import { startExpiry } from '../../services/purchase';
 import { createStyles } from '../../theme';
 import { accessibilityLabels } from '../accessibilityLabels';
 import { Close } from '../Close/Close';
@@ -60,12 +60,10 @@ export function MovieHeader({
   testID = 'movieHeader',
 }: MovieHeaderProps) {
   const navigation = useContext(NavigationContext) as RootNavigation | undefined;
-  const setIsSessionExpired = useMoviesStore((state) => state.setIsSessionExpired);
-
   const onReservationEnd = useCallback(() => {
-    setIsSessionExpired(true);
+    startExpiry();
     navigation?.navigate('Timeout');
-  }, [navigation, setIsSessionExpired]);
+  }, [navigation]);
 
   const filled = isPurchaseStep(step) ? FILLED_BARS[step] : undefined;
 

@@ -13,10 +13,10 @@ import { getAuth } from '../../platform/firebaseAuth';
 import { getProductTotals, getShoppingCartProducts } from '../../platform/shoppingCart';
 import type { RootNavigation } from '../../routes/routes';
 import { getFetchLoyaltyKeys } from '../../services/loyalty/loyaltyQueries';
+import { addSnacks } from '../../services/purchase';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import { useProductsStore } from '../../stores/useProductsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import { createStyles } from '../../theme';
@@ -88,7 +88,7 @@ export function ShoppingCartProduct({
       // The promotion's rule goes only once no line of it is left, and only after the removal
       // went through, so a failed removal keeps the rule in force.
       if (hasSpecialTicketType(product) && !holdsSpecialLine(cart)) {
-        useProductsStore.getState().setSnackRestrictionCard(undefined);
+        addSnacks.liftCardRestriction();
       }
       if (cart && getShoppingCartProducts(cart).length === 0) {
         await getAuth().currentUser?.getIdToken(true);
@@ -109,7 +109,7 @@ export function ShoppingCartProduct({
   }, [client, uid, snacksStore, product, cartId, userType, queryClient]);
 
   const onEdit = useCallback(() => {
-    useProductsStore.getState().setSelectedProduct(product);
+    addSnacks.editLine(product);
     navigation.navigate('ProductDetail', { productId: product.productId });
   }, [navigation, product]);
 

@@ -6,6 +6,7 @@ import { getUserType } from '../../common/userType';
 import type { RootNavigation } from '../../routes/routes';
 import { failureMessage } from '../../services/errors';
 import { putCancelOrder } from '../../services/orders/orderServices';
+import { clearPurchase } from '../../services/purchase';
 import { useCancelReservation } from '../../services/purchase/useCancelReservation';
 import { usePurchaseEvents } from '../../services/purchase/usePurchaseEvents';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
@@ -13,8 +14,6 @@ import { commitCinemaChoice, refreshIdentityForCinema } from '../../services/sto
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import { useMoviesStore } from '../../stores/useMoviesStore';
-import { useProductsStore } from '../../stores/useProductsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import type { CinemaStorePair, City } from '../../types/store';
@@ -92,11 +91,7 @@ export function useChangeStore({ newStore, clubName, newCity, fromSnackCart }: C
       const { uid, isAnonymous } = useAuthStore.getState();
       await refreshIdentityForCinema(queryClient, uid);
 
-      const movies = useMoviesStore.getState();
-      movies.resetSeatsToAllocate();
-      movies.setReservationExpiration(undefined);
-      movies.resetMovies();
-      useProductsStore.getState().resetProducts();
+      clearPurchase();
 
       commitCinemaChoice({
         next: newStore,

@@ -22,6 +22,14 @@ export function expirePurchase(): void {
 }
 
 /**
+ * The reservation's time ran out on a purchase screen: the expiry sheet opens and the purchase
+ * screens' guards stand aside for it. Writes the movies store (`isSessionExpired`).
+ */
+export function startExpiry(): void {
+  useMoviesStore.getState().setIsSessionExpired(true);
+}
+
+/**
  * The expiry sheet is gone: the purchase screens' guards hold again. Writes the movies store
  * (`isSessionExpired`).
  */

@@ -20,8 +20,8 @@ export type {
   PlaceOrderOutcome,
   PlaceOrderOutcomeHandler,
 } from './placeOrder/usePlaceOrder';
-export { leavePurchase } from './leavePurchase';
-export { endExpiry, expirePurchase } from './expirePurchase';
+export { clearPurchase, leavePurchase } from './leavePurchase';
+export { endExpiry, expirePurchase, startExpiry } from './expirePurchase';
 // What the steps share.
 export {
   findSpecialPerson,
