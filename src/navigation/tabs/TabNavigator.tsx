@@ -113,6 +113,10 @@ function screenOptions({
     tabBarItemStyle: styles.item,
     tabBarBackground: () => <TabBackground routeName={sectionOf(route.name)} />,
     tabBarButtonTestID: `tabs.${route.name}`,
+    // The drawings take their colours themselves; named here, the bar does not work out its own
+    // from the navigation theme for every tab at the first drawing.
+    tabBarActiveTintColor: styleValue('$palette.primary'),
+    tabBarInactiveTintColor: styleValue('$palette.h230s10l60'),
   };
 }
 
