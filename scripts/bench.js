@@ -92,9 +92,31 @@ async function serve(dir) {
  * Element Timing: the moment both hold, a one-pixel text mark is put in the page's corner, and
  * the browser reports when it painted that mark, which is in the first frame drawn from then on.
  */
-function watchFor(selector) {
+function watchFor({ selector, holdMs }) {
   const marks = /** @type {any} */ (window);
   performance.setResourceTimingBufferSize(2000);
+  // Both apps hold their splash with one timer of the hold's length: when it fires splits the
+  // start-up into what comes before the hold ends (loading, fonts) and the drawing after it.
+  const setTimer = window.setTimeout;
+  window.setTimeout = /** @type {any} */ (
+    function (
+      /** @type {any} */ callback,
+      /** @type {number} */ delay,
+      /** @type {any[]} */ ...rest
+    ) {
+      if (delay !== holdMs || typeof callback !== 'function' || marks.__holdEndAt !== undefined)
+        return setTimer(callback, delay, ...rest);
+      window.setTimeout = setTimer;
+      return setTimer(
+        (/** @type {any[]} */ ...args) => {
+          marks.__holdEndAt = performance.now();
+          callback(...args);
+        },
+        delay,
+        ...rest,
+      );
+    }
+  );
   let marked = false;
   new PerformanceObserver((list) => {
     for (const entry of /** @type {any[]} */ (list.getEntries())) {
@@ -134,7 +156,7 @@ async function load(browser, url, selector, cpuRate, { fetchWindow = 0 } = {}) {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFor, selector);
+    await page.addInitScript(watchFor, { selector, holdMs: SPLASH_HOLD_MS });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(url, { waitUntil: 'commit' });
@@ -151,6 +173,7 @@ async function load(browser, url, selector, cpuRate, { fetchWindow = 0 } = {}) {
       return {
         at: marks.__seenAt,
         inPageAt: marks.__inPageAt,
+        holdEndAt: marks.__holdEndAt,
         fetched: /** @type {PerformanceResourceTiming[]} */ (
           performance.getEntriesByType('resource')
         )
@@ -324,15 +347,23 @@ async function benchStartup(browser, app, reference) {
     const ours = [];
     const blank = [];
     const inPage = [];
+    const split = { ours: { before: [], after: [] }, blank: { before: [], after: [] } };
+    const keepSplit = (/** @type {any} */ into, /** @type {any} */ run) => {
+      into.before.push(run.holdEndAt - SPLASH_HOLD_MS);
+      into.after.push(run.at - run.holdEndAt);
+    };
     // Interleaved, so a change of the machine's load falls on both alike.
     for (let run = 0; run < PAIRS; run += 1) {
       const own = await load(browser, app.url, APP_READY, rate);
       ours.push(own.at - SPLASH_HOLD_MS);
       inPage.push(own.inPageAt - SPLASH_HOLD_MS);
-      blank.push((await load(browser, reference.url, REFERENCE_READY, rate)).at - SPLASH_HOLD_MS);
+      keepSplit(split.ours, own);
+      const other = await load(browser, reference.url, REFERENCE_READY, rate);
+      blank.push(other.at - SPLASH_HOLD_MS);
+      keepSplit(split.blank, other);
     }
     const ratios = ours.map((value, index) => value / blank[index]);
-    results[name] = { ours, blank, inPage, ratios, ratio: median(ours) / median(blank) };
+    results[name] = { ours, blank, inPage, split, ratios, ratio: median(ours) / median(blank) };
   }
 
   const fetched = describeFetched(first.fetched);
@@ -392,13 +423,20 @@ async function benchStartup(browser, app, reference) {
     ['plain', 'plain CPU'],
     ['slowed', 'CPU slowed 4x'],
   ]) {
-    const { ours, blank, inPage, ratios, ratio } = results[name];
+    const { ours, blank, inPage, split, ratios, ratio } = results[name];
     console.log(
       `Time after the hold to the first frame with the tab bar seen, ${label}, ${PAIRS} ` +
         `interleaved pairs: ours median ${ms(median(ours))} (${range(ours)}), blank reference ` +
         `median ${ms(median(blank))} (${range(blank)}); ratio of the medians ${ratio.toFixed(2)} ` +
         `(${verdict(ratio <= TARGETS.ratio)} the target of ${TARGETS.ratio}), ratios of the ` +
         `pairs ${sorted(ratios)[0].toFixed(2)} to ${sorted(ratios)[ratios.length - 1].toFixed(2)}`,
+    );
+    // The figure is the whole wait less the hold: the loading and the fonts before the hold
+    // count as much as the drawing after it, since the buyer waits for both.
+    console.log(
+      `  split, medians: ours ${ms(median(split.ours.before))} before the hold ends (loading, ` +
+        `fonts) and ${ms(median(split.ours.after))} from its end to the frame; reference ` +
+        `${ms(median(split.blank.before))} and ${ms(median(split.blank.after))}`,
     );
     console.log(
       `  runs: ours ${ours.map(ms).join(', ')}; reference ${blank.map(ms).join(', ')}; ours, ` +

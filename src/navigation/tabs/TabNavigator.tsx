@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 
 import { inertScreenLayout } from '../../components/inert';
 import { afterFirstScreen, firstScreenDrawn } from '../../common/afterFirstScreen';
@@ -35,6 +35,16 @@ import {
 } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * The ticket's stub starts out of sight below the bar and rises a second after its order is
+ * known, so the frame that first shows the bar can go without it: it follows in a render of its
+ * own.
+ */
+function LaterActiveTicketStub() {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <ActiveTicketStub /> : null;
+}
 
 interface TabDefinition {
   name: TabRouteName;
@@ -92,7 +102,7 @@ const TABS: readonly TabDefinition[] = [
     button: (props) => (
       <>
         <PlatformPressable {...props} />
-        <ActiveTicketStub />
+        <LaterActiveTicketStub />
       </>
     ),
   },
@@ -113,6 +123,10 @@ function screenOptions({
     tabBarItemStyle: styles.item,
     tabBarBackground: () => <TabBackground routeName={sectionOf(route.name)} />,
     tabBarButtonTestID: `tabs.${route.name}`,
+    // The drawings take their colours themselves; named here, the bar does not work out its own
+    // from the navigation theme for every tab at the first drawing.
+    tabBarActiveTintColor: styleValue('$palette.primary'),
+    tabBarInactiveTintColor: styleValue('$palette.h230s10l60'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,6 +54,9 @@ export function Home() {
   const rowBottom = bottom + rowLift;
   useLocationCheck();
   useLoyaltyPrompt();
+  // The sections below the first screenful are drawn in a render of their own, after the frame
+  // that shows the page.
+  const belowFoldDrawn = useDeferredValue(true, false);
 
   useEffect(() => {
     const timer = setTimeout(() => setAuthAllowed(true), AUTH_NOTIFICATION_DELAY_MS);
@@ -74,8 +77,12 @@ export function Home() {
         <PresaleBanner />
         <MoviesCarousel />
         <Separator />
-        <PromotionsSection />
-        <SnacksSection />
+        {belowFoldDrawn ? (
+          <>
+            <PromotionsSection />
+            <SnacksSection />
+          </>
+        ) : null}
       </ScrollView>
       <View
         style={[styles.floatingRow, { bottom: rowBottom }]}
