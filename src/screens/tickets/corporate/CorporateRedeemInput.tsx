@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { HIT_SLOP } from '../../../components/Close/Close';
@@ -16,6 +16,8 @@ import { t } from '../../../translations';
 /** The length of a corporate voucher's code. */
 export const VOUCHER_CODE_LENGTH = 16;
 const schema = getCorporateFormSchema(VOUCHER_CODE_LENGTH);
+/** Below this window width the field's hint takes a smaller type. */
+const NARROW_WIDTH = 360;
 
 export interface CorporateRedeemInputProps {
   hideInfo?: boolean;
@@ -25,6 +27,7 @@ export interface CorporateRedeemInputProps {
 /** The voucher code field and its apply button; a valid code is handed over, then cleared. */
 export function CorporateRedeemInput({ hideInfo = false, onApply }: CorporateRedeemInputProps) {
   const navigation = useNavigation<RootNavigation<'Tickets'>>();
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const form = useForm<{ code: string }>({
     defaultValues: { code: '' },
     mode: 'onBlur',
@@ -52,6 +55,7 @@ export function CorporateRedeemInput({ hideInfo = false, onApply }: CorporateRed
             name="code"
             label={t('wallet.inputTitle')}
             placeholder={t('wallet.inputPlaceholder')}
+            inputStyle={narrow ? styles.narrowInput : undefined}
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="off"
@@ -93,5 +97,7 @@ const styles = createStyles({
   // A finger's width (24 across) around the 16-wide drawing.
   info: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   field: { alignSelf: 'stretch' },
+  // On a narrow phone the hint does not fit the field at 16 px.
+  narrowInput: { fontSize: 14 },
   apply: { alignSelf: 'flex-end', minWidth: 140, paddingVertical: 12 },
 });
