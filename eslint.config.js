@@ -111,7 +111,6 @@ module.exports = defineConfig([
   {
     // Services say what happened; the screens and their navigation hooks decide where to go.
     files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
-    ignores: ['src/services/**/*.test.ts', 'src/services/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -15,6 +15,8 @@ export async function prepareCashRoad(page: Page): Promise<void> {
   // The sample backend reports a pending payment for every check; the purchase needs none.
   await answerService(page, 'fetchCheckPendingPayments', false);
   await answerService(page, 'fetchPaymentMethods', [{ id: 1, name: 'CASH', methods: [] }]);
+  // Before any list of snacks is asked for: the cart's suggestions would keep the sample menu.
+  await serveSnackMenu(page, '3');
 }
 
 /** Today in the app's time zone, as the date picker keys its days. */
@@ -197,11 +199,10 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * From the cart: "Agregar snacks", the "Canguil Grande" of the fixed test menu with its required
- * flavour, added, and back to the cart.
+ * From the cart: "Agregar snacks", the "Canguil Grande" of the fixed test menu (served by
+ * `prepareCashRoad`) with its required flavour, added, and back to the cart.
  */
 export async function addSnackWithOptions(page: Page): Promise<void> {
-  await serveSnackMenu(page, '3');
   const cart = page.getByTestId('ShoppingCart');
   await cart.getByRole('button', { name: 'Agregar snacks' }).click();
   // The products of the cinema open on their first category.

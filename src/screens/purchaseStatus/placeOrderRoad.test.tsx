@@ -5,33 +5,37 @@ import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { appEvents } from '../../../common/events';
-import { readPendingOrders, readPendingPaymentOrder } from '../../../common/readers/pendingOrders';
-import { navigationRef } from '../../../routes/navigationRef';
-import { getPaymentLedger } from '../../../sample-data/mockBackend/paymentLedger';
-import type { SamplePaymentOutcome } from '../../../sample-data/mockBackend/paymentLedger';
-import { STORAGE_KEYS, storage } from '../../../common/storage';
-import { useAuthStore } from '../../../stores/useAuthStore';
-import { useBillingDataStore } from '../../../stores/useBillingDataStore';
-import { useCheckoutStore } from '../../../stores/useCheckoutStore';
-import { useGlobalsStore } from '../../../stores/useGlobalsStore';
-import { usePaymentsStore } from '../../../stores/usePaymentsStore';
-import { useShoppingCartStore } from '../../../stores/useShoppingCartStore';
-import type { BaseOrder, Card } from '../../../types/order';
-import type { ShoppingCart } from '../../../types/shoppingCart';
-import { withSampleServices } from '../../../test-utils/sampleServices';
-import { SAMPLE_DELAY_MS } from '../../mock';
-import { fetchOrderDetails } from '../../orders/orderServices';
-import { sampleOverrides } from '../../sampleOverrides';
-import { ORDER_DETAILS_DELAY_MS, PLACE_ORDER_MESSAGES, usePlaceOrder } from './usePlaceOrder';
-import type { PlaceOrder } from './usePlaceOrder';
-import { PLACE_TO_PAY_EVENT } from '../../checkout/usePlaceToPay';
-import { clearAttempt, usePaymentAttemptStore } from '../../checkout/paymentAttemptStore';
-import { getPaymentPageAddress } from '../../../common/paymentPage';
-import { isPaymentPageClosed, notifyPaymentPageShown } from '../../../common/paymentPageVisits';
-import { NEGATIVE_TOTAL_MESSAGE } from '../../../common/payableCart';
-import { startAnalyticsAsTheApp } from '../../../test-utils/analytics/startAnalytics';
-import { followPlaceOrderOutcome } from '../../../screens/purchaseStatus/followPlaceOrderOutcome';
+import { appEvents } from '../../common/events';
+import { readPendingOrders, readPendingPaymentOrder } from '../../common/readers/pendingOrders';
+import { navigationRef } from '../../routes/navigationRef';
+import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
+import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
+import { STORAGE_KEYS, storage } from '../../common/storage';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { useBillingDataStore } from '../../stores/useBillingDataStore';
+import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
+import { usePaymentsStore } from '../../stores/usePaymentsStore';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import type { BaseOrder, Card } from '../../types/order';
+import type { ShoppingCart } from '../../types/shoppingCart';
+import { withSampleServices } from '../../test-utils/sampleServices';
+import { SAMPLE_DELAY_MS } from '../../services/mock';
+import { fetchOrderDetails } from '../../services/orders/orderServices';
+import { sampleOverrides } from '../../services/sampleOverrides';
+import {
+  ORDER_DETAILS_DELAY_MS,
+  PLACE_ORDER_MESSAGES,
+  usePlaceOrder,
+} from '../../services/purchase/placeOrder/usePlaceOrder';
+import type { PlaceOrder } from '../../services/purchase/placeOrder/usePlaceOrder';
+import { PLACE_TO_PAY_EVENT } from '../../services/checkout/usePlaceToPay';
+import { clearAttempt, usePaymentAttemptStore } from '../../services/checkout/paymentAttemptStore';
+import { getPaymentPageAddress } from '../../common/paymentPage';
+import { isPaymentPageClosed, notifyPaymentPageShown } from '../../common/paymentPageVisits';
+import { NEGATIVE_TOTAL_MESSAGE } from '../../common/payableCart';
+import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+import { followPlaceOrderOutcome } from './followPlaceOrderOutcome';
 
 beforeAll(startAnalyticsAsTheApp);
 
