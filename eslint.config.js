@@ -53,10 +53,7 @@ const featureZones = features.map((feature) => ({
     'Screens of one feature never import another feature; shared parts go to src/components or lower.',
 }));
 
-/**
- * Navigation is typed by the route contract (src/routes); the library's untyped param list only
- * serves the test navigator of src/test-utils, whose routes each test names freely.
- */
+/** Navigation is typed by the route contract (src/routes), never by the library's untyped list. */
 const untypedParamList = ['native', 'core', 'routers', 'stack', 'bottom-tabs'].map((pkg) => ({
   name: `@react-navigation/${pkg}`,
   importNames: ['ParamListBase'],
@@ -92,7 +89,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/test-utils/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: untypedParamList }],
     },

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import {
   NavigationContainer,
   StackRouter,
@@ -27,6 +27,9 @@ configure({ asyncUtilTimeout: 4000 });
 
 /** The name of the route that the rendered element is the screen of, unless a test names one. */
 export const TEST_ROUTE = 'Test';
+
+/** The test navigator's routes: each test names its own, with any params. */
+type TestParamList = Record<string, object | undefined>;
 
 /** The test id of the stand-in screen of a further route (see `TestNavigationOptions.routes`). */
 export const routeTestId = (name: string) => `route.${name}`;
@@ -65,7 +68,7 @@ export interface Providers {
   wrapper: ComponentType<{ children: ReactNode }>;
   queryClient: QueryClient;
   /** Attached only when `navigation` is on. */
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef: NavigationContainerRefWithCurrent<TestParamList>;
   /** The name of the focused route, when `navigation` is on. */
   currentRouteName: () => string | undefined;
 }
@@ -136,7 +139,7 @@ function routeEntries(routes: TestNavigationOptions['routes']): [string, Compone
 export function createProviders(options: ProviderOptions = {}): Providers {
   const queryClient = options.queryClient ?? createTestQueryClient();
   const metrics = options.safeAreaMetrics ?? TEST_SAFE_AREA_METRICS;
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<TestParamList>();
   const navigation =
     options.navigation === true ? {} : options.navigation ? options.navigation : undefined;
 
