@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAfterFirstCommit } from '../hooks/useAfterFirstCommit';
 import { BackgroundListeners } from '../listeners/BackgroundListeners';
 import { useDynamicLinkListener } from '../navigation/linking/useDynamicLinkListener';
 import { Alert } from '../navigation/overlays/Alert';
@@ -71,7 +72,7 @@ export function Layout({ children }: { children: ReactNode }) {
   const [safeArea] = useState(initialSafeArea);
   // The first frame is the first screen's alone: the background work and the overlays, which
   // draw nothing then, follow in a render of their own once it is committed.
-  const started = useDeferredValue(true, false);
+  const started = useAfterFirstCommit();
 
   return (
     <GestureRoot style={styles.container}>

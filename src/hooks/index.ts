@@ -11,3 +11,4 @@ export { useSharedInterval } from './useSharedInterval';
 export type { Utils } from './useUtils';
 export { useUtils } from './useUtils';
 export { useUserType } from './useUserType';
+export { useAfterFirstCommit } from './useAfterFirstCommit';

@@ -6,8 +6,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 
+import { useAfterFirstCommit } from '../../hooks/useAfterFirstCommit';
 import { inertScreenLayout } from '../../components/inert';
 import { afterFirstScreen, firstScreenDrawn } from '../../common/afterFirstScreen';
 import { createStyles, styleValue } from '../../theme';
@@ -42,7 +43,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
  * own.
  */
 function LaterActiveTicketStub() {
-  const drawn = useDeferredValue(true, false);
+  const drawn = useAfterFirstCommit();
   return drawn ? <ActiveTicketStub /> : null;
 }
 

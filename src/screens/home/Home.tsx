@@ -1,7 +1,8 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAfterFirstCommit } from '../../hooks/useAfterFirstCommit';
 import { TICKET_STUB_HEIGHT, useActiveTicket } from '../../components/orders/useActiveTicket';
 import { Separator } from '../../components/Separator';
 import { CONSTANTS } from '../../config/constants';
@@ -56,7 +57,7 @@ export function Home() {
   useLoyaltyPrompt();
   // The sections below the first screenful are drawn in a render of their own, after the frame
   // that shows the page.
-  const belowFoldDrawn = useDeferredValue(true, false);
+  const belowFoldDrawn = useAfterFirstCommit();
 
   useEffect(() => {
     const timer = setTimeout(() => setAuthAllowed(true), AUTH_NOTIFICATION_DELAY_MS);
