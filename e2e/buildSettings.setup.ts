@@ -6,7 +6,8 @@ import { expect, test as setup } from '@playwright/test';
 // The settings the browser build was made with (scripts/buildWeb.js); a run over a bundle made
 // from other settings, say one the bundler's cache kept from another build, stops here.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { EXPECTED_PAGE_SETTINGS, contentHash } = require('../scripts/buildWeb') as {
+const { EAGER_GROUPS, EXPECTED_PAGE_SETTINGS, contentHash } = require('../scripts/buildWeb') as {
+  EAGER_GROUPS: { chunk: string }[];
   EXPECTED_PAGE_SETTINGS: { env: string | null; mockServices: boolean; sampleSeed: number };
   contentHash: (code: string) => string;
 };
@@ -68,7 +69,11 @@ setup('the built page loads the moved chunks under names that follow their conte
   for (const chunk of imported)
     expect(fs.existsSync(path.join(DIST, chunk)), `the entry imports ${chunk}`).toBe(true);
 
-  const rewritten = [entry!, imported[0], scripts.find((script) => /\/react-dom-/.test(script))];
+  const rewritten = [
+    entry!,
+    imported[0],
+    ...EAGER_GROUPS.map(({ chunk }) => scripts.find((script) => script.includes(`/${chunk}-`))),
+  ];
   for (const chunk of rewritten) {
     expect(chunk, 'a chunk the build rewrote').toBeDefined();
     const hash = /-([0-9a-f]+)\.js$/.exec(chunk!)?.[1];

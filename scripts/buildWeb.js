@@ -123,19 +123,31 @@ function moveSharedIntoTree(outputDir) {
   fs.rmSync(`${sharedFile}.map`, { force: true });
 }
 
-/** The packages of the start code that the browser compiles whole as it loads them, and their script. */
-const EAGER_CHUNK = 'react-dom';
+/**
+ * The packages of the start code that the browser compiles whole as it loads them, each group
+ * in a script of its own: React's renderer, and react-native-web with the style libraries it
+ * runs. Nearly all of them runs before the tree is drawn, much of it only in that first drawing.
+ * Compiled function by function as it is first called, it costs the main thread dearly, on a
+ * slow processor above all; compiled whole as it loads, off the main thread while the script
+ * streams in, it does not, and two scripts stream on two threads at once, so neither holds up
+ * the page. The rest of the entry stays compiled as it is called: most of it never runs before
+ * the tree is drawn.
+ */
+const EAGER_GROUPS = [
+  { chunk: 'react-dom', packages: EAGER_PACKAGES },
+  {
+    chunk: 'react-native-web',
+    packages:
+      /\/node_modules\/(react-native-web|styleq|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|postcss-value-parser|@react-native\/normalize-colors|memoize-one|nullthrows|fbjs)\//,
+  },
+  { chunk: 'start-libraries', packages: /\/node_modules\// },
+];
 
 /**
- * React's renderer is most of the start code and nearly all of it runs before the tree is drawn,
- * much of it only in that first drawing. Compiled function by function as it is first called, it
- * costs the main thread dearly, on a slow processor above all; compiled whole as it loads, off
- * the main thread while the script streams in, it does not. So its modules leave the entry for a
- * script of their own, with the compile hint, that the page loads just before the entry (the
- * entry only defines modules until its last lines run it). The rest of the entry stays compiled
- * as it is called: most of it never runs before the tree is drawn.
+ * Moves the modules of `packages` out of the entry into a script `<chunk>-<hash>.js` that the
+ * page loads just before the entry (the entry only defines modules until its last lines run it).
  */
-function splitEagerPackages(outputDir) {
+function splitEagerPackages(outputDir, { chunk, packages }) {
   const page = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const tag = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
@@ -157,13 +169,13 @@ function splitEagerPackages(outputDir) {
         if (segment) source = map.sources[segment[1]];
         if (at > index && lines[at].startsWith('__d(')) break;
       }
-      moving = source !== undefined && EAGER_PACKAGES.test(source);
+      moving = source !== undefined && packages.test(source);
     } else if (line.startsWith('__r(') || line.startsWith('//# ')) {
       moving = false;
     }
     if (moving) eager.add(index);
   });
-  if (eager.size === 0) throw new Error('The start code holds none of the eager packages');
+  if (eager.size === 0) throw new Error(`The start code holds none of the modules of ${chunk}`);
   const part = (keep) => {
     const indexes = lines.map((_line, index) => index).filter(keep);
     return {
@@ -174,7 +186,7 @@ function splitEagerPackages(outputDir) {
   const moved = part((index) => eager.has(index));
   const kept = part((index) => !eager.has(index));
   const hash = crypto.createHash('md5').update(moved.code).digest('hex');
-  const name = `${EAGER_CHUNK}-${hash}.js`;
+  const name = `${chunk}-${hash}.js`;
   const file = path.join(outputDir, JS_DIR, name);
   fs.writeFileSync(file, `${moved.code}\n//# sourceMappingURL=${tag[1]}${name}.map\n`);
   fs.writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: moved.mappings }));
@@ -191,7 +203,7 @@ function splitEagerPackages(outputDir) {
  * main thread, rather than one by one as they are first called: React's renderer (above) and the
  * chunk loaded while the splash is held, all of which is about to run.
  */
-const EAGER_CHUNKS = [EAGER_CHUNK, TREE_CHUNK];
+const EAGER_CHUNKS = [...EAGER_GROUPS.map(({ chunk }) => chunk), TREE_CHUNK];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function addCompileHints(outputDir) {
@@ -256,7 +268,9 @@ function nameByContent(outputDir) {
   /** @type {Array<[string, () => string]>} */
   const chunks = [
     [TREE_CHUNK, () => chunkFile(dir, TREE_CHUNK)],
-    [EAGER_CHUNK, () => chunkFile(dir, EAGER_CHUNK)],
+    ...EAGER_GROUPS.map(
+      ({ chunk }) => /** @type {[string, () => string]} */ ([chunk, () => chunkFile(dir, chunk)]),
+    ),
     ['index', entryOf],
   ];
   for (const [name, find] of chunks) {
@@ -288,13 +302,20 @@ async function buildWeb({ outputDir = path.join(ROOT, 'dist'), sourceMaps = fals
   await subsetFonts();
   exportChecked(outputDir);
   moveSharedIntoTree(outputDir);
-  splitEagerPackages(outputDir);
+  for (const group of EAGER_GROUPS) splitEagerPackages(outputDir, group);
   addCompileHints(outputDir);
   if (!sourceMaps) dropSourceMaps(outputDir);
   nameByContent(outputDir);
 }
 
-module.exports = { EXPECTED_PAGE_SETTINGS, WEB_TEST_SETTINGS, buildWeb, contentHash, exportWeb };
+module.exports = {
+  EAGER_GROUPS,
+  EXPECTED_PAGE_SETTINGS,
+  WEB_TEST_SETTINGS,
+  buildWeb,
+  contentHash,
+  exportWeb,
+};
 
 if (require.main === module) {
   const outputIndex = process.argv.indexOf('--output-dir');

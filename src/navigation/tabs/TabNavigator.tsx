@@ -1,9 +1,9 @@
 import type {
   BottomTabBarButtonProps,
+  BottomTabBarProps,
   BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
@@ -18,6 +18,7 @@ import { preloadDeferredScreens } from '../lazyScreen';
 import type { TabParamList, TabRouteName } from '../../routes/routes';
 import { ActiveTicketStub } from './ActiveTicket';
 import { TabBackground } from './TabBackground';
+import { TabBar, TabButton } from './TabBar';
 import { TabIcon } from './TabIcon';
 import type { TabDrawingProps } from './TabIcons';
 import {
@@ -102,7 +103,7 @@ const TABS: readonly TabDefinition[] = [
     icon: drawnTab(ProfileDrawing),
     button: (props) => (
       <>
-        <PlatformPressable {...props} />
+        <TabButton {...props} />
         <LaterActiveTicketStub />
       </>
     ),
@@ -131,6 +132,8 @@ function screenOptions({
   };
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 /** The app's five sections; the home comes first. */
 export function TabNavigator() {
   // The bar and its first tab are the app's first screen: what the start put off may load now.
@@ -143,6 +146,7 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="HomeNavigator"
       screenOptions={screenOptions}
+      tabBar={renderTabBar}
       screenLayout={inertScreenLayout}
     >
       {TABS.map(({ name, component, title, icon, button }) => (
