@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { createStyles } from '../../../theme';
 import { t } from '../../../translations';
 import { HouseSeatIcon, SelectedMarkIcon, SpecialSeatIcon } from '../drawings/SeatIcons';
-import { flatBox, markHolder } from './planBoxes';
+import { flatBox, markHolder, pressableCell } from './planBoxes';
 import { mapStatusBarStyles, mapStatusStyles } from './seatStyles';
 import { SeatStatus, isSelectable } from './SeatStatus';
 import type { PlanSeat } from './transformDbox';
@@ -82,18 +82,22 @@ export const Seat = memo(function Seat({
   let state = t('accessibility.seatFree');
   if (selected) state = t('accessibility.seatSelected');
   else if (status === SeatStatus.SPECIAL) state = t('accessibility.seatSpecial');
+  const chosen = chosenProps(selected, { disabled });
+  // A touchable that keeps no pressed, focused or hovered state of its own: a seat shows no press
+  // feedback, so a tap redraws it once, for its selection.
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       onPress={handlePress}
       disabled={disabled}
-      style={cellStyle}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${state}`}
-      {...chosenProps(selected, { disabled })}
+      {...chosen}
       testID={testID}
     >
-      {drawing}
-    </Pressable>
+      <View style={[cellStyle, !disabled && styles.pressable]} {...chosen}>
+        {drawing}
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -147,6 +151,7 @@ const cellBox = { width: SEAT_WIDTH, marginRight: SEAT_SPACING, marginBottom: SE
 const styles = createStyles({
   cell: { ...cellBox, ...flatBox },
   markedCell: { ...cellBox, ...flatBox, ...markHolder },
+  pressable: pressableCell,
   seat: {
     width: SEAT_WIDTH,
     height: SEAT_HEIGHT,

@@ -9,6 +9,9 @@ export const flatBox: ViewStyle & TextStyle = {};
 /** Extra style of a cell while it shows the selected mark (see planBoxes.web.ts). */
 export const markHolder: ViewStyle = {};
 
+/** Extra style of a cell that takes presses (see planBoxes.web.ts). */
+export const pressableCell: ViewStyle = {};
+
 /** Extra style of an area, the box that holds its rows (see planBoxes.web.ts). */
 export const rowsHolder: ViewStyle = {};
 

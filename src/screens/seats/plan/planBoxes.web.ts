@@ -16,6 +16,12 @@ export const flatBox = { position: 'static', zIndex: 'auto' } as unknown as View
  */
 export const markHolder = { position: 'relative' } as unknown as ViewStyle;
 
+/** A cell that takes presses shows the pointer's hand, and a touch on it never zooms the page. */
+export const pressableCell = {
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+} as unknown as ViewStyle;
+
 /**
  * An area lays its rows out as blocks, centred by their margins (see `containedRow`): the
  * browser lays a box out on its own only when its parent is no flex container, and every view
