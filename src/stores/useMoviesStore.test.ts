@@ -1,8 +1,21 @@
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+
 import dayjs from '../common/dayjs';
 import { storage, STORAGE_KEYS } from '../common/storage';
-import { useMoviesStore } from './useMoviesStore';
+import type { PurchaseValues } from './useMoviesStore';
+import { PICKS_WRITE_DELAY_MS, useMoviesStore } from './useMoviesStore';
 
 const store = () => useMoviesStore.getState();
+
+// The store listens for the app leaving the screen from its first held-back write on, whichever
+// test makes it.
+const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const listen = AppState.addEventListener;
+AppState.addEventListener = (type, listener) => {
+  if (type === 'change') appStateListeners.push(listener);
+  return listen(type, listener);
+};
 
 beforeEach(() => store().resetSeatsToAllocate());
 
@@ -143,5 +156,47 @@ describe('the purchase kept across a restart', () => {
       ticketsCount: 0,
       seatsToAllocate: {},
     });
+  });
+});
+
+describe('the seats still to pick, picked in a burst', () => {
+  const keptPicks = () =>
+    storage.getJSON<{ state: PurchaseValues }>(STORAGE_KEYS.PURCHASE)?.state.seatsToAllocate;
+  const pickTwo = () => {
+    useMoviesStore.setState({
+      selectedSession: { sessionId: '7' } as never,
+      originalSeatsToAllocate: { NORMAL: 3 },
+      seatsToAllocate: { NORMAL: 3 },
+    });
+    store().subtractSeatsToAllocate('NORMAL', 1);
+    store().subtractSeatsToAllocate('NORMAL', 1);
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    store().resetMovies();
+  });
+
+  it('are written once the burst is over, as the last tap left them', () => {
+    pickTwo();
+    expect(keptPicks()).toEqual({ NORMAL: 3 });
+    jest.advanceTimersByTime(PICKS_WRITE_DELAY_MS - 1);
+    store().subtractSeatsToAllocate('NORMAL', 1);
+    jest.advanceTimersByTime(PICKS_WRITE_DELAY_MS - 1);
+    expect(keptPicks()).toEqual({ NORMAL: 3 });
+    jest.advanceTimersByTime(1);
+    expect(keptPicks()).toEqual({});
+  });
+
+  it.each([
+    ['the app leaves the screen', () => appStateListeners.forEach((tell) => tell('background'))],
+    ['another field changes', () => store().setReservationExpiration('2030-01-01T00:10:00Z')],
+    ['the copy is read back', () => void useMoviesStore.persist.rehydrate()],
+  ])('are written at once when %s', (_, event) => {
+    pickTwo();
+    event();
+    expect(keptPicks()).toEqual({ NORMAL: 1 });
+    expect(store().seatsToAllocate).toEqual({ NORMAL: 1 });
   });
 });

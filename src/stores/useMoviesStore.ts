@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
@@ -132,15 +133,72 @@ const isNoPurchase = (purchase: PurchaseValues): boolean =>
 const isStoredCopy = (value: unknown): value is StorageValue<PurchaseValues> =>
   isRecord(value) && isRecord(value.state);
 
-const purchaseStorage: PersistStorage<PurchaseValues> = {
-  getItem: (name) => storage.getValidJSON(name, isStoredCopy) ?? null,
+/**
+ * How long a change of the seats still to pick alone waits to be written: a buyer picking seats
+ * changes them at every tap, and the burst is written once, after its last tap.
+ */
+export const PICKS_WRITE_DELAY_MS = 300;
+
+/** The copy as last handed to the storage, and a write of the seats still to pick held back. */
+let written: PurchaseValues | undefined;
+let heldBack: { name: string; value: StorageValue<PurchaseValues> } | undefined;
+let heldBackTimer: ReturnType<typeof setTimeout> | undefined;
+let leaveListened = false;
+
+/** Nothing but the seats still to pick differs from the copy last written. */
+const onlyPicksChanged = (state: PurchaseValues): boolean =>
+  written !== undefined &&
+  (Object.keys(PURCHASE_CHECKS) as (keyof PurchaseValues)[]).every(
+    (field) => field === 'seatsToAllocate' || state[field] === written?.[field],
+  );
+
+function dropHeldBack(): void {
+  if (heldBackTimer !== undefined) clearTimeout(heldBackTimer);
+  heldBack = undefined;
+  heldBackTimer = undefined;
+}
+
+function writeCopy(name: string, value: StorageValue<PurchaseValues>): void {
+  dropHeldBack();
+  written = value.state;
   // With no purchase under way nothing is kept: a reset (a sign-out, a purchase's end) leaves no
   // key behind for the next user.
+  if (isNoPurchase(value.state)) persistStorage.removeItem(name);
+  else persistStorage.setItem(name, JSON.stringify(value));
+}
+
+/** Writes the held-back copy now; the state in memory is what is kept. */
+function writeHeldBack(): void {
+  if (heldBack) writeCopy(heldBack.name, heldBack.value);
+}
+
+function holdBack(name: string, value: StorageValue<PurchaseValues>): void {
+  heldBack = { name, value };
+  if (heldBackTimer !== undefined) clearTimeout(heldBackTimer);
+  heldBackTimer = setTimeout(writeHeldBack, PICKS_WRITE_DELAY_MS);
+  // An app sent to the background (a page hidden or left) may never run the timer.
+  if (!leaveListened) {
+    leaveListened = true;
+    AppState.addEventListener('change', (next) => {
+      if (next !== 'active') writeHeldBack();
+    });
+  }
+}
+
+// Every change is written at once, with the seats still to pick as they stand, except a change
+// of those alone, which is held back for a moment; a read of the copy writes it first.
+const purchaseStorage: PersistStorage<PurchaseValues> = {
+  getItem: (name) => {
+    writeHeldBack();
+    return storage.getValidJSON(name, isStoredCopy) ?? null;
+  },
   setItem: (name, value) =>
-    isNoPurchase(value.state)
-      ? persistStorage.removeItem(name)
-      : persistStorage.setItem(name, JSON.stringify(value)),
-  removeItem: (name) => persistStorage.removeItem(name),
+    onlyPicksChanged(value.state) ? holdBack(name, value) : writeCopy(name, value),
+  removeItem: (name) => {
+    dropHeldBack();
+    written = undefined;
+    persistStorage.removeItem(name);
+  },
 };
 
 /** A category's count; keys inherited from the object prototype are no categories. */

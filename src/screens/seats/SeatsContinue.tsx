@@ -5,6 +5,7 @@ import { Button } from '../../components/Button/Button';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
+import { countBox, countSlot } from './summaryBoxes';
 
 type SeatsMap = ReturnType<typeof useMoviesStore.getState>['seatsToAllocate'];
 
@@ -53,9 +54,13 @@ export const SeatsContinue = memo(function SeatsContinue({
       >
         <View style={styles.buttonContent}>
           <Text style={styles.buttonText}>{t('common.continue')}</Text>
-          <Text style={styles.buttonText} testID="seats.continue.count">
-            {`${chosen} / ${total}`}
-          </Text>
+          <View style={styles.countSlot}>
+            <View style={styles.countBox}>
+              <Text style={styles.buttonText} testID="seats.continue.count">
+                {`${chosen} / ${total}`}
+              </Text>
+            </View>
+          </View>
         </View>
       </Button>
     </View>
@@ -71,6 +76,8 @@ const styles = createStyles({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  countSlot,
+  countBox: { alignItems: 'flex-end', justifyContent: 'center', ...countBox },
   buttonText: {
     color: '$palette.h225s15l8',
     fontFamily: '$fonts.primaryBold',

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { createStyles } from '../../../theme';
 import { t } from '../../../translations';
 import { HouseSeatIcon, SelectedMarkIcon, SpecialSeatIcon } from '../drawings/SeatIcons';
-import { flatBox } from './planBoxes';
+import { flatBox, markHolder, pressableCell } from './planBoxes';
 import { mapStatusBarStyles, mapStatusStyles } from './seatStyles';
 import { SeatStatus, isSelectable } from './SeatStatus';
 import type { PlanSeat } from './transformDbox';
@@ -70,10 +70,11 @@ export const Seat = memo(function Seat({
     </>
   );
   const testID = `seats.plan.seat.${label}`;
+  const cellStyle = selected ? styles.markedCell : styles.cell;
 
   if (!isSelectable(status) || dimmed) {
     return (
-      <View style={styles.cell} testID={testID}>
+      <View style={cellStyle} testID={testID}>
         {drawing}
       </View>
     );
@@ -81,18 +82,22 @@ export const Seat = memo(function Seat({
   let state = t('accessibility.seatFree');
   if (selected) state = t('accessibility.seatSelected');
   else if (status === SeatStatus.SPECIAL) state = t('accessibility.seatSpecial');
+  const chosen = chosenProps(selected, { disabled });
+  // A touchable that keeps no pressed, focused or hovered state of its own: a seat shows no press
+  // feedback, so a tap redraws it once, for its selection.
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       onPress={handlePress}
       disabled={disabled}
-      style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${state}`}
-      {...chosenProps(selected, { disabled })}
+      {...chosen}
       testID={testID}
     >
-      {drawing}
-    </Pressable>
+      <View style={[cellStyle, !disabled && styles.pressable]} {...chosen}>
+        {drawing}
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -141,8 +146,12 @@ export function cellHeight(status: number, dimmed: boolean): number {
 /** The height of a gap in its row. */
 export const GAP_HEIGHT = SEAT_HEIGHT + SEAT_SPACING;
 
+const cellBox = { width: SEAT_WIDTH, marginRight: SEAT_SPACING, marginBottom: SEAT_SPACING };
+
 const styles = createStyles({
-  cell: { width: SEAT_WIDTH, marginRight: SEAT_SPACING, marginBottom: SEAT_SPACING, ...flatBox },
+  cell: { ...cellBox, ...flatBox },
+  markedCell: { ...cellBox, ...flatBox, ...markHolder },
+  pressable: pressableCell,
   seat: {
     width: SEAT_WIDTH,
     height: SEAT_HEIGHT,
@@ -170,8 +179,7 @@ const styles = createStyles({
     borderColor: '$palette.h0s0l30a04',
     backgroundColor: '$palette.background',
   },
-  // Placed without insets, where the seat's box starts, then 1 higher: the cell stays out of
-  // the positioned boxes (see planBoxes.web.ts).
+  // Placed without insets, where the seat's box starts, then 1 higher (see planBoxes.web.ts).
   mark: { position: 'absolute', marginTop: -1, width: SEAT_WIDTH, alignItems: 'center' },
   label: { color: '$palette.white', fontSize: 6, fontFamily: '$fonts.primary', ...flatBox },
 });

@@ -32,7 +32,7 @@ import type { SeatPress } from './Seat';
 import { GAP_HEIGHT, SEAT_SPACING, SEAT_WIDTH, Seat, SeatGap, cellHeight } from './Seat';
 import { SeatsPlaceholder } from './SeatsPlaceholder';
 import { isSelectable } from './SeatStatus';
-import { containedRow } from './planBoxes';
+import { containedRow, rowsHolder } from './planBoxes';
 import type { PlanArea, PlanSeat } from './transformDbox';
 import { transformDbox } from './transformDbox';
 
@@ -504,7 +504,7 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   legendEntry: { marginBottom: 8 },
-  area: { alignItems: 'center', marginBottom: AREA_SPACE },
+  area: { alignItems: 'center', marginBottom: AREA_SPACE, ...rowsHolder },
   separator: {
     alignSelf: 'stretch',
     flexDirection: 'row',
