@@ -35,12 +35,16 @@ const snackLines = (page: Page) =>
       has: page.getByTestId('ShoppingCartProduct__name'),
     });
 
-/** Starts the app, waits for the cinema chosen at start and opens the snacks tab. */
+/**
+ * Starts the app, waits for the cinema chosen at start and opens the snacks tab. `before` sets
+ * the sample answers up as soon as the app is in the page: once the cinema is chosen, the home's
+ * snack section asks for the menu, and the snacks tab would show the one it kept.
+ */
 async function openSnacks(page: Page, before?: () => Promise<void>): Promise<void> {
   await openApp(page);
+  await before?.();
   await expect(tabBar(page)).toBeVisible();
   await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
-  await before?.();
   await page.getByTestId('tabs.SnacksNavigator').click();
 }
 
