@@ -77,8 +77,7 @@ test('a reset link opened cold sends its address to no request, the fonts includ
   const fonts = () => sent.filter(({ url }) => url.endsWith('.woff2'));
   await expect.poll(() => fonts().length).toBeGreaterThanOrEqual(2);
 
-  // Each font file goes once without any Referer; the browser may ask for a face again from its
-  // style sheet, and then it names no more than the path.
+  // Each font file goes without any Referer, and no request names more than the path.
   const fontFiles = new Set(fonts().map(({ url }) => url));
   for (const file of fontFiles) {
     expect(fonts().some(({ url, referer }) => url === file && referer === undefined)).toBe(true);

@@ -5,7 +5,6 @@ import { startCrashReporter, notify } from '../common/notify';
 import platformConfig from '../config/platform';
 import dayjs from '../common/dayjs';
 import Constants from 'expo-constants';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useOTAUpdates } from './useOTAUpdates';
 import { startConnectionObserver } from '../navigation/network/connection';
@@ -13,7 +12,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
 // The theme's parts rather than its index: the shared sheets it also exports belong to the tree.
 import { buildStyles, createStyles } from '../theme/createStyles';
-import { fonts } from '../theme/fonts';
+import { loadFonts } from '../theme/fonts';
 import { defaultTheme } from '../theme/themes';
 import { delay } from '../common/delay';
 import { GoogleSignin } from '../platform/googleSignIn';
@@ -35,7 +34,7 @@ GoogleSignin.configure({ webClientId: platformConfig.WEB_CLIENT_ID });
 async function prepare(): Promise<void> {
   try {
     await SplashScreen.preventAutoHideAsync();
-    await Font.loadAsync(fonts);
+    await loadFonts();
     const hold = delay(SPLASH_HOLD_MS);
     // With the hold, not before it, so that loading the tree never holds up the fonts. A failure
     // is met again when the app draws.

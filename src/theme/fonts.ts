@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 
 import { fontFamilies } from './fontFamilies';
@@ -10,3 +11,8 @@ export const fonts: Readonly<Record<string, FontSource>> = {
   [fontFamilies.primary]: require('../assets/fonts/Inter_400Regular.ttf'),
   [fontFamilies.primaryBold]: require('../assets/fonts/Inter_700Bold.ttf'),
 };
+
+/** Loads the fonts of the map and resolves once they can draw. */
+export function loadFonts(): Promise<void> {
+  return Font.loadAsync(fonts);
+}

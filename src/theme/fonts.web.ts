@@ -15,6 +15,9 @@ export const fonts: Readonly<Record<string, FontSource>> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** The file of a face, by the address the export serves it at. */
+const fileOf = (source: FontSource): string => Asset.fromModule(source as number).uri;
+
 /*
  * The browser fetches the faces of a style sheet added by script with the page's whole address
  * as Referer, whatever the page's referrer policy, and a link's address may carry a reset code.
@@ -28,7 +31,23 @@ if (typeof document !== 'undefined') {
     link.type = 'font/woff2';
     link.crossOrigin = 'anonymous';
     link.referrerPolicy = 'no-referrer';
-    link.href = Asset.fromModule(source as number).uri;
+    link.href = fileOf(source);
     document.head.appendChild(link);
   }
+}
+
+/**
+ * Loads the faces into the page's own font set and resolves once both can draw. Added as style
+ * rules instead (the font loader's way in the browser), they are made anew each time the loader
+ * adds the next face to its one style sheet: the face the first screen then asks for is a new one
+ * that has not loaded, its text is drawn invisible until the file is fetched again.
+ */
+export async function loadFonts(): Promise<void> {
+  await Promise.all(
+    Object.entries(fonts).map(([family, source]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(fileOf(source))})`);
+      document.fonts.add(face);
+      return face.load();
+    }),
+  );
 }

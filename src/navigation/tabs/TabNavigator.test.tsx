@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { Text } from 'react-native';
 
 import { events } from '../../analytics';
@@ -9,6 +9,7 @@ import { useStoresStore } from '../../stores/useStoresStore';
 import { act, fireEvent, render, screen } from '../../test-utils/render';
 import type { BaseOrder } from '../../types/order';
 import type { CinemaStorePair } from '../../types/store';
+import type { TabParamList } from '../../routes/routes';
 import { navigationRef } from '../../routes/navigationRef';
 import { TabNavigator } from './TabNavigator';
 
@@ -43,14 +44,13 @@ const order = (id: number, showtime: string, paymentStatus = 'PAID') =>
     additionalInfo: { session: { showtime } },
   }) as unknown as Partial<BaseOrder>;
 
-// The bar draws every icon twice, for its focused and its resting look.
-// One stub, beside the profile tab's button, however the bar draws the tab's icon; it is pressed,
-// not read, so it is out of the screen reader's reach.
+// One stub, beside the profile tab's button; it is pressed, not read, so it is out of the screen
+// reader's reach.
 const stub = () => screen.getByTestId('tabs.activeTicket', { includeHiddenElements: true });
 
-function renderTabs() {
+function renderTabs(ref?: ReturnType<typeof createNavigationContainerRef<TabParamList>>) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={ref}>
       <TabNavigator />
     </NavigationContainer>,
   );
@@ -78,6 +78,19 @@ describe('the tab bar', () => {
     expect(logCustomEvent).toHaveBeenLastCalledWith('select_tab', { name: 'Billboard' });
     // The billboard loads with the other screens that the first drawing does not need.
     expect(await screen.findByTestId('billboardScreen')).toBeTruthy();
+    unmount();
+  });
+
+  it('a press on the tab in front takes its stack back to its first screen', async () => {
+    const tabs = createNavigationContainerRef<TabParamList>();
+    const { unmount } = renderTabs(tabs);
+    act(() => tabs.navigate('HomeNavigator', { screen: 'ServerError' }));
+    expect(await screen.findByTestId('serverError')).toBeTruthy();
+    expect(screen.getByTestId('tabs.HomeNavigator')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('tabs.HomeNavigator'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(tabs.getCurrentRoute()?.name).toBe('Home');
     unmount();
   });
 

@@ -51,7 +51,7 @@ function LaterActiveTicketStub() {
 interface TabDefinition {
   name: TabRouteName;
   component: ComponentType;
-  /** The tab's name for assistive technology; the bar draws the title twice while it fades. */
+  /** The tab's name for assistive technology. */
   title: TranslationKey;
   icon: (focused: boolean, title: string) => ReactNode;
   /** The tab's button, when more than the bar's own is drawn with it. */
