@@ -124,14 +124,14 @@ function moveSharedIntoTree(outputDir) {
 }
 
 /**
- * The packages of the start code that the browser compiles whole as it loads them, each group
- * in a script of its own: React's renderer, and react-native-web with the style libraries it
- * runs. Nearly all of them runs before the tree is drawn, much of it only in that first drawing.
- * Compiled function by function as it is first called, it costs the main thread dearly, on a
- * slow processor above all; compiled whole as it loads, off the main thread while the script
- * streams in, it does not, and two scripts stream on two threads at once, so neither holds up
- * the page. The rest of the entry stays compiled as it is called: most of it never runs before
- * the tree is drawn.
+ * The packages of the start code, which the browser compiles whole as it loads them, each group
+ * in a script of its own: React's renderer, react-native-web with the style libraries it runs,
+ * and the other packages of the entry. Most of their code runs before the tree is drawn, much of
+ * it only in that first drawing. Compiled function by function as it is first called, it costs
+ * the main thread dearly, on a slow processor above all; compiled whole as it loads, off the main
+ * thread while the script streams in, it does not, and the three scripts stream on three threads
+ * at once, so the page waits for the longest of them, not for their sum. The entry keeps the
+ * app's own modules, compiled as they are called: most of them run only once the tree is drawn.
  */
 const EAGER_GROUPS = [
   { chunk: 'react-dom', packages: EAGER_PACKAGES },
@@ -200,8 +200,8 @@ function splitEagerPackages(outputDir, { chunk, packages }) {
 
 /**
  * Scripts whose functions the browser is told to compile all as it loads them, mostly off the
- * main thread, rather than one by one as they are first called: React's renderer (above) and the
- * chunk loaded while the splash is held, all of which is about to run.
+ * main thread, rather than one by one as they are first called: the start code's packages (above)
+ * and the chunk loaded while the splash is held, all of which is about to run.
  */
 const EAGER_CHUNKS = [...EAGER_GROUPS.map(({ chunk }) => chunk), TREE_CHUNK];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
