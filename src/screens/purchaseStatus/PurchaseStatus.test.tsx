@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -22,40 +22,18 @@ import { useMoviesStore } from '../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';
-import { withSampleServices } from '../../test-utils/sampleServices';
 import type { BaseOrder } from '../../types/order';
-import type { ShoppingCart } from '../../types/shoppingCart';
 import type { CinemaStorePair } from '../../types/store';
 import { PurchaseStatusScreen } from './PurchaseStatusScreen';
 import { REJECTED_PAYMENT_MESSAGE } from './usePurchaseStatus';
 import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+import { UID, oneLineCart, withStatusServices } from '../../test-utils/statusServices';
 
 beforeAll(startAnalyticsAsTheApp);
 
-notifyManager.setNotifyFunction((notify) => act(notify));
+const queryClient = withStatusServices();
 
-const UID = 'uid-1';
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-
-withSampleServices(UID, queryClient);
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-const CART = {
-  id: 'cart-1',
-  stores: {
-    '1': {
-      storeId: 1,
-      vendor: { id: '325' },
-      alerts: [],
-      products: {
-        a: { productId: 'a', amount: 2, prices: { NORMAL: { netPrice: 6.25 } } },
-      },
-    },
-  },
-  additional_info: {},
-} as unknown as ShoppingCart;
+const CART = oneLineCart();
 
 const CINEMA = [
   { storeName: 'Quillbrook Centro', vendor: { id: '325' } },

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
@@ -19,7 +19,6 @@ import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import type { BaseOrder, Card } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
-import { withSampleServices } from '../../test-utils/sampleServices';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import { fetchOrderDetails } from '../../services/orders/orderServices';
 import { sampleOverrides } from '../../services/sampleOverrides';
@@ -35,41 +34,15 @@ import { getPaymentPageAddress } from '../../common/paymentPage';
 import { isPaymentPageClosed, notifyPaymentPageShown } from '../../common/paymentPageVisits';
 import { NEGATIVE_TOTAL_MESSAGE } from '../../common/payableCart';
 import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+import { UID, oneLineCart, withStatusServices } from '../../test-utils/statusServices';
 import { followPlaceOrderOutcome } from './followPlaceOrderOutcome';
 
 beforeAll(startAnalyticsAsTheApp);
 
-notifyManager.setNotifyFunction((notify) => act(notify));
-
-const UID = 'uid-1';
 const GENERIC = 'Algo salió mal. Si el error persiste, por favor contacta con soporte';
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const queryClient = withStatusServices();
 
-withSampleServices(UID, queryClient);
-
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-const CART = {
-  id: 'cart-1',
-  stores: {
-    '1': {
-      storeId: 1,
-      vendor: { id: '325' },
-      alerts: [],
-      products: {
-        a: {
-          productId: 'a',
-          amount: 2,
-          prices: { NORMAL: { netPrice: 6.25 } },
-          questionsAndAnswers: [],
-        },
-      },
-    },
-  },
-  additional_info: { authToken: 'id-token' },
-} as unknown as ShoppingCart;
+const CART = oneLineCart({ authToken: 'id-token' });
 
 const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined };
 const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
