@@ -77,6 +77,8 @@ async function measureTabs(page: Page) {
         (element) => element.textContent && element.children.length === 0,
       );
       const title = texts[texts.length - 1];
+      const drawing = tab.querySelector('svg');
+      const shape = drawing?.querySelector('path, circle, rect');
       return {
         id: tab.dataset.testid ?? '',
         selected: tab.getAttribute('aria-selected'),
@@ -84,6 +86,8 @@ async function measureTabs(page: Page) {
         title: title ? box(title) : undefined,
         text: title?.textContent ?? '',
         cut: title ? title.scrollWidth > title.clientWidth + 0.5 : true,
+        drawing: drawing ? box(drawing) : undefined,
+        stroke: shape ? getComputedStyle(shape).stroke : 'none',
       };
     }),
   );
@@ -117,9 +121,14 @@ for (const width of [320, 360, 390, 430]) {
       expect(tab.x).toBeCloseTo(spare / 2 + index * (share + spare), 0);
       expect(tab.height).toBeGreaterThanOrEqual(48);
     });
-    for (const [index, { title, tab, cut, id }] of tabs.entries()) {
+    for (const [index, { title, tab, cut, id, drawing, stroke }] of tabs.entries()) {
       expect(title, id).toBeDefined();
       expect(cut, `${id} title cut`).toBe(false);
+      // The tab's drawing, stroked in its colour, is centred over its title.
+      expect(drawing, `${id} drawing`).toMatchObject({ width: 24, height: 24 });
+      expect(stroke, `${id} drawing's stroke`).not.toBe('none');
+      expect(drawing!.y + drawing!.height).toBeLessThanOrEqual(title!.y);
+      expect(drawing!.x + drawing!.width / 2).toBeCloseTo(tab.x + tab.width / 2, 0);
       // Inside its own tab and on screen, clear of the neighbour.
       expect(title!.x).toBeGreaterThanOrEqual(tab.x);
       expect(title!.x + title!.width).toBeLessThanOrEqual(tab.x + tab.width + 0.5);
@@ -138,7 +147,7 @@ test('pressing a tab announces it as the selected one', async ({ page }) => {
     .and(page.locator('[data-testid^="tabs."]'));
   await expect(selectedInBar).toHaveAttribute('data-testid', 'tabs.BillboardNavigator');
   await expect(selectedInBar).toHaveCount(1);
-  // Each tab is named once by its title, though the bar draws the title twice while it fades.
+  // Each tab is named once, by its title.
   for (const name of ['Inicio', 'Cartelera', 'Dulcería', 'Quillstar', 'Perfil']) {
     const inBar = page
       .getByRole('tab', { name, exact: true })

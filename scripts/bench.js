@@ -89,8 +89,10 @@ async function serve(dir) {
  * page, if perhaps under the splash (`__inPageAt`), and when the first frame that shows it is
  * painted (`__seenAt`): the first frame after it is in the page with the page's splash (#splash)
  * gone. That frame is found through
- * Element Timing: the moment both hold, a one-pixel text mark is put in the page's corner, and
+ * Element Timing: the moment both hold, a one-pixel text mark in the page's corner is shown, and
  * the browser reports when it painted that mark, which is in the first frame drawn from then on.
+ * The mark is in the page from the start, hidden: showing it changes only what is painted, so the
+ * measuring adds no layout of the page to the frame it measures.
  */
 function watchFor({ selector, holdMs }) {
   const marks = /** @type {any} */ (window);
@@ -124,20 +126,25 @@ function watchFor({ selector, holdMs }) {
         marks.__seenAt = entry.renderTime || entry.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
+  /** @type {HTMLSpanElement | undefined} */
+  let mark;
   const check = () => {
+    if (!mark && document.body) {
+      mark = document.createElement('span');
+      mark.setAttribute('elementtiming', 'bench-seen');
+      mark.setAttribute('aria-hidden', 'true');
+      mark.textContent = '.';
+      mark.style.cssText =
+        'position:fixed;right:0;bottom:0;font-size:1px;line-height:1px;color:#808080;' +
+        'pointer-events:none;z-index:2147483647;visibility:hidden';
+      document.body.appendChild(mark);
+    }
     // In the page and drawn (not in a hidden part of it), if perhaps under the splash.
-    if (marked || !document.querySelector(selector)?.checkVisibility()) return;
+    if (!mark || marked || !document.querySelector(selector)?.checkVisibility()) return;
     marks.__inPageAt ??= performance.now();
     if (document.getElementById('splash')) return;
     marked = true;
-    const mark = document.createElement('span');
-    mark.setAttribute('elementtiming', 'bench-seen');
-    mark.setAttribute('aria-hidden', 'true');
-    mark.textContent = '.';
-    mark.style.cssText =
-      'position:fixed;right:0;bottom:0;font-size:1px;line-height:1px;color:#808080;' +
-      'pointer-events:none;z-index:2147483647';
-    document.body.appendChild(mark);
+    mark.style.visibility = 'visible';
   };
   // A hidden part of the page is shown by a change of its style.
   new MutationObserver(check).observe(document, {

@@ -51,6 +51,17 @@ function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
+/**
+ * The page's splash goes in the commit that shows the first screen, so the frame that paints the
+ * screen is the one without the splash (the root view's layout callback comes only after the
+ * effects and a timer of the browser's layout observer). Drawn first, its layout effect is the
+ * commit's first, so the splash is gone before anything in the tree reads the page's layout.
+ */
+function WebSplashGoes() {
+  useLayoutEffect(hideWebSplash, []);
+  return null;
+}
+
 /** The root component: nothing until the preparation has ended, then the whole app. */
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -97,17 +108,11 @@ export default function App() {
     };
   }, [ready, treeLoaded]);
 
-  // The page's splash goes in the commit that shows the first screen, so the frame that paints
-  // the screen is the one without the splash: the root view's layout callback comes only after
-  // the effects and a timer of the browser's layout observer.
-  useLayoutEffect(() => {
-    if (treeLoaded) hideWebSplash();
-  }, [treeLoaded]);
-
   if (!treeLoaded) return null;
 
   return (
     <View style={styles.root} onLayout={hideSplash} testID="app.root">
+      <WebSplashGoes />
       <LoadedAppTree />
     </View>
   );

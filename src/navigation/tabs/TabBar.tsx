@@ -91,9 +91,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
                 style: styles.button,
                 children: (
                   <View style={styles.iconBox}>
-                    <View style={styles.icon}>
-                      {tab.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
-                    </View>
+                    {tab.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
                   </View>
                 ),
               })}
@@ -128,17 +126,12 @@ const styles = createStyles({
     flexDirection: 'column',
     padding: 5,
   },
-  // The icon is centred on a box of 31 x 28, which it overflows with its title.
+  // The icon is centred on a box of 31 x 28, which it overflows with its title on every side
+  // alike.
   iconBox: {
     width: 31,
     height: 28,
-  },
-  icon: {
-    position: 'absolute',
-    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    width: '100%',
-    height: '100%',
   },
 });
