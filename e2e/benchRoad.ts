@@ -15,7 +15,8 @@ export async function prepareCashRoad(page: Page): Promise<void> {
   // The sample backend reports a pending payment for every check; the purchase needs none.
   await answerService(page, 'fetchCheckPendingPayments', false);
   await answerService(page, 'fetchPaymentMethods', [{ id: 1, name: 'CASH', methods: [] }]);
-  // Before any list of snacks is asked for: the cart's suggestions would keep the sample menu.
+  // Before any list of snacks is asked for (the home's snack section asks once a cinema is
+  // chosen, the cart's suggestions later): either would keep the sample menu.
   await serveSnackMenu(page, '3');
 }
 

@@ -31,9 +31,10 @@ const SETTLE_MS = 3000;
 test('the cash purchase road, lap after lap', async ({ page, context }) => {
   test.setTimeout(LAPS * 120_000);
   await openApp(page);
+  // Before a cinema is chosen, so before the home's snack section can ask for a menu.
+  await prepareCashRoad(page);
   await expect(tabBar(page)).toBeVisible();
   await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
-  await prepareCashRoad(page);
   await page.getByTestId('tabs.BillboardNavigator').click();
   await expect(page.getByTestId('billboardScreen')).toBeVisible();
   const cdp = await context.newCDPSession(page);
