@@ -1,14 +1,10 @@
 import {
   addSnackWithOptions,
   checkoutAnonymousCash,
-  chooseCinemaAndDay,
-  chooseSeats,
-  chooseSession,
-  chooseTickets,
   coldStart,
   openedOrder,
-  openMovie,
   payFromCart,
+  seatsToCart,
 } from './roads/purchaseSteps';
 import { expect, test } from './roads/road';
 
@@ -21,11 +17,7 @@ test('on a 320 x 640 phone a buyer pays tickets and a snack in cash and gets the
 }) => {
   test.setTimeout(150_000);
   await coldStart(page, road);
-  await chooseCinemaAndDay(page, road);
-  await openMovie(page, road);
-  await chooseSession(page, road);
-  await chooseTickets(page, road, 2);
-  await chooseSeats(page, road, 2);
+  await seatsToCart(page, road, 2);
   await addSnackWithOptions(page, road);
   await payFromCart(page);
   await checkoutAnonymousCash(page, road);

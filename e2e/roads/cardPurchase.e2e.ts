@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  chooseCinemaAndDay,
-  chooseSeats,
-  chooseSession,
-  chooseTickets,
-  coldStart,
-  openedOrder,
-  openMovie,
-  payFromCart,
-} from './purchaseSteps';
+import { coldStart, openedOrder, payFromCart, seatsToCart } from './purchaseSteps';
 import type { Road } from './road';
 import { expect, test } from './road';
 
@@ -45,11 +36,7 @@ async function signInWithGoogle(page: Page, road: Road): Promise<void> {
 
 /** A purchase of one ticket from the billboard up to "Checkout". */
 async function ticketToCheckout(page: Page, road: Road): Promise<void> {
-  await chooseCinemaAndDay(page, road);
-  await openMovie(page, road);
-  await chooseSession(page, road);
-  await chooseTickets(page, road, 1);
-  await chooseSeats(page, road, 1);
+  await seatsToCart(page, road, 1);
   await payFromCart(page);
 }
 

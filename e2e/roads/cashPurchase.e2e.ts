@@ -1,17 +1,13 @@
 import {
   addSnackWithOptions,
   checkoutAnonymousCash,
-  chooseCinemaAndDay,
-  chooseSeats,
-  chooseSession,
-  chooseTickets,
   coldStart,
   openedOrder,
-  openMovie,
   payFromCart,
   ROAD_BUYER,
   ROAD_SNACK,
   SAMPLE_MOVIE,
+  seatsToCart,
 } from './purchaseSteps';
 import { expect, test } from './road';
 
@@ -22,11 +18,7 @@ test('tickets and a snack paid in cash; with the network cut the offline home st
 }) => {
   test.setTimeout(150_000);
   await coldStart(page, road);
-  await chooseCinemaAndDay(page, road);
-  await openMovie(page, road);
-  await chooseSession(page, road);
-  await chooseTickets(page, road, 2);
-  const seats = await chooseSeats(page, road, 2);
+  const seats = await seatsToCart(page, road, 2);
   const snackPrice = await addSnackWithOptions(page, road);
   const total = await payFromCart(page);
   await checkoutAnonymousCash(page, road);

@@ -203,6 +203,18 @@ export async function chooseSeats(page: Page, road: Road, count = 2): Promise<st
 }
 
 /**
+ * The sample cinema and day, the sample movie's first session on sale, `count` tickets and as
+ * many seats reserved, up to the cart; the seats' labels.
+ */
+export async function seatsToCart(page: Page, road: Road, count = 2): Promise<string[]> {
+  await chooseCinemaAndDay(page, road);
+  await openMovie(page, road);
+  await chooseSession(page, road);
+  await chooseTickets(page, road, count);
+  return chooseSeats(page, road, count);
+}
+
+/**
  * From the cart, "Agregar snacks", the snack with a flavour and an extra, "Añadir", and back to
  * the cart through the snack list's pay button; the snack line's price.
  */

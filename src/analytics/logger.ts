@@ -1,5 +1,3 @@
-import type { AnalyticsProvider } from './providers/AnalyticsProvider';
-
 export type LogType = 'debug' | 'log' | 'warn' | 'error' | 'severe';
 
 const PREFIX = 'korvan-rn/analytics:';
@@ -38,20 +36,4 @@ export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   return 'Unknown error';
-}
-
-/** The debug note of a delivered event: which providers, grouped by type, received it. */
-export function eventSent(eventKey: string, providers: readonly AnalyticsProvider[]): void {
-  const byType = new Map<string, string[]>();
-  for (const provider of providers) {
-    byType.set(provider.type, [...(byType.get(provider.type) ?? []), provider.name]);
-  }
-  let lines = '';
-  for (const [type, names] of byType) {
-    lines += `${type.charAt(0).toUpperCase()}${type.slice(1)}: ${names.join(', ')}\n`;
-  }
-  logMessage(
-    `Event ${eventKey} was successfully sent to the following providers \n${lines}`,
-    'debug',
-  );
 }

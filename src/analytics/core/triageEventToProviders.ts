@@ -1,4 +1,4 @@
-import { eventSent, logMessage, messageOf } from '../logger';
+import { logMessage, messageOf } from '../logger';
 import type { AnalyticsProvider } from '../providers/AnalyticsProvider';
 import type { FacebookPixel } from '../providers/FacebookPixel';
 import type { GoogleAnalytics } from '../providers/GoogleAnalytics';
@@ -58,12 +58,10 @@ export function triageEventToProviders<P extends object>(
   }
   // Shared by every handler, so none may change it.
   const tagged = Object.freeze({ ...params, korvanEvent: eventKey }) as TaggedParams<P>;
-  const served: AnalyticsProvider[] = [];
   for (const provider of providers) {
     if (skipVendor(eventKey, provider)) continue;
     try {
       dispatch(provider, tagged, handlers);
-      served.push(provider);
     } catch (error) {
       logMessage(
         `Event ${eventKey} was not sent to provider ${provider.name}: ${maskCredentials(messageOf(error))}`,
@@ -71,5 +69,4 @@ export function triageEventToProviders<P extends object>(
       );
     }
   }
-  eventSent(eventKey, served);
 }

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../../components/drawings/shapes';
 
 import { styleValue } from '../../../theme';
 

@@ -33,9 +33,14 @@ export const rowsHolder = { display: 'block' } as unknown as ViewStyle;
  * A row of the plan, sized by the plan: what happens inside it (a seat picked, its mark shown)
  * is laid out within the row alone, never up to the page, and nothing outside it (the summary's
  * text) lays it out again. It is also the one layer of its seats, so a tap repaints one row.
+ * A row out of view is not painted at all: a frame of the zoomed-in plan paints the rows on
+ * screen, not the whole theatre. Its paint is clipped a pixel outside its box, where the
+ * selected mark stands over the seat's top edge.
  */
 export const containedRow = {
   contain: 'size layout',
+  contentVisibility: 'auto',
+  overflowClipMargin: '2px',
   marginLeft: 'auto',
   marginRight: 'auto',
 } as unknown as ViewStyle;
