@@ -34,8 +34,8 @@ export const rowsHolder = { display: 'block' } as unknown as ViewStyle;
  * is laid out within the row alone, never up to the page, and nothing outside it (the summary's
  * text) lays it out again. It is also the one layer of its seats, so a tap repaints one row.
  * A row out of view is not painted at all: a frame of the zoomed-in plan paints the rows on
- * screen, not the whole theatre. Its paint is clipped a pixel outside its box, where the
- * selected mark stands over the seat's top edge.
+ * screen, not the whole theatre. Its paint is clipped two pixels outside its box: the selected
+ * mark stands a pixel over the seat's top edge.
  */
 export const containedRow = {
   contain: 'size layout',
