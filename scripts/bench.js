@@ -37,8 +37,12 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(process.env.BENCH_DIST || path.join(ROOT, 'dist'));
 const REFERENCE = path.join(__dirname, 'benchReference');
 const REFERENCE_DIST = path.join(REFERENCE, 'dist');
-/** Pairs of loads (ours, then the reference) at each speed. */
-const PAIRS = Number(process.env.BENCH_PAIRS || 9);
+/**
+ * Pairs of loads (ours, then the reference) at each speed. The browser gives paint times in steps
+ * of 4 ms, a tenth of the reference's whole figure: fifteen pairs keep one step either way from
+ * moving the medians' ratio by as much as it does over nine.
+ */
+const PAIRS = Number(process.env.BENCH_PAIRS || 15);
 const SPLASH_HOLD_MS = 2000;
 /** How long after the navigation the page's fetches are counted. */
 const FETCH_WINDOW_MS = 8000;

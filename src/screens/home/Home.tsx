@@ -55,8 +55,8 @@ export function Home() {
   const rowBottom = bottom + rowLift;
   useLocationCheck();
   useLoyaltyPrompt();
-  // The sections below the first screenful are drawn in a render of their own, after the frame
-  // that shows the page.
+  // The sections below the first screenful, and the presale banner, which shows nothing before
+  // its answer, are drawn in a render of their own, after the frame that shows the page.
   const belowFoldDrawn = useAfterFirstCommit();
 
   useEffect(() => {
@@ -75,7 +75,7 @@ export function Home() {
         <WelcomeHeader />
         {withIA ? <FloatingIAButton /> : null}
         <HomeCarousel />
-        <PresaleBanner />
+        {belowFoldDrawn ? <PresaleBanner /> : null}
         <MoviesCarousel />
         <Separator />
         {belowFoldDrawn ? (
