@@ -134,6 +134,17 @@ describe('t', () => {
     expect(t('no.such.key' as Parameters<typeof t>[0])).toBe('no.such.key');
   });
 
+  it('follows a change of language or of a table after a text was read', async () => {
+    const { t, i18n } = device('es-EC');
+    expect(t('common.retry')).toBe('Reintentar');
+    await i18n.changeLanguage('en');
+    expect(t('common.retry')).toBe('Retry');
+    i18n.addResource('en', 'translation', 'common.retry', 'Try again');
+    expect(t('common.retry')).toBe('Try again');
+    i18n.removeResourceBundle('en', 'translation');
+    expect(t('common.retry')).toBe('Reintentar');
+  });
+
   it('answers a group name with a text, not the group', () => {
     const { t } = device('es-EC');
     expect(typeof t('common' as Parameters<typeof t>[0])).toBe('string');

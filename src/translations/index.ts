@@ -75,11 +75,28 @@ void i18n.use(initReactI18next).init({
 setPageLanguage(i18n.resolvedLanguage ?? DEFAULT_LANGUAGE);
 
 /**
+ * The texts asked for without values, as the tables gave them: a screen asks for the same ones at
+ * every drawing, and each lookup walks the tables, the fallback and the interpolation. A change of
+ * language or of a table starts the cache afresh.
+ */
+const plainTexts = new Map<string, string>();
+const forgetPlainTexts = () => plainTexts.clear();
+i18n.on('languageChanged', forgetPlainTexts);
+i18n.store.on('added', forgetPlainTexts);
+i18n.store.on('removed', forgetPlainTexts);
+
+/**
  * The text of `key` in the device's language, with every `{{name}}` replaced by `params[name]`.
  * A key that no table holds comes back as the key itself, so callers always get a text.
  */
 export function t(key: TranslationKey, params?: TranslationParams): string {
   // Passing the values under `replace` keeps them apart from i18next's own options, so a
   // placeholder can never be mistaken for a setting such as `lng` or `count`.
-  return i18n.t(key, params ? { replace: params } : {});
+  if (params) return i18n.t(key, { replace: params });
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = i18n.t(key, {});
+    plainTexts.set(key, text);
+  }
+  return text;
 }
