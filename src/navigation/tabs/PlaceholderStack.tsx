@@ -1,12 +1,82 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { EventArg } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  StackActions,
+  StackRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { inertScreenLayout } from '../../components/inert';
+import { createStyles } from '../../theme';
 import type { TabStackParamList } from '../../routes/routes';
 import { NotBuiltYetScreen } from '../../screens/placeholders/NotBuiltYetScreen';
 
-// Bounded to the tab's frame as the root stack's cards are (see the root navigator).
-const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+interface TabStackProps {
+  initialRouteName?: string;
+  /** The stack's `Screen` elements. */
+  children: ReactNode;
+  /** What each screen is drawn in. */
+  screenLayout?: (props: { children: ReactNode }) => ReactElement;
+}
+
+type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
+
+/** The tab navigator's press, which it sends to the navigators of its tabs. */
+type TabPressListener = (type: 'tabPress', listener: (event: TabPressEvent) => void) => () => void;
+
+/**
+ * A tab's stack: the stack's routes and actions, drawn with no header, card or transition. The
+ * screen on top fills the tab; the ones under it stay mounted, out of sight, as under a card.
+ * The first screen is part of the app's first drawing, which a card's layers would only slow.
+ */
+function TabStackNavigator({ initialRouteName, children, screenLayout }: TabStackProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, {
+    initialRouteName,
+    children,
+    screenLayout,
+  });
+
+  // A press on the tab in front takes its stack back to its first screen.
+  useEffect(() => {
+    let frame: number | undefined;
+    const withTabPress = navigation as unknown as { addListener?: TabPressListener };
+    const unsubscribe = withTabPress.addListener?.('tabPress', (event) => {
+      const focused = navigation.isFocused();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      // A frame later, every listener has had the press and may have prevented it.
+      frame = requestAnimationFrame(() => {
+        const current = navigation.getState();
+        const popToTop = event.data?.behavior?.popToTop !== false;
+        if (focused && popToTop && current.index > 0 && !event.defaultPrevented)
+          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+      });
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={index === state.index ? styles.screen : styles.covered}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const createTabStackNavigator = createNavigatorFactory(TabStackNavigator) as <
+  ParamList extends TabStackParamList,
+>() => {
+  Navigator: ComponentType<TabStackProps>;
+  Screen: ComponentType<{ name: keyof ParamList & string; component: ComponentType }>;
+};
 
 type RouteName<ParamList> = keyof ParamList & string;
 
@@ -17,13 +87,13 @@ type RouteName<ParamList> = keyof ParamList & string;
 export function createTabStack<ParamList extends TabStackParamList>(
   routes: readonly (RouteName<ParamList> | readonly [RouteName<ParamList>, ComponentType])[],
 ): ComponentType {
-  const Stack = createStackNavigator<ParamList>();
+  const Stack = createTabStackNavigator<ParamList>();
   const entries = routes.map((route) =>
     typeof route === 'string' ? ([route, NotBuiltYetScreen] as const) : route,
   );
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={inertScreenLayout}>
+      <Stack.Navigator screenLayout={inertScreenLayout}>
         {entries.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
@@ -32,3 +102,8 @@ export function createTabStack<ParamList extends TabStackParamList>(
   }
   return TabStack;
 }
+
+const styles = createStyles({
+  screen: { flex: 1 },
+  covered: { flex: 1, display: 'none' },
+});
