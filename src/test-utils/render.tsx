@@ -1,11 +1,5 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import {
-  NavigationContainer,
-  StackRouter,
-  createNavigationContainerRef,
-  createNavigatorFactory,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   configure,
@@ -14,9 +8,11 @@ import {
 } from '@testing-library/react-native';
 import type { RenderHookOptions, RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTabStackNavigator } from '../navigation/tabs/tabStackNavigator';
 
 // Everything else of the testing library comes through here, so a test needs one import.
 export * from '@testing-library/react-native';
@@ -86,44 +82,17 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
-interface TestStackProps {
-  children: ReactNode;
-}
-
-/**
- * A stack without cards or animations: every route of the history stays mounted, as in the app's
- * stack, and only the focused one is shown (the others count as hidden for the queries).
- */
-function TestStack({ children }: TestStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route, index) => (
-        <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
-          {descriptors[route.key].render()}
-        </View>
-      ))}
-    </NavigationContent>
-  );
-}
-
 interface TestStackScreenProps {
   name: string;
   initialParams?: object;
   children: () => ReactNode;
 }
 
-const TestStackNavigator = createNavigatorFactory(TestStack)() as {
-  Navigator: ComponentType<TestStackProps>;
-  Screen: ComponentType<TestStackScreenProps>;
-};
-
-const styles = StyleSheet.create({
-  shown: { flex: 1 },
-  hidden: { display: 'none' },
-});
+/**
+ * The app's tab stack without its tabs: every route of the history stays mounted, and only the
+ * focused one is shown (the others count as hidden for the queries).
+ */
+const TestStackNavigator = createTabStackNavigator<TestStackScreenProps>();
 
 function StandInScreen({ name }: { name: string }) {
   return <Text testID={routeTestId(name)}>{name}</Text>;
