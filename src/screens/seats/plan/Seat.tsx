@@ -18,25 +18,11 @@ export interface SeatPress {
   areaCode: string;
 }
 
-/** How a seat's state is read out, looked up once for the whole plan. */
-export interface SeatStateTexts {
-  free: string;
-  selected: string;
-  special: string;
-}
-
-export const seatStateTexts = (): SeatStateTexts => ({
-  free: t('accessibility.seatFree'),
-  selected: t('accessibility.seatSelected'),
-  special: t('accessibility.seatSpecial'),
-});
-
 export interface SeatProps extends SeatPress {
   status: number;
   selected: boolean;
   dimmed: boolean;
   disabled: boolean;
-  stateTexts: SeatStateTexts;
   /** Held for the plan's lifetime, so a tap redraws only the seats whose looks change. */
   onPress: (press: SeatPress) => void;
 }
@@ -51,7 +37,6 @@ export const Seat = memo(function Seat({
   selected,
   dimmed,
   disabled,
-  stateTexts,
   onPress,
 }: SeatProps) {
   const look = mapStatusStyles(status);
@@ -94,9 +79,9 @@ export const Seat = memo(function Seat({
       </View>
     );
   }
-  let state = stateTexts.free;
-  if (selected) state = stateTexts.selected;
-  else if (status === SeatStatus.SPECIAL) state = stateTexts.special;
+  let state = t('accessibility.seatFree');
+  if (selected) state = t('accessibility.seatSelected');
+  else if (status === SeatStatus.SPECIAL) state = t('accessibility.seatSpecial');
   const chosen = chosenProps(selected, { disabled });
   // A touchable that keeps no pressed, focused or hovered state of its own: a seat shows no press
   // feedback, so a tap redraws it once, for its selection.

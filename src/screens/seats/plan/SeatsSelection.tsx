@@ -28,16 +28,8 @@ import { DistancingIcon } from '../drawings/SeatIcons';
 import { Zoom } from '../zoom/Zoom';
 import { getSeatStatusLegend } from './getSeatStatusLegend';
 import { layoutRow } from './layoutRow';
-import type { SeatPress, SeatStateTexts } from './Seat';
-import {
-  GAP_HEIGHT,
-  SEAT_SPACING,
-  SEAT_WIDTH,
-  Seat,
-  SeatGap,
-  cellHeight,
-  seatStateTexts,
-} from './Seat';
+import type { SeatPress } from './Seat';
+import { GAP_HEIGHT, SEAT_SPACING, SEAT_WIDTH, Seat, SeatGap, cellHeight } from './Seat';
 import { SeatsPlaceholder } from './SeatsPlaceholder';
 import { isSelectable } from './SeatStatus';
 import { containedRow, rowsHolder } from './planBoxes';
@@ -242,7 +234,6 @@ interface PlanRowViewProps {
   picked: PickedKeys;
   bought: Readonly<Record<string, number>>;
   disabled: boolean;
-  stateTexts: SeatStateTexts;
   onPress: (press: SeatPress) => void;
 }
 
@@ -252,7 +243,6 @@ const PlanRowView = memo(function PlanRowView({
   picked,
   bought,
   disabled,
-  stateTexts,
   onPress,
 }: PlanRowViewProps) {
   const selected = useSyncExternalStore(picked.subscribe, () => selectedInRow(row, picked.get()));
@@ -272,7 +262,6 @@ const PlanRowView = memo(function PlanRowView({
             selected={selected.includes(`;${cell.key};`)}
             dimmed={!Object.hasOwn(bought, cell.category)}
             disabled={disabled}
-            stateTexts={stateTexts}
             onPress={onPress}
           />
         ) : (
@@ -306,7 +295,6 @@ export const SeatsSelection = memo(function SeatsSelection({
     },
     [picked],
   );
-  const [stateTexts] = useState(seatStateTexts);
   const [hasDbox, setHasDbox] = useState(false);
   const [showPlaceholder, setShowPlaceholder] = useState(true);
 
@@ -489,7 +477,6 @@ export const SeatsSelection = memo(function SeatsSelection({
                     picked={picked}
                     bought={originalSeatsToAllocate}
                     disabled={disabled}
-                    stateTexts={stateTexts}
                     onPress={onSeatPress}
                   />
                 ) : (
