@@ -7,6 +7,7 @@ import { validDocument } from '../../forms/validDocument';
 import type { RootNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import { useFetchBillingData } from '../../services/billing/billingQueries';
+import { wantPlacement } from '../../services/checkout/paymentAttemptStore';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -109,6 +110,8 @@ export function usePayCheckout({
 
       try {
         const created = await handleSubmit();
+        // Only this press places the purchase; the status screen drawn any other way does not.
+        wantPlacement();
         navigation.navigate('PurchaseStatus', { billingId: created?.id });
       } catch (error) {
         setAlert(failureMessage(error));

@@ -10,11 +10,13 @@ import { navigationRef } from '../../routes/navigationRef';
 import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
 import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
 import { PLACE_TO_PAY_EVENT } from '../../services/checkout/usePlaceToPay';
-import { clearAttempt } from '../../services/checkout/paymentAttemptStore';
+import { clearAttempt, wantPlacement } from '../../services/checkout/paymentAttemptStore';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import { CART_VALIDATION_SAMPLE, sampleOverrides } from '../../services/sampleOverrides';
 import { createShoppingCartClient } from '../../services/shoppingCart/useShoppingCart';
 import { storage } from '../../common/storage';
+import { readPendingOrders } from '../../common/readers/pendingOrders';
+import * as orderServices from '../../services/orders/orderServices';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
@@ -66,7 +68,9 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function renderStatus(params: object = { billingId: 9 }) {
+/** The status screen as the checkout's "Pagar" opens it, or (`pressed` false) drawn without it. */
+function renderStatus(params: object = { billingId: 9 }, pressed = true) {
+  if (pressed) wantPlacement();
   render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer
@@ -86,6 +90,7 @@ function renderStatus(params: object = { billingId: 9 }) {
           <Stack.Screen name="PurchaseStatus" component={PurchaseStatusScreen} />
           <Stack.Screen name="PlaceToPay" component={StandIn} />
           <Stack.Screen name="OrderDetails" component={StandIn} />
+          <Stack.Screen name="ShoppingCart" component={StandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
@@ -273,5 +278,62 @@ describe('PurchaseStatus with a card', () => {
       act(() => navigationRef.goBack());
       expect(route()?.name).toBe('Checkout');
     }
+  });
+});
+
+describe('PurchaseStatus drawn without a press of "Pagar"', () => {
+  const posted = () => jest.spyOn(orderServices, 'postOrder');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('places nothing and goes to the cart when no purchase is known', async () => {
+    const post = posted();
+    renderStatus({ redirected: true }, false);
+    await settle();
+    expect(route()?.name).toBe('ShoppingCart');
+    expect(post).not.toHaveBeenCalled();
+    expect(useCheckoutStore.getState().placedOrder).toBeUndefined();
+  });
+
+  // The buyer leaves the outcome (Back off the screen, or the order opened after a payment),
+  // and the browser's Forward draws the status screen again: the same outcome, no new order.
+  it.each<[string, SamplePaymentOutcome | undefined, RegExp]>([
+    ['refused', 'rejected', /fue rechazado\.$/],
+    ['abandoned', undefined, /fue rechazado\.$/],
+    ['paid', 'paid', /^¡Compra realizada con éxito!$/],
+  ])('over a %s card attempt shows that outcome again', async (_case, outcome, text) => {
+    const order = await payByCard(outcome);
+    if (outcome === 'paid') {
+      await act(() => jest.advanceTimersByTimeAsync(4000));
+      expect(route()?.name).toBe('OrderDetails');
+    } else {
+      act(() => navigationRef.goBack());
+      expect(route()?.name).toBe('Checkout');
+    }
+    const post = posted();
+    const attempts = () => readPendingOrders(UID)?.length ?? 0;
+    const before = attempts();
+    act(() => navigationRef.navigate('PurchaseStatus', { billingId: 9 }));
+    await settle(2);
+
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(route()?.name).toBe('PurchaseStatus');
+    expect(useCheckoutStore.getState().placedOrder?.id).toBe(order.id);
+    expect(post).not.toHaveBeenCalled();
+    expect(attempts()).toBe(before);
+    if (outcome === 'paid') {
+      // As after the first showing: the order opens again, once.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(route()).toMatchObject({ name: 'OrderDetails', params: { orderId: order.id } });
+    }
+  });
+
+  it('a new press after a settled attempt places a new order', async () => {
+    const first = await payByCard('rejected');
+    act(() => navigationRef.goBack());
+    wantPlacement();
+    act(() => navigationRef.navigate('PurchaseStatus', { billingId: 9 }));
+    await settle();
+    expect(route()?.name).toBe('PlaceToPay');
+    expect(useCheckoutStore.getState().placedOrder?.id).not.toBe(first.id);
   });
 });

@@ -1,9 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../routes/navigationRef';
-import { clearAttempt } from '../../services/checkout/paymentAttemptStore';
+import { leaveAttempt } from '../../services/checkout/paymentAttemptStore';
 import type { PlaceOrderOutcome } from '../../services/purchase';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import type { BaseOrder } from '../../types/order';
+
+function isOrderOpen(orderId: BaseOrder['id']): boolean {
+  const current = navigationRef.getCurrentRoute();
+  const shown = (current?.params as { orderId?: unknown } | undefined)?.orderId;
+  return current?.name === 'OrderDetails' && String(shown) === String(orderId);
+}
 
 /**
  * Takes the buyer where the placement's outcome leads. It goes through the root reference: the
@@ -18,7 +25,9 @@ export function followPlaceOrderOutcome(outcome: PlaceOrderOutcome): void {
     case 'placed':
       // Offline, the order waits: the purchase status shows it again when the network is back.
       if (!navigationRef.getRootState()?.routeNames.includes('PurchaseStatus')) return;
-      clearAttempt();
+      // A status screen drawn again from history shows the same purchase: its order is open.
+      if (isOrderOpen(outcome.orderId)) return;
+      leaveAttempt();
       navigationRef.dispatch(StackActions.popToTop());
       useCheckoutStore.getState().resetCheckout();
       navigationRef.navigate('OrderDetails', { orderId: outcome.orderId, fromCheckout: true });

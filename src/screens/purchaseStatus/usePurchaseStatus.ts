@@ -6,8 +6,12 @@ import { BackHandler } from 'react-native';
 import { leaveBreadcrumb, notify } from '../../common/notify';
 import type { RootNavigation } from '../../routes/routes';
 import { getAuth } from '../../platform/firebaseAuth';
-import { isBeingChecked, isSettledAttempt } from '../../services/checkout/paymentAttempt';
-import { clearAttempt, usePaymentAttemptStore } from '../../services/checkout/paymentAttemptStore';
+import { isBeingChecked } from '../../services/checkout/paymentAttempt';
+import {
+  leaveAttempt,
+  takePlacementRequest,
+  usePaymentAttemptStore,
+} from '../../services/checkout/paymentAttemptStore';
 import { failureMessage } from '../../services/errors';
 import { getFetchLoyaltyKeys } from '../../services/loyalty/loyaltyQueries';
 import { getOrderHistoryRootKeys } from '../../services/orders/orderQueries';
@@ -54,9 +58,13 @@ export interface PurchaseStatusModel extends PurchaseStatusLayout {
 const BILLBOARD = { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } } as const;
 
 /**
- * Runs one purchase on the status screen: the placement starts once when the screen is first
- * shown, the screen stays until the purchase is over one way or another, and the buttons retry,
- * go back to the checkout or close the purchase.
+ * Runs one purchase on the status screen: the placement starts when the screen is first shown
+ * for a press of the checkout's "Pagar", the screen stays until the purchase is over one way or
+ * another, and the buttons retry, go back to the checkout or close the purchase.
+ *
+ * A screen drawn without that press (the browser's history, a reload, a link, the way back from
+ * the offline screens) places nothing: it shows the card attempt already known, checking it
+ * when its outcome is not, or with none known goes to the cart.
  */
 export function usePurchaseStatus({
   billingId,
@@ -64,7 +72,8 @@ export function usePurchaseStatus({
 }: PurchaseStatusParams): PurchaseStatusModel {
   const navigation = useNavigation<RootNavigation<'PurchaseStatus'>>();
   const queryClient = useQueryClient();
-  const { placeOrder, isError, errorMessage, errorCode } = usePlaceOrder(followPlaceOrderOutcome);
+  const { placeOrder, resume, reset, isError, errorMessage, errorCode } =
+    usePlaceOrder(followPlaceOrderOutcome);
   const { cancelReservation, isLoading: isCancelling } = useCancelReservation();
   const { logPurchaseFail } = usePurchaseEvents();
   const { deleteShoppingCart } = useShoppingCart();
@@ -99,30 +108,52 @@ export function usePurchaseStatus({
     }
   }, [placeOrder]);
 
+  // Set once the screen has nothing of its own to hold the buyer for: it goes as it is asked.
+  const released = useRef(false);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void start();
-  }, [start]);
+    if (takePlacementRequest()) {
+      void start();
+      return;
+    }
+    if (resume()) return;
+    released.current = true;
+    navigation.popTo('ShoppingCart');
+  }, [start, resume, navigation]);
+
+  // The purchase on screen is its user's: when another identity takes over, it goes unfinished.
+  const owner = useRef(useAuthStore.getState().uid);
+  const uid = useAuthStore((state) => state.uid);
+  useEffect(() => {
+    if (owner.current === undefined) owner.current = uid;
+    if (uid === owner.current || released.current) return;
+    released.current = true;
+    reset();
+    useCheckoutStore.getState().resetRejectedOrder();
+    navigation.dispatch(StackActions.popToTop());
+  }, [uid, reset, navigation]);
 
   // The leave guard reads the state the screen last drew, whenever the removal comes.
   const canLeave = useRef(false);
   useLayoutEffect(() => {
-    canLeave.current = canLeavePurchaseStatus(flags, redirected, isSessionExpired);
+    canLeave.current =
+      released.current || canLeavePurchaseStatus(flags, redirected, isSessionExpired);
   });
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!canLeave.current) {
+        if (!released.current && !canLeave.current) {
           event.preventDefault();
           return;
         }
         useCheckoutStore.getState().resetRejectedOrder();
-        // A card payment whose outcome is known and shown is over; one still unknown is
-        // checked by the next purchase first.
-        if (isSettledAttempt(usePaymentAttemptStore.getState().attempt)) clearAttempt();
+        // A card payment whose outcome was shown stays known for the screen drawn again from
+        // history; one still unknown is checked by the next purchase first.
+        leaveAttempt();
       }),
     [navigation],
   );
@@ -154,7 +185,7 @@ export function usePurchaseStatus({
         useCheckoutStore.getState().setAreTermsAccepted(false);
         await getAuth().currentUser?.getIdToken(true);
         await queryClient.invalidateQueries({ queryKey: getFetchLoyaltyKeys(uid) });
-        if (isSettledAttempt(usePaymentAttemptStore.getState().attempt)) clearAttempt();
+        leaveAttempt();
         navigation.dispatch(StackActions.popToTop());
         if (toOrder && orderId !== undefined) navigation.navigate('OrderDetails', { orderId });
         else navigation.navigate('TabNavigator', BILLBOARD);

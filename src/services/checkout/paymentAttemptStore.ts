@@ -5,7 +5,8 @@ import { useAuthStore } from '../../stores/useAuthStore';
 import type { BaseOrder } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import type { AttemptEvent, PaymentAttempt } from './paymentAttempt';
-import { isSettledAttempt, NO_ATTEMPT, nextAttempt } from './paymentAttempt';
+import { isOpenAttempt, isSettledAttempt, NO_ATTEMPT, nextAttempt } from './paymentAttempt';
+import { settleWithdrawnAttempt } from './paymentAttemptVerdict';
 
 export type PaymentSuccess = () => Promise<void>;
 export type PaymentFailure = (error: unknown) => void;
@@ -20,6 +21,17 @@ interface PaymentAttemptState {
   onError: PaymentFailure | undefined;
   /** A check was asked for while one ran: it runs again when that one ends without an outcome. */
   recheckWanted: boolean;
+  /**
+   * The buyer has seen the settled outcome and left it. The attempt stays known, so a status
+   * screen drawn again from the browser's history shows it instead of placing anything, but
+   * nothing brings the buyer back to it by itself.
+   */
+  shown: boolean;
+  /**
+   * The checkout's "Pagar" was pressed and no status screen has taken the press yet. Only that
+   * press places a purchase: a screen drawn from history, a reload or a link finds none.
+   */
+  placementWanted: boolean;
 }
 
 const EMPTY: PaymentAttemptState = {
@@ -29,6 +41,8 @@ const EMPTY: PaymentAttemptState = {
   onSuccess: undefined,
   onError: undefined,
   recheckWanted: false,
+  shown: false,
+  placementWanted: false,
 };
 
 /**
@@ -60,6 +74,7 @@ export function handOverAttempt(
     onSuccess,
     onError,
     recheckWanted: false,
+    shown: false,
   });
   dispatchAttempt({ type: 'handedOver', orderId: String(order.id), page });
 }
@@ -69,16 +84,57 @@ export function followAttempt(onSuccess: PaymentSuccess, onError: PaymentFailure
   usePaymentAttemptStore.setState({ onSuccess, onError });
 }
 
-/** The purchase is over and shown: nothing is left to bring the buyer back to. */
+/** The attempt is forgotten: a new purchase starts without it. */
 export function clearAttempt(): void {
   usePaymentAttemptStore.setState(EMPTY);
 }
 
+/**
+ * The buyer leaves the outcome shown to them. A settled attempt stays known until a new purchase
+ * starts; an open one is still checked before anything else happens to the purchase.
+ */
+export function leaveAttempt(): void {
+  if (isSettledAttempt(usePaymentAttemptStore.getState().attempt)) {
+    usePaymentAttemptStore.setState({ shown: true });
+  }
+}
+
 /** Whether a purchase on the card still waits to be shown to the buyer. */
-export const hasUnfinishedAttempt = (): boolean =>
-  usePaymentAttemptStore.getState().attempt.phase !== 'none';
+export const hasUnfinishedAttempt = (): boolean => {
+  const { attempt, shown } = usePaymentAttemptStore.getState();
+  return attempt.phase !== 'none' && !(shown && isSettledAttempt(attempt));
+};
+
+/** The checkout's "Pagar": the status screen it opens is to place the purchase. */
+export function wantPlacement(): void {
+  usePaymentAttemptStore.setState({ placementWanted: true });
+}
+
+/**
+ * Taken by the status screen drawn for the press, once. A settled attempt belongs to the purchase
+ * before: the press starts a new one without it. An open attempt stays, to be checked first.
+ */
+export function takePlacementRequest(): boolean {
+  const { placementWanted, attempt } = usePaymentAttemptStore.getState();
+  if (!placementWanted) return false;
+  if (isSettledAttempt(attempt)) clearAttempt();
+  else usePaymentAttemptStore.setState({ placementWanted: false });
+  return true;
+}
+
+/**
+ * The attempt of a user who is gone. Its page closes first, so nothing more can be paid on it,
+ * then the attempt is forgotten, so no screen of the user now signed in shows it or settles it,
+ * and an attempt whose outcome was not known is checked once for the order's own sake.
+ */
+function withdrawAttempt(): void {
+  const { attempt, order } = usePaymentAttemptStore.getState();
+  if (attempt.page) closePaymentPage(attempt.page);
+  clearAttempt();
+  if (order && isOpenAttempt(attempt)) void settleWithdrawnAttempt(order.id);
+}
 
 // An attempt belongs to the user who made it: another identity neither checks nor shows it.
 useAuthStore.subscribe((state, previous) => {
-  if (state.uid !== previous.uid && previous.uid !== undefined) clearAttempt();
+  if (state.uid !== previous.uid && previous.uid !== undefined) withdrawAttempt();
 });

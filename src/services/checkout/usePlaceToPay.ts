@@ -13,10 +13,12 @@ import { t } from '../../translations';
 import type { BaseOrder, ValidatePayment } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
 import { failureMessage } from '../errors';
-import { fetchOrderDetails, putCancelOrder } from '../orders/orderServices';
+import { fetchOrderDetails } from '../orders/orderServices';
 import { fetchValidatePayment } from '../payments/paymentServices';
 import type { AttemptEvent } from './paymentAttempt';
 import { isOpenAttempt } from './paymentAttempt';
+import type { LastAttemptVerdict } from './paymentAttemptVerdict';
+import { cancelOrder, lastAttemptVerdict } from './paymentAttemptVerdict';
 import type { PaymentFailure, PaymentSuccess } from './paymentAttemptStore';
 import {
   dispatchAttempt,
@@ -33,20 +35,13 @@ export const PLACE_TO_PAY_EVENT = 'placeToPayRedirection';
 /** The marker of a validation that could not reach the server. */
 export const VALIDATION_TIMEOUT = 'timeout';
 
-/** What the server says of an order's last card attempt, before another one is opened on it. */
-export type LastAttemptVerdict = 'open' | 'paid' | 'pending' | 'unknown';
+export type { LastAttemptVerdict } from './paymentAttemptVerdict';
 
 /** The HTTP client's time-out and lost-network failures name themselves so. */
 const isUnreachable = (error: unknown) => /timeout|Network/.test(failureMessage(error));
 
 async function refreshIdToken(): Promise<void> {
   await getAuth().currentUser?.getIdToken(true);
-}
-
-function cancelOrder(orderId: BaseOrder['id']): void {
-  leaveBreadcrumb('Cancel order');
-  // The server ends the order on its own terms; the user's outcome does not wait for it.
-  putCancelOrder(orderId).catch(() => undefined);
 }
 
 const phaseOf = () => usePaymentAttemptStore.getState().attempt;
@@ -80,6 +75,8 @@ async function checkAttempt(
   pageOutCheckRunning = whilePageOut;
   const move = (type: Exclude<AttemptEvent['type'], 'handedOver' | 'cleared'>) =>
     dispatchAttempt({ type, orderId } as AttemptEvent).phase;
+  // An attempt forgotten meanwhile (its user is gone) hears nothing of this answer.
+  const ours = () => phaseOf().orderId === orderId;
   const { setStatus, setMessage } = useCheckoutStore.getState();
   /** Settles a refusal: the order is cancelled and its rejection shown. */
   const refuse = (message?: string) => {
@@ -129,19 +126,21 @@ async function checkAttempt(
           leaveBreadcrumb('Fetching order details');
           const details = await fetchOrderDetails(order.id);
           const uid = useAuthStore.getState().uid;
-          if (uid) savePendingPaymentOrder(uid, details);
+          if (uid && ours()) savePendingPaymentOrder(uid, details);
         }
       });
     } else {
       // An answer the app cannot read leaves the order as it is and the outcome to a new check.
-      if (!whilePageOut) {
+      if (!whilePageOut && ours()) {
         setStatus(status);
         setMessage(message);
       }
       throw new Error(typeof message === 'string' && message ? message : t('errors.generic'));
     }
   } catch (error) {
-    if (whilePageOut && phaseOf().phase === 'checking') {
+    if (!ours()) {
+      console.warn('The payment of an attempt no longer followed could not be validated', error);
+    } else if (whilePageOut && phaseOf().phase === 'checking') {
       move('stillOnPage');
     } else {
       move('checkFailed');
@@ -158,27 +157,6 @@ async function checkAttempt(
       useCheckoutStore.getState().setStep(CheckoutStep.VALIDATING_PAYMENT);
       void checkAttempt(order);
     }
-  }
-}
-
-/**
- * What the server says of an order's last attempt (an order the pending-order lookup found):
- * only an attempt that is neither paid nor pending may have a new one opened beside it.
- */
-async function verdictOf(orderId: BaseOrder['id']): Promise<LastAttemptVerdict> {
-  try {
-    const answer = await fetchValidatePayment(orderId);
-    if (Array.isArray(answer)) {
-      const found = await fetchOrderDetails(orderId);
-      return found?.shoppingCart?.paymentStatus === 'PAID' ? 'paid' : 'open';
-    }
-    const { status, reason } = (answer ?? {}) as Partial<ValidatePayment>;
-    if (status === 'APPROVED') return 'paid';
-    if (status === 'REJECTED') return 'open';
-    if (status === 'PENDING') return reason === 'PC' || reason === 'PE' ? 'open' : 'pending';
-    return 'unknown';
-  } catch {
-    return 'unknown';
   }
 }
 
@@ -271,7 +249,7 @@ export function usePlaceToPay(): PlaceToPay {
   const reset = useCallback(() => undefined, []);
 
   return useMemo(
-    () => ({ handlePlaceToPayPayment, checkAgain, lastAttemptOf: verdictOf, reset }),
+    () => ({ handlePlaceToPayPayment, checkAgain, lastAttemptOf: lastAttemptVerdict, reset }),
     [handlePlaceToPayPayment, checkAgain, reset],
   );
 }

@@ -30,6 +30,11 @@ export interface PlaceOrder {
   errorMessage: string;
   errorCode: string | undefined;
   reset: () => void;
+  /**
+   * Shows the card attempt already known (checked again when its outcome is not), placing
+   * nothing; answers whether there was one.
+   */
+  resume: () => boolean;
 }
 
 /**
@@ -120,11 +125,17 @@ export function usePlaceOrder(onOutcome?: PlaceOrderOutcomeHandler): PlaceOrder 
     [reset],
   );
 
+  const resume = useCallback(() => {
+    reset();
+    return resumeCardAttempt(placement.current);
+  }, [reset]);
+
   return {
     placeOrder,
     isError: errorMessage !== '',
     errorMessage,
     errorCode,
     reset,
+    resume,
   };
 }
