@@ -171,6 +171,7 @@ type SamplePaymentsWindow = {
     orderPaymentStatus(orderId: number): Promise<string | undefined>;
     placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
     awaitPageReturn(): void;
+    orderIds(): Promise<string[]>;
   };
 };
 
@@ -224,6 +225,23 @@ export async function awaitPaymentPageReturn(page: Page): Promise<void> {
   await page.evaluate(() =>
     (window as unknown as SamplePaymentsWindow).__samplePayments?.awaitPageReturn(),
   );
+}
+
+/** How many validations of the order's payment the sample server answered. */
+export async function sampleValidations(page: Page, orderId: number): Promise<number> {
+  return page.evaluate(
+    (id) => (window as unknown as SamplePaymentsWindow).__samplePayments?.validations(id) ?? 0,
+    orderId,
+  );
+}
+
+/** The ids of the orders the sample server holds, in the order they were placed. */
+export async function sampleOrderIds(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const controls = (window as unknown as SamplePaymentsWindow).__samplePayments;
+    if (!controls) throw new Error('The build offers no sample-payment controls');
+    return controls.orderIds();
+  });
 }
 
 /** Hands an address to the running app, as a tapped link would (through the dynamic links). */

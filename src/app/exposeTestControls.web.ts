@@ -18,6 +18,7 @@ import { createShoppingCartClient } from '../services/shoppingCart/useShoppingCa
 import { useAuthStore } from '../stores/useAuthStore';
 import { getPaymentPageAddress } from '../common/paymentPage';
 import { getPaymentLedger } from '../sample-data/mockBackend/paymentLedger';
+import { withInitialUserData } from '../sample-data/mockBackend/initialUserData';
 import type { SamplePageAddressFault } from '../sample-data/mockBackend/paymentLedger';
 import { postOrder } from '../services/orders/orderServices';
 import { CheckoutStep, useCheckoutStore } from '../stores/useCheckoutStore';
@@ -82,6 +83,8 @@ export interface TestControls {
     placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
     /** The checkout waits for the payment page's return, as while a card payment is out. */
     awaitPageReturn(): void;
+    /** The ids of the orders the sample server holds, in the order they were placed. */
+    orderIds(): Promise<string[]>;
   };
   sampleUser: {
     /** Signs a registered sample user in (stable uid and e-mail), as a finished sign-in would. */
@@ -276,6 +279,11 @@ export function exposeTestControls(): void {
       return { orderId: order.id, url: getPaymentPageAddress(order) };
     },
     awaitPageReturn: () => useCheckoutStore.getState().setStep(CheckoutStep.PLACE_ORDER),
+    orderIds: async () => {
+      await loadSamples();
+      const held = orderSamples().mockOrderHistory({ withInitialUserData: withInitialUserData() });
+      return held.map((order) => String(order.id));
+    },
   };
   window.__sampleUser = {
     signIn: async () => {

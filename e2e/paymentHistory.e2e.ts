@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { sampleOrderIds, sampleOrderPaymentStatus, samplePayments } from './app';
+import { checkoutScreen, pressPayByCard, purchaseStatus } from './purchase';
+
+// The browser's history draws the status screen again without a press of "Pagar": it shows what
+// became of the card attempt, and never places another order or opens another page.
+
+const SUCCESS = '¡Compra realizada con éxito!';
+const REJECTED = /^Tu pago con número de referencia .* fue rechazado\.$/;
+
+const pageFrame = (page: Page) => page.locator('[data-testid="placeToPay.page.frame"]');
+const gateway = (page: Page) => page.frameLocator('[data-testid="placeToPay.page.frame"]');
+
+/** From the checkout's "Pagar" by card up to the local payment page; the order's id. */
+async function openPaymentPage(page: Page): Promise<number> {
+  await pressPayByCard(page);
+  await expect(gateway(page).getByRole('button', { name: 'Pagar' })).toBeVisible({
+    timeout: 15_000,
+  });
+  const address = (await pageFrame(page).getAttribute('src')) ?? '';
+  const orderId = Number(new URL(address).searchParams.get('order'));
+  expect(orderId).toBeGreaterThan(0);
+  return orderId;
+}
+
+const CASES = [
+  {
+    attempt: 'refused on the page',
+    leave: (page: Page) => gateway(page).getByRole('button', { name: 'Rechazar' }).click(),
+    outcome: REJECTED,
+    status: 'CANCELED',
+    payments: 0,
+  },
+  {
+    attempt: 'abandoned with Back',
+    leave: (page: Page) => page.goBack(),
+    outcome: REJECTED,
+    status: 'CANCELED',
+    payments: 0,
+  },
+  {
+    attempt: 'paid on the page',
+    leave: (page: Page) => gateway(page).getByRole('button', { name: 'Pagar' }).click(),
+    outcome: SUCCESS,
+    status: 'PAID',
+    payments: 1,
+  },
+] as const;
+
+for (const { attempt, leave, outcome, status, payments } of CASES) {
+  test(`Back then Forward over an attempt ${attempt} shows its outcome again, placing nothing`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const orderId = await openPaymentPage(page);
+    await leave(page);
+    const heading = purchaseStatus(page).getByRole('heading', { name: outcome });
+    await expect(heading).toBeVisible({ timeout: 15_000 });
+    const orders = await sampleOrderIds(page);
+    expect(orders).toContain(String(orderId));
+
+    // Off the status screen to the checkout, and the same entry drawn again.
+    await page.goBack();
+    await expect(checkoutScreen(page)).toBeVisible();
+    await expect(purchaseStatus(page)).toHaveCount(0);
+    await page.goForward();
+    await expect(heading).toBeVisible();
+    await expect(purchaseStatus(page).getByText('Ahora procesamos tu pago...')).toHaveCount(0);
+    await expect(pageFrame(page)).toHaveCount(0);
+
+    if (outcome === SUCCESS) {
+      // As after the first showing: the paid order opens.
+      await expect(page.getByTestId('orderDetails')).toBeVisible({ timeout: 15_000 });
+    } else {
+      await expect(purchaseStatus(page).getByRole('button', { name: 'Continuar' })).toBeVisible();
+    }
+    expect(await sampleOrderIds(page)).toEqual(orders);
+    await expect.poll(() => sampleOrderPaymentStatus(page, orderId)).toBe(status);
+    expect(await samplePayments(page)).toBe(payments);
+    await expect(pageFrame(page)).toHaveCount(0);
+  });
+}
