@@ -52,7 +52,7 @@ const CASES = [
 for (const { attempt, leave, outcome, status, payments } of CASES) {
   test(`Back then Forward over an attempt ${attempt} shows its outcome again, placing nothing`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     test.setTimeout(90_000);
     const orderId = await openPaymentPage(page);
     await leave(page);
@@ -74,7 +74,10 @@ for (const { attempt, leave, outcome, status, payments } of CASES) {
       // As after the first showing: the paid order opens.
       await expect(page.getByTestId('orderDetails')).toBeVisible({ timeout: 15_000 });
     } else {
-      await expect(purchaseStatus(page).getByRole('button', { name: 'Continuar' })).toBeVisible();
+      const onward = purchaseStatus(page).getByRole('button', { name: 'Continuar' });
+      await onward.scrollIntoViewIfNeeded();
+      await expect(onward).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: testInfo.outputPath('drawn-again.png') });
     }
     expect(await sampleOrderIds(page)).toEqual(orders);
     await expect.poll(() => sampleOrderPaymentStatus(page, orderId)).toBe(status);

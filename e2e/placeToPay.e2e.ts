@@ -12,11 +12,15 @@ import {
 
 const EVENT = 'placeToPayRedirection';
 
-/** The local page of a new card order, opened above the purchase status as the payment does. */
+/**
+ * The local page of a new card order placed by the test tools, opened above the cart: a status
+ * screen opened without a press of "Pagar" knows no attempt and leaves for the cart at once.
+ */
 async function openCardOrderPage(page: Page) {
   await openApp(page);
   const order = await placeSampleCardOrder(page);
   await openRoute(page, 'PurchaseStatus');
+  await expect(page.getByTestId('ShoppingCart')).toBeVisible();
   expect(order.url).toMatch(/\/sample-payment\.html\?order=\d+&reference=/);
   await openRoute(page, 'PlaceToPay', { url: order.url, eventName: EVENT });
   return order;
@@ -87,7 +91,9 @@ test('the return is taken from the page in the frame only, and records the choic
   await expect(page.getByTitle('Página de pago')).toBeVisible();
 
   await payment.getByRole('button', { name: 'Pagar' }).click();
-  await expect(page.getByTestId('purchaseStatus')).toBeVisible();
+  // The return closes the page; with no attempt of its own to show, the status screen it opens
+  // goes back to the cart.
   await expect(page.getByTitle('Página de pago')).toHaveCount(0);
+  await expect(page.getByTestId('ShoppingCart')).toBeVisible();
   expect(await samplePaymentOutcome(page, order.orderId)).toBe('paid');
 });

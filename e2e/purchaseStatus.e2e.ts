@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { closeSampleStore, failService, openApp, openRoute, resetServices } from './app';
+import {
+  closeSampleStore,
+  failService,
+  openApp,
+  openRoute,
+  resetServices,
+  sampleOrderIds,
+} from './app';
 import {
   checkoutPayButton,
   checkoutScreen,
@@ -11,22 +18,18 @@ import {
   purchaseStatus,
 } from './purchase';
 
-// Opened on its own, the status screen has no payment chosen and fails at once, with its ways
-// out; the roads from the checkout's "Pagar" follow.
-test('a purchase that cannot be placed shows why, with "Volver a intentarlo" and "Volver"', async ({
+// Opened on its own, without a press of "Pagar", the status screen places nothing: with no card
+// attempt known it goes to the cart. The roads from the checkout's "Pagar" follow.
+test('a status screen opened without a press places nothing and leaves for the cart', async ({
   page,
 }) => {
   await openApp(page);
-  await openRoute(page, 'PurchaseStatus');
-  const status = page.getByTestId('purchaseStatus');
-  await expect(status.getByRole('heading')).toHaveText(
-    'Algo salió mal. Si el error persiste, por favor contacta con soporte',
-  );
-  await expect(status.getByText('Complejo')).toBeVisible();
-  await expect(status.getByText('Método de pago')).toBeVisible();
-  await expect(status.getByRole('button', { name: 'Volver a intentarlo' })).toBeEnabled();
-  await status.getByRole('button', { name: 'Volver', exact: true }).click();
-  await expect(status).toHaveCount(0);
+  const orders = await sampleOrderIds(page);
+  await openRoute(page, 'PurchaseStatus', { billingId: 5 });
+  await expect(page.getByTestId('ShoppingCart')).toBeVisible();
+  await expect(page.getByTestId('purchaseStatus')).toHaveCount(0);
+  await expect(page.getByText(/^Algo salió mal/)).toHaveCount(0);
+  expect(await sampleOrderIds(page)).toEqual(orders);
 });
 
 test.describe('from the checkout’s "Pagar" with cash', () => {
