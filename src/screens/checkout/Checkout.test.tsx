@@ -1,3 +1,4 @@
+import { takePlacementRequest } from '../../services/checkout/paymentAttemptStore';
 import { notifyManager } from '@tanstack/react-query';
 
 import { SAMPLE_DELAY_MS } from '../../services/mock';
@@ -86,8 +87,11 @@ describe('Checkout pay handler, anonymous buyer', () => {
   it('opens "PurchaseStatus" without a billing id once the data are valid', async () => {
     const { currentRouteName, navigationRef } = await openCheckout();
     fillBuyer('1710034065');
+    expect(takePlacementRequest()).toBe(false);
     await pay();
     expect(currentRouteName()).toBe('PurchaseStatus');
+    // The press, and only the press, asks the status screen to place the purchase.
+    expect(takePlacementRequest()).toBe(true);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ billingId: undefined });
     expect(useCheckoutStore.getState().userFormValues).toMatchObject({ documentType: 'CI' });
   });
