@@ -337,3 +337,35 @@ describe('PurchaseStatus drawn without a press of "Pagar"', () => {
     expect(useCheckoutStore.getState().placedOrder?.id).not.toBe(first.id);
   });
 });
+
+describe('PurchaseStatus under a change of user', () => {
+  it.each([
+    ['with its payment page open', false],
+    ['while its check runs', true],
+  ])('closes %s, and nothing of the attempt reaches the next user', async (_case, checking) => {
+    usePaymentsStore.setState(CARD);
+    renderStatus();
+    await settle();
+    expect(route()?.name).toBe('PlaceToPay');
+    const order = useCheckoutStore.getState().placedOrder as BaseOrder;
+    if (checking) {
+      // The answer of the check in flight comes after the change, and without an outcome.
+      getPaymentLedger().timeOutNextValidation();
+      act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    }
+    act(() => useAuthStore.setState({ uid: 'uid-2', isAnonymous: true }));
+    await settle();
+
+    expect(route()?.name).toBe('TabNavigator');
+    expect(useCheckoutStore.getState()).toMatchObject({
+      placedOrder: undefined,
+      status: undefined,
+      message: undefined,
+    });
+    // Checked once for its order after the change: never paid, it ends.
+    expect(getPaymentLedger().validations(order.id)).toBe(1);
+    const details = orderServices.fetchOrderDetails(order.id);
+    await settle(1);
+    expect((await details).shoppingCart.paymentStatus).toBe('CANCELED');
+  });
+});
