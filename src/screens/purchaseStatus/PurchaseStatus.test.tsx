@@ -283,7 +283,7 @@ describe('PurchaseStatus with a card', () => {
 
 describe('PurchaseStatus drawn without a press of "Pagar"', () => {
   const posted = () => jest.spyOn(orderServices, 'postOrder');
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => jest.mocked(orderServices.postOrder).mockRestore?.());
 
   it('places nothing and goes to the cart when no purchase is known', async () => {
     const post = posted();
