@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { events } from '../../analytics';
@@ -33,6 +34,7 @@ import { RecommendedSnacksList } from './RecommendedSnacksList';
 import { ShoppingCartCinemaCheckbox } from './ShoppingCartCinemaCheckbox';
 import { ShoppingCartDetails } from './ShoppingCartDetails';
 import { TicketDetails } from './tickets/TicketDetails';
+import { CinemaIcon } from './tickets/TicketIcons';
 import { usePayButtonHandler } from './usePayButtonHandler';
 
 /** Reports the cart as it is at the first display; a cart that arrives later is not reported. */
@@ -58,6 +60,59 @@ function logViewCartOnce(): void {
   });
 }
 
+interface Span {
+  top: number;
+  height: number;
+}
+
+/**
+ * Keeps a block of the cart's scroll view in sight on request: the block may sit below the fixed
+ * pay bar on a short screen, where a message in it would go unseen.
+ */
+function useScrollIntoView() {
+  const scrollRef = useRef<ScrollView>(null);
+  const viewport = useRef<Span>({ top: 0, height: 0 });
+  const block = useRef<Span | null>(null);
+  const pending = useRef(false);
+
+  const reveal = useCallback(() => {
+    const target = block.current;
+    const { top, height } = viewport.current;
+    if (!target || height === 0) return;
+    const bottom = target.top + target.height;
+    if (target.top >= top && bottom <= top + height) return;
+    const y = target.height > height ? target.top : bottom - height;
+    scrollRef.current?.scrollTo({ y: Math.max(0, y), animated: true });
+  }, []);
+
+  /** Brings the block into sight now, or once it is laid out again when it is about to grow. */
+  const request = useCallback(
+    (afterLayout: boolean) => {
+      if (afterLayout) pending.current = true;
+      else reveal();
+    },
+    [reveal],
+  );
+  const onBlockLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      block.current = { top: y, height };
+      if (pending.current) {
+        pending.current = false;
+        reveal();
+      }
+    },
+    [reveal],
+  );
+  const onViewportLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current.height = event.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    viewport.current.top = event.nativeEvent.contentOffset.y;
+  }, []);
+  return { scrollRef, request, onBlockLayout, onViewportLayout, onScroll };
+}
+
 /** The cart: tickets and snacks of the chosen cinema, the confirmation and the pay button. */
 export function ShoppingCart() {
   const navigation = useNavigation<RootNavigation<'ShoppingCart'>>();
@@ -76,11 +131,18 @@ export function ShoppingCart() {
   usePurchaseLeaveGuard({ refuse: ticketCount > 0 && !resolved && !isSessionExpired });
   useEffect(logViewCartOnce, []);
 
+  const confirmBox = useScrollIntoView();
   const onConfirm = useCallback((value: boolean) => {
     setIsActive(value);
     setShowError(false);
   }, []);
-  const onUnconfirmed = useCallback(() => setShowError(true), []);
+  // The pay press is what tells the buyer why it cannot pay yet: the reminder under the box,
+  // and the box itself brought out from under the pay bar.
+  const { request: revealConfirmBox } = confirmBox;
+  const onUnconfirmed = useCallback(() => {
+    revealConfirmBox(!showError);
+    setShowError(true);
+  }, [revealConfirmBox, showError]);
   const { payButtonHandler, loading } = usePayButtonHandler({
     isActive,
     onUnconfirmed,
@@ -116,12 +178,19 @@ export function ShoppingCart() {
       ) : (
         <>
           <ScrollView
+            ref={confirmBox.scrollRef}
             style={styles.scroll}
             showsVerticalScrollIndicator={false}
+            onLayout={confirmBox.onViewportLayout}
+            onScroll={confirmBox.onScroll}
+            scrollEventThrottle={100}
             testID="ShoppingCart.scroll"
           >
             <ShoppingCartSection style={styles.cinemaLine}>
               <View style={styles.cinemaRow}>
+                <View style={styles.cinemaIcon} testID="ShoppingCart__storeIcon">
+                  <CinemaIcon />
+                </View>
                 <Text style={styles.storeName} numberOfLines={1} testID="ShoppingCart__storeName">
                   {titleCase(storeName)}
                 </Text>
@@ -140,13 +209,15 @@ export function ShoppingCart() {
             <ShoppingCartSection title={ticketCount > 0 ? t('cart.tickets') : undefined}>
               <TicketDetails />
             </ShoppingCartSection>
-            <ShoppingCartSection>
-              <ShoppingCartCinemaCheckbox
-                onChange={onConfirm}
-                isActive={isActive}
-                showError={showError}
-              />
-            </ShoppingCartSection>
+            <View onLayout={confirmBox.onBlockLayout}>
+              <ShoppingCartSection>
+                <ShoppingCartCinemaCheckbox
+                  onChange={onConfirm}
+                  isActive={isActive}
+                  showError={showError}
+                />
+              </ShoppingCartSection>
+            </View>
             <ShoppingCartSection>
               <ShoppingCartTotals />
               <NegativeTotalNotice testID="ShoppingCart.negativeTotal" />
@@ -154,12 +225,21 @@ export function ShoppingCart() {
           </ScrollView>
           <View style={styles.footer}>
             <ShoppingCartDetails />
-            <PayButton
-              onPress={payButtonHandler}
-              disabled={loading || !isActive}
-              loading={loading}
-              style={styles.pay}
-            />
+            {/* The button stays disabled until the cinema is confirmed; a press on it then falls
+                through to this frame, which answers with the reminder rather than with nothing. */}
+            <Pressable
+              onPress={isActive ? undefined : onUnconfirmed}
+              accessible={false}
+              focusable={false}
+              testID="ShoppingCart.pay"
+            >
+              <PayButton
+                onPress={payButtonHandler}
+                disabled={loading || !isActive}
+                loading={loading}
+                style={styles.pay}
+              />
+            </Pressable>
           </View>
         </>
       )}
@@ -174,6 +254,7 @@ const styles = createStyles({
   scroll: { flex: 1 },
   cinemaLine: { paddingVertical: 8 },
   cinemaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cinemaIcon: { marginRight: 8 },
   storeName: {
     flex: 1,
     marginRight: 8,
