@@ -29,9 +29,7 @@ export function getOrderPaymentMethodLabel(methodId: number, order: OrderDetails
   if (Array.isArray(vouchers) && vouchers.length > 0) {
     return t('orderDetails.BillingSummary.corporativePayment');
   }
-  return methodId === CASH_ID
-    ? t('checkout.cash')
-    : t('orderDetails.BillingSummary.pointsPayment');
+  return methodId === CASH_ID ? t('checkout.cash') : t('orderDetails.BillingSummary.pointsPayment');
 }
 
 const firstEntry = (list: OrderPaymentMethod[] | null | undefined) =>

@@ -185,8 +185,9 @@ describe('the shopping cart', () => {
     expect(pay).toBeDisabled();
     expect(screen.queryByText('No olvides confirmar la tienda')).toBeNull();
 
+    // What a finger meets over the greyed button.
     await act(async () => {
-      fireEvent.press(pay);
+      fireEvent.press(screen.getByTestId('ShoppingCart.pay.unconfirmed'));
       for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
     });
     expect(screen.getByText('No olvides confirmar la tienda')).toBeOnTheScreen();

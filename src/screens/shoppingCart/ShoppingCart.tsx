@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { events } from '../../analytics';
@@ -36,6 +35,7 @@ import { ShoppingCartDetails } from './ShoppingCartDetails';
 import { TicketDetails } from './tickets/TicketDetails';
 import { CinemaIcon } from './tickets/TicketIcons';
 import { usePayButtonHandler } from './usePayButtonHandler';
+import { useScrollIntoView } from './useScrollIntoView';
 
 /** Reports the cart as it is at the first display; a cart that arrives later is not reported. */
 function logViewCartOnce(): void {
@@ -60,59 +60,6 @@ function logViewCartOnce(): void {
   });
 }
 
-interface Span {
-  top: number;
-  height: number;
-}
-
-/**
- * Keeps a block of the cart's scroll view in sight on request: the block may sit below the fixed
- * pay bar on a short screen, where a message in it would go unseen.
- */
-function useScrollIntoView() {
-  const scrollRef = useRef<ScrollView>(null);
-  const viewport = useRef<Span>({ top: 0, height: 0 });
-  const block = useRef<Span | null>(null);
-  const pending = useRef(false);
-
-  const reveal = useCallback(() => {
-    const target = block.current;
-    const { top, height } = viewport.current;
-    if (!target || height === 0) return;
-    const bottom = target.top + target.height;
-    if (target.top >= top && bottom <= top + height) return;
-    const y = target.height > height ? target.top : bottom - height;
-    scrollRef.current?.scrollTo({ y: Math.max(0, y), animated: true });
-  }, []);
-
-  /** Brings the block into sight now, or once it is laid out again when it is about to grow. */
-  const request = useCallback(
-    (afterLayout: boolean) => {
-      if (afterLayout) pending.current = true;
-      else reveal();
-    },
-    [reveal],
-  );
-  const onBlockLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      block.current = { top: y, height };
-      if (pending.current) {
-        pending.current = false;
-        reveal();
-      }
-    },
-    [reveal],
-  );
-  const onViewportLayout = useCallback((event: LayoutChangeEvent) => {
-    viewport.current.height = event.nativeEvent.layout.height;
-  }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    viewport.current.top = event.nativeEvent.contentOffset.y;
-  }, []);
-  return { scrollRef, request, onBlockLayout, onViewportLayout, onScroll };
-}
-
 /** The cart: tickets and snacks of the chosen cinema, the confirmation and the pay button. */
 export function ShoppingCart() {
   const navigation = useNavigation<RootNavigation<'ShoppingCart'>>();
@@ -131,18 +78,17 @@ export function ShoppingCart() {
   usePurchaseLeaveGuard({ refuse: ticketCount > 0 && !resolved && !isSessionExpired });
   useEffect(logViewCartOnce, []);
 
-  const confirmBox = useScrollIntoView();
+  const { scrollRef, request, onBlockLayout, onViewportLayout, onScroll } = useScrollIntoView();
   const onConfirm = useCallback((value: boolean) => {
     setIsActive(value);
     setShowError(false);
   }, []);
   // The pay press is what tells the buyer why it cannot pay yet: the reminder under the box,
   // and the box itself brought out from under the pay bar.
-  const { request: revealConfirmBox } = confirmBox;
   const onUnconfirmed = useCallback(() => {
-    revealConfirmBox(!showError);
+    request(!showError);
     setShowError(true);
-  }, [revealConfirmBox, showError]);
+  }, [request, showError]);
   const { payButtonHandler, loading } = usePayButtonHandler({
     isActive,
     onUnconfirmed,
@@ -178,11 +124,11 @@ export function ShoppingCart() {
       ) : (
         <>
           <ScrollView
-            ref={confirmBox.scrollRef}
+            ref={scrollRef}
             style={styles.scroll}
             showsVerticalScrollIndicator={false}
-            onLayout={confirmBox.onViewportLayout}
-            onScroll={confirmBox.onScroll}
+            onLayout={onViewportLayout}
+            onScroll={onScroll}
             scrollEventThrottle={100}
             testID="ShoppingCart.scroll"
           >
@@ -209,7 +155,7 @@ export function ShoppingCart() {
             <ShoppingCartSection title={ticketCount > 0 ? t('cart.tickets') : undefined}>
               <TicketDetails />
             </ShoppingCartSection>
-            <View onLayout={confirmBox.onBlockLayout}>
+            <View onLayout={onBlockLayout}>
               <ShoppingCartSection>
                 <ShoppingCartCinemaCheckbox
                   onChange={onConfirm}
@@ -225,21 +171,26 @@ export function ShoppingCart() {
           </ScrollView>
           <View style={styles.footer}>
             <ShoppingCartDetails />
-            {/* The button stays disabled until the cinema is confirmed; a press on it then falls
-                through to this frame, which answers with the reminder rather than with nothing. */}
-            <Pressable
-              onPress={isActive ? undefined : onUnconfirmed}
-              accessible={false}
-              focusable={false}
-              testID="ShoppingCart.pay"
-            >
+            <View>
               <PayButton
                 onPress={payButtonHandler}
                 disabled={loading || !isActive}
                 loading={loading}
                 style={styles.pay}
               />
-            </Pressable>
+              {/* The button stays disabled until the cinema is confirmed, and a disabled button
+                  swallows its presses: this layer over it takes them and answers with the
+                  reminder rather than with nothing. */}
+              {isActive ? null : (
+                <Pressable
+                  onPress={onUnconfirmed}
+                  accessible={false}
+                  focusable={false}
+                  style={StyleSheet.absoluteFill}
+                  testID="ShoppingCart.pay.unconfirmed"
+                />
+              )}
+            </View>
           </View>
         </>
       )}
