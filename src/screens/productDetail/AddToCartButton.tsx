@@ -8,6 +8,7 @@ import { getProductTotals, getShoppingCartProducts } from '../../platform/shoppi
 import { PENDING_PAYMENT_REPORT_NAMES } from '../../services/pendingPayment/guardPendingPayment';
 import { usePendingPaymentGuard } from '../../services/pendingPayment/usePendingPaymentGuard';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import type { AddableProduct, AddToCartConfig, UseAddToCartOptions } from './useAddToCart';
 import { defaultConfig, useAddToCart } from './useAddToCart';
@@ -54,9 +55,14 @@ export function AddToCartButton({
       onPress={press}
       loading={busy}
       disabled={disabled || !product || !product.available || busy}
-      style={style}
+      style={[styles.button, style]}
       testID="productDetail.addToCart.button"
       totalTestID="AddToCartButton__total"
     />
   );
 }
+
+const styles = createStyles({
+  // Beside the counter on a 320-wide phone the label and the total need the width of the sides.
+  button: { paddingHorizontal: 12 },
+});
