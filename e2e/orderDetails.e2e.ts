@@ -20,9 +20,7 @@ test('a paid order shows its movie, countdown, seats, summaries and QR with the 
   await expect(screen.getByTestId('orderDetails.seats')).toContainText('F12');
   await expect(screen.getByTestId('orderSummary.total')).toHaveText(/^\$ \d+\.\d\d$/);
   await expect(screen.getByTestId('billingSummary.status.value')).toHaveText('Exitoso');
-  await expect(screen.getByTestId('billingSummary.paymentMethod.value')).toHaveText(
-    'Canje de puntos',
-  );
+  await expect(screen.getByTestId('billingSummary.paymentMethod.value')).toHaveText('Efectivo');
 
   const code = screen.getByTestId('orderDetails.bookingCode');
   await expect(code).toHaveText(/^[A-Z0-9]+$/);

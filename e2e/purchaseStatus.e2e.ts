@@ -72,8 +72,7 @@ test.describe('from the checkout’s "Pagar" with cash', () => {
       await expect(status).toContainText(
         `Facturación${billing ? `${billing.name} ${billing.lastName}` : 'Ana Pérez'}`,
       );
-      // Cash has no label of its own on this card: it reads as the stored orders label it.
-      await expect(status).toContainText('Método de pagoCanje de puntos');
+      await expect(status).toContainText('Método de pagoEfectivo');
       await status.getByRole('button', { name: 'Volver', exact: true }).click();
       await expect(checkoutScreen(page)).toBeVisible();
     });

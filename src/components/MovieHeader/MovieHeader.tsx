@@ -96,7 +96,9 @@ export function MovieHeader({
       </View>
       {hideTimer ? null : <Timer onFinish={onReservationEnd} testID={`${testID}.timer`} />}
       {showCart ? <GoToCartButton testID={`${testID}.cart.button`} /> : null}
-      {canClose ? <Close onPress={onClose} testID={`${testID}.close.button`} /> : null}
+      {canClose ? (
+        <Close onPress={onClose} style={styles.close} testID={`${testID}.close.button`} />
+      ) : null}
     </View>
   );
 }
@@ -121,5 +123,8 @@ const styles = createStyles({
     borderRadius: 2,
   },
   filledBar: { backgroundColor: '$palette.white' },
+  // The 16-wide cross takes a finger's width (24 across) that the gap beside it gives up, so the
+  // cross stays where it was drawn.
+  close: { minWidth: 24, marginHorizontal: -4 },
   emptyBar: { backgroundColor: '$palette.h0s0l30a04' },
 });

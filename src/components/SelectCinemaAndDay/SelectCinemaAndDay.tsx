@@ -153,7 +153,9 @@ const styles = createStyles({
     borderRadius: 14,
     backgroundColor: '$palette.h225s15l20',
   },
-  cinema: { flex: 1, justifyContent: 'center', paddingRight: 8 },
+  // As tall as the arrows beside them, so that the names take a finger too: the bar keeps its
+  // height, which the arrows already set.
+  cinema: { flex: 1, minHeight: 24, justifyContent: 'center', paddingRight: 8 },
   name: { color: '$palette.white', fontFamily: '$fonts.primaryBold', fontSize: 14 },
   placeholder: { width: '80%', height: 14 },
   rule: { width: 1, alignSelf: 'stretch', backgroundColor: '$palette.h230s10l60' },
@@ -173,6 +175,6 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  labelButton: { flex: 1, alignItems: 'center' },
+  labelButton: { flex: 1, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   label: { color: '$palette.white', fontFamily: '$fonts.primaryBold', fontSize: 14 },
 });

@@ -15,8 +15,9 @@ export interface TotalButtonProps extends Omit<ButtonProps, 'children' | 'textSt
 }
 
 /**
- * A primary button with its action at one end and an amount at the other; its total carries the
- * id `totalTestID`. While loading only the spinner shows, centred.
+ * A primary button with its action at one end and an amount at the other, on one line: a narrow
+ * button cuts the action's name before the amount. Its total carries the id `totalTestID`. While
+ * loading only the spinner shows, centred.
  */
 export function TotalButton({
   title,
@@ -37,8 +38,10 @@ export function TotalButton({
       testID={testID}
     >
       <View style={styles.row}>
-        <Text style={[styles.text, textStyle]}>{title}</Text>
-        <Text style={[styles.text, textStyle]} testID={totalTestID}>
+        <Text style={[styles.text, styles.title, textStyle]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={[styles.text, textStyle]} numberOfLines={1} testID={totalTestID}>
           {total}
         </Text>
       </View>
@@ -52,7 +55,9 @@ const styles = createStyles({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 8,
   },
+  title: { flexShrink: 1 },
   text: {
     color: '$palette.h225s15l8',
     fontFamily: '$fonts.primaryBold',

@@ -17,7 +17,10 @@ export function getPaymentStatusLabel(status: string | null | undefined): string
   return key ? t(key as TranslationKey) : '';
 }
 
-/** How the order was paid, from the method of its latest attempt. */
+/**
+ * How the order was paid, from the method of its latest attempt: tickets of corporate vouchers
+ * read as such whichever of cash or points paid the rest; a receipt never names cash as points.
+ */
 export function getOrderPaymentMethodLabel(methodId: number, order: OrderDetails): string {
   if (methodId !== CASH_ID && methodId !== QUILLBROOK_ID) {
     return t('orderDetails.BillingSummary.cardPayment');
@@ -26,7 +29,7 @@ export function getOrderPaymentMethodLabel(methodId: number, order: OrderDetails
   if (Array.isArray(vouchers) && vouchers.length > 0) {
     return t('orderDetails.BillingSummary.corporativePayment');
   }
-  return t('orderDetails.BillingSummary.pointsPayment');
+  return methodId === CASH_ID ? t('checkout.cash') : t('orderDetails.BillingSummary.pointsPayment');
 }
 
 const firstEntry = (list: OrderPaymentMethod[] | null | undefined) =>

@@ -62,19 +62,23 @@ describe('OrderSummary', () => {
 });
 
 describe('BillingSummary', () => {
-  const cash = { payment_method_id: 1, lastRetry: { reference: '', additional_info: {} } };
-  it.each([
-    [
-      'cash without vouchers reads as points',
-      { paidPaymentMethods: [cash] },
-      {},
-      'Canje de puntos',
+  const paidWith = (id: number) => ({
+    paidPaymentMethods: [
+      { payment_method_id: id, lastRetry: { reference: '', additional_info: {} } },
     ],
+  });
+  const vouchers = { additionalInfo: { voucher_bar_ticket_types: [{}] } };
+  it.each([
+    ['cash', paidWith(1), {}, 'Efectivo'],
+    ['points', paidWith(33), {}, 'Canje de puntos'],
+    ['a card', paidWith(2), {}, 'Pago con tarjeta'],
+    ['cash with corporate vouchers', paidWith(1), vouchers, 'Boleto corporativo'],
+    ['points with corporate vouchers', paidWith(33), vouchers, 'Boleto corporativo'],
     [
-      'cash with vouchers is corporate',
-      { paidPaymentMethods: [cash] },
-      { additionalInfo: { voucher_bar_ticket_types: [{}] } },
-      'Boleto corporativo',
+      'a card retry after a cash line',
+      { ...paidWith(1), allRetries: [{ payment_method: { id: 2 } }] },
+      {},
+      'Pago con tarjeta',
     ],
     ['no attempt at all is a card payment', {}, {}, 'Pago con tarjeta'],
   ])('labels the method: %s', (_case, cart, fields, label) => {

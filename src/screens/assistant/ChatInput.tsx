@@ -61,8 +61,11 @@ export function ChatInput({ onAddMessage, disabled = false }: ChatInputProps) {
 
 const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  // A text field keeps its own width unless told it may shrink: without the minimum the send
+  // button is pushed off a narrow screen.
   input: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     paddingHorizontal: 16,
     borderRadius: 24,

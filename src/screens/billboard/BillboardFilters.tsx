@@ -69,7 +69,9 @@ const styles = createStyles({
     backgroundColor: 'hsla(225, 15%, 10%, 0.8)',
   },
   narrowBar: { gap: 12 },
-  icon: { paddingVertical: 8 },
+  // A finger's width at the least (24 across) around the 22-wide drawing, which stays where it
+  // was: the extra width is taken from the gaps on either side.
+  icon: { minWidth: 24, marginHorizontal: -1, paddingVertical: 8, alignItems: 'center' },
   tabs: { gap: 20 },
   narrowTabs: { gap: 12 },
   tab: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: 'transparent' },

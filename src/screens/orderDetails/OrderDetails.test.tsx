@@ -3,6 +3,7 @@ import * as StoreReview from 'expo-store-review';
 
 import { buildSampleCashPurchase } from '../../sample-data/mockBackend/sampleCashPurchase';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
+import { orderSamples } from '../../services/orders/orderSamples';
 import { postOrder } from '../../services/orders/orderServices';
 import { sampleOverrides } from '../../services/sampleOverrides';
 import { useAuthStore } from '../../stores/useAuthStore';
@@ -68,6 +69,35 @@ describe('the order details', () => {
     expect(code).toMatch(/^[A-Z0-9]+$/);
     expect(screen.getByLabelText(code)).toBeTruthy();
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
+  });
+
+  it('"Volver a intentarlo" of a QR not booked yet is busy while it asks, then ready or gone', async () => {
+    const orderId = await paidOrderId();
+    orderSamples().withholdBookingCode?.(2);
+    render(<OrderDetails orderId={orderId} />, { queryClient, navigation: true });
+    await answers();
+    const retry = () => screen.getByRole('button', { name: 'Volver a intentarlo' });
+    const spinner = () => screen.queryByTestId('orderDetails.qrError.retry.spinner');
+    expect(retry()).toBeEnabled();
+    expect(spinner()).toBeNull();
+
+    fireEvent.press(retry());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(retry()).toBeDisabled();
+    expect(retry()).toBeBusy();
+    expect(spinner()).toBeTruthy();
+    // The sample answer, then the cache's notice of it.
+    for (let waited = 0; spinner() && waited < 2 * SAMPLE_DELAY_MS; waited += 100) {
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    // Still no code: the button is ready for another try.
+    expect(retry()).toBeEnabled();
+    expect(spinner()).toBeNull();
+
+    fireEvent.press(retry());
+    await act(() => jest.advanceTimersByTimeAsync(2 * SAMPLE_DELAY_MS));
+    expect(screen.queryByTestId('orderDetails.qrError')).toBeNull();
+    expect(screen.getByTestId('orderDetails.bookingCode')).toBeTruthy();
   });
 
   it('shows "VOD-" and the status of a failed fetch, with a retry that loads the order', async () => {

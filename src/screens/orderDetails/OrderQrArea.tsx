@@ -30,7 +30,10 @@ export interface OrderQrAreaProps {
   onRetry: () => void;
 }
 
-/** The booking's QR with its buttons and notes, or, until there is a booking, a way to ask again. */
+/**
+ * The booking's QR with its buttons and notes, or, until there is a booking, a way to ask again
+ * that shows it is asking while the records load.
+ */
 export function OrderQrArea({
   bookingCode,
   loading,
@@ -54,13 +57,24 @@ export function OrderQrArea({
         <View style={styles.blurredCover}>
           <Text style={styles.errorText}>{t('errors.qr')}</Text>
           <TouchableOpacity
-            style={styles.retry}
+            style={[styles.retry, loading && styles.retryBusy]}
             onPress={onRetry}
+            disabled={loading}
             accessibilityRole="button"
             accessibilityLabel={retry}
+            aria-busy={loading}
             testID="orderDetails.qrError.retry"
           >
-            <RetryIcon />
+            {loading ? (
+              <ActivityIndicator
+                accessibilityLabel={accessibilityLabels().loading}
+                color={styleValue('$palette.white')}
+                style={styles.retryIcon}
+                testID="orderDetails.qrError.retry.spinner"
+              />
+            ) : (
+              <RetryIcon />
+            )}
             <Text style={styles.retryText}>{retry}</Text>
           </TouchableOpacity>
         </View>
@@ -135,6 +149,8 @@ const styles = createStyles({
     borderRadius: 22,
     backgroundColor: '$palette.h225s13l18',
   },
+  retryBusy: { opacity: 0.7 },
+  retryIcon: { width: 20, height: 20 },
   retryText: { marginLeft: 8, color: '$palette.white', fontFamily: '$fonts.primaryBold' },
   loading: { marginVertical: 96 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useUtils } from '../../hooks/useUtils';
 import { TotalButton } from '../../components/ShoppingCart/TotalButton';
@@ -8,6 +9,7 @@ import { getProductTotals, getShoppingCartProducts } from '../../platform/shoppi
 import { PENDING_PAYMENT_REPORT_NAMES } from '../../services/pendingPayment/guardPendingPayment';
 import { usePendingPaymentGuard } from '../../services/pendingPayment/usePendingPaymentGuard';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import type { AddableProduct, AddToCartConfig, UseAddToCartOptions } from './useAddToCart';
 import { defaultConfig, useAddToCart } from './useAddToCart';
@@ -41,6 +43,8 @@ export function AddToCartButton({
     [formatByCurrency, product, config.amount],
   );
   const busy = isAdding || isChecking;
+  // "Actualizar" and a total fit beside the counter of a 320-wide phone only a size smaller.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   const press = async () => {
     // The write reports its own failures; the guard's check is all this press waits for.
@@ -54,9 +58,18 @@ export function AddToCartButton({
       onPress={press}
       loading={busy}
       disabled={disabled || !product || !product.available || busy}
-      style={style}
+      style={[styles.button, style]}
+      textStyle={narrow ? styles.narrowText : undefined}
       testID="productDetail.addToCart.button"
       totalTestID="AddToCartButton__total"
     />
   );
 }
+
+const NARROW_WIDTH = 360;
+
+const styles = createStyles({
+  // Beside the counter on a 320-wide phone the label and the total need the width of the sides.
+  button: { paddingHorizontal: 12 },
+  narrowText: { fontSize: 14, lineHeight: 18 },
+});

@@ -131,7 +131,7 @@ describe('PurchaseStatus with cash', () => {
       ['Complejo', 'Quillbrook Centro'],
       ['Facturación', 'Ana Pérez'],
       ['Correo', 'ana@correo.ec'],
-      ['Método de pago', 'Canje de puntos'],
+      ['Método de pago', 'Efectivo'],
     ]) {
       expect(screen.getByLabelText(`${title}: ${value}`)).toBeTruthy();
     }

@@ -22,8 +22,8 @@ export interface OrderInfo {
 }
 
 /**
- * The label of the chosen way of paying. Cash has no label of its own: it reads as points, as
- * the stored orders' billing summary labels it.
+ * The label of the chosen way of paying, as the stored orders' billing summary labels it: vouchers
+ * paid in cash or points are corporate tickets; otherwise cash and points each name themselves.
  */
 export function getPaymentMethodLabel(
   paymentMethodId: number,
@@ -35,7 +35,9 @@ export function getPaymentMethodLabel(
   if (getVoucherBarTicketTypes(cart).length > 0) {
     return t('orderDetails.BillingSummary.corporativePayment');
   }
-  return t('orderDetails.BillingSummary.pointsPayment');
+  return paymentMethodId === CASH_ID
+    ? t('checkout.cash')
+    : t('orderDetails.BillingSummary.pointsPayment');
 }
 
 /**

@@ -177,6 +177,28 @@ describe('the shopping cart', () => {
     );
   });
 
+  it('the greyed pay button, pressed before the cinema is confirmed, asks for the confirmation and goes nowhere', async () => {
+    stop = await openLiveCart({ tickets: [adult], amounts: { adult: 1 }, anonymous: true });
+    const { currentRouteName } = renderCart();
+    expect(screen.getByTestId('ShoppingCart__storeIcon')).toBeOnTheScreen();
+    const pay = screen.getByTestId('PayButton');
+    expect(pay).toBeDisabled();
+    expect(screen.queryByText('No olvides confirmar la tienda')).toBeNull();
+
+    // What a finger meets over the greyed button.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ShoppingCart.pay.unconfirmed'));
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByText('No olvides confirmar la tienda')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('ShoppingCart');
+    expect(orders).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.queryByText('No olvides confirmar la tienda')).toBeNull();
+    expect(screen.getByTestId('PayButton')).toBeEnabled();
+  });
+
   it('pays a snack cart with the snack reservation, even when the order lookup fails', async () => {
     stop = await openLiveCart({ snacks: [popcorn], amounts: { popcorn: 3 }, anonymous: true });
     orders.mockRejectedValue(new Error('offline'));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { events } from '../../analytics';
@@ -33,7 +33,9 @@ import { RecommendedSnacksList } from './RecommendedSnacksList';
 import { ShoppingCartCinemaCheckbox } from './ShoppingCartCinemaCheckbox';
 import { ShoppingCartDetails } from './ShoppingCartDetails';
 import { TicketDetails } from './tickets/TicketDetails';
+import { CinemaIcon } from './tickets/TicketIcons';
 import { usePayButtonHandler } from './usePayButtonHandler';
+import { useScrollIntoView } from './useScrollIntoView';
 
 /** Reports the cart as it is at the first display; a cart that arrives later is not reported. */
 function logViewCartOnce(): void {
@@ -76,11 +78,17 @@ export function ShoppingCart() {
   usePurchaseLeaveGuard({ refuse: ticketCount > 0 && !resolved && !isSessionExpired });
   useEffect(logViewCartOnce, []);
 
+  const { scrollRef, request, onBlockLayout, onViewportLayout, onScroll } = useScrollIntoView();
   const onConfirm = useCallback((value: boolean) => {
     setIsActive(value);
     setShowError(false);
   }, []);
-  const onUnconfirmed = useCallback(() => setShowError(true), []);
+  // The pay press is what tells the buyer why it cannot pay yet: the reminder under the box,
+  // and the box itself brought out from under the pay bar.
+  const onUnconfirmed = useCallback(() => {
+    request(!showError);
+    setShowError(true);
+  }, [request, showError]);
   const { payButtonHandler, loading } = usePayButtonHandler({
     isActive,
     onUnconfirmed,
@@ -116,12 +124,19 @@ export function ShoppingCart() {
       ) : (
         <>
           <ScrollView
+            ref={scrollRef}
             style={styles.scroll}
             showsVerticalScrollIndicator={false}
+            onLayout={onViewportLayout}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
             testID="ShoppingCart.scroll"
           >
             <ShoppingCartSection style={styles.cinemaLine}>
               <View style={styles.cinemaRow}>
+                <View style={styles.cinemaIcon} testID="ShoppingCart__storeIcon">
+                  <CinemaIcon />
+                </View>
                 <Text style={styles.storeName} numberOfLines={1} testID="ShoppingCart__storeName">
                   {titleCase(storeName)}
                 </Text>
@@ -140,13 +155,15 @@ export function ShoppingCart() {
             <ShoppingCartSection title={ticketCount > 0 ? t('cart.tickets') : undefined}>
               <TicketDetails />
             </ShoppingCartSection>
-            <ShoppingCartSection>
-              <ShoppingCartCinemaCheckbox
-                onChange={onConfirm}
-                isActive={isActive}
-                showError={showError}
-              />
-            </ShoppingCartSection>
+            <View onLayout={onBlockLayout}>
+              <ShoppingCartSection>
+                <ShoppingCartCinemaCheckbox
+                  onChange={onConfirm}
+                  isActive={isActive}
+                  showError={showError}
+                />
+              </ShoppingCartSection>
+            </View>
             <ShoppingCartSection>
               <ShoppingCartTotals />
               <NegativeTotalNotice testID="ShoppingCart.negativeTotal" />
@@ -154,12 +171,26 @@ export function ShoppingCart() {
           </ScrollView>
           <View style={styles.footer}>
             <ShoppingCartDetails />
-            <PayButton
-              onPress={payButtonHandler}
-              disabled={loading || !isActive}
-              loading={loading}
-              style={styles.pay}
-            />
+            <View>
+              <PayButton
+                onPress={payButtonHandler}
+                disabled={loading || !isActive}
+                loading={loading}
+                style={styles.pay}
+              />
+              {/* The button stays disabled until the cinema is confirmed, and a disabled button
+                  swallows its presses: this layer over it takes them and answers with the
+                  reminder rather than with nothing. */}
+              {isActive ? null : (
+                <Pressable
+                  onPress={onUnconfirmed}
+                  accessible={false}
+                  focusable={false}
+                  style={StyleSheet.absoluteFill}
+                  testID="ShoppingCart.pay.unconfirmed"
+                />
+              )}
+            </View>
           </View>
         </>
       )}
@@ -174,6 +205,7 @@ const styles = createStyles({
   scroll: { flex: 1 },
   cinemaLine: { paddingVertical: 8 },
   cinemaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cinemaIcon: { marginRight: 8 },
   storeName: {
     flex: 1,
     marginRight: 8,

@@ -33,12 +33,9 @@ function SnacksHeader() {
       <View style={styles.top}>
         <SnacksBackgroundAnimation />
         <View style={styles.titleLine}>
-          <Text
-            style={styles.title}
-            accessibilityRole="header"
-            adjustsFontSizeToFit
-            numberOfLines={2}
-          >
+          {/* Read whole at any width: a narrow phone takes a third line, which the header's
+              box has room for, rather than a cut. */}
+          <Text style={styles.title} accessibilityRole="header">
             {t('greetings.snacks')}
           </Text>
           <GoToCartButton />

@@ -64,9 +64,10 @@ describe('useBuildOrderInfo', () => {
   const VOUCHER_CART = { additional_info: { voucherBarTicketTypes: [{ barcode: 'B1' }] } };
 
   it.each<[string, number, object | undefined, string]>([
-    ['cash', 1, undefined, 'Canje de puntos'],
+    ['cash', 1, undefined, 'Efectivo'],
     ['points', 33, undefined, 'Canje de puntos'],
     ['cash with corporate vouchers', 1, VOUCHER_CART, 'Boleto corporativo'],
+    ['points with corporate vouchers', 33, VOUCHER_CART, 'Boleto corporativo'],
     ['card', 2, VOUCHER_CART, 'Pago con tarjeta'],
     ['nothing chosen', -1, undefined, 'Pago con tarjeta'],
   ])('labels %s', (_case, method, cart, label) => {
