@@ -8,6 +8,8 @@ import type {
 } from '../../types/order';
 import { buildIncompleteOrder, buildInjectionRecord, buildOrderDetails } from '../cinema/order';
 import { mockOrderDetails, mockOrderHistory } from '../fixtures/orders';
+import { buildHttpFailure } from '../../services/sampleOverrides';
+import { getServicesState } from '../../services/state';
 import { genNumericId } from '../utils';
 import { withInitialUserData } from './initialUserData';
 import type { PaymentLedger } from './paymentLedger';
@@ -36,6 +38,39 @@ function withPostedInfo(order: OrderDetails, posted: OrderPayload): OrderDetails
 }
 
 const isPending = (order: BaseOrder): boolean => order.shoppingCart?.paymentStatus === 'PENDING';
+
+/** The platform's answer to a retry on an order whose payment is taken or being taken. */
+export const RETRY_REFUSED = Object.freeze({
+  status: 409,
+  body: { code: 'PAYMENT_IN_PROGRESS', message: 'La orden ya tiene un pago registrado' },
+});
+
+/**
+ * The order as the server holds it now: its page is its current session's (another window may
+ * have opened a new one on it), and an order cancelled or paid from anywhere reads so.
+ */
+function withServerState<T extends BaseOrder>(order: T, ledger: PaymentLedger): T {
+  let held = order;
+  if (ledger.isPaid(order.id) && order.shoppingCart?.paymentStatus === 'PENDING') {
+    held = paidOrder(held);
+  } else if (ledger.isClosed(order.id) && order.shoppingCart?.paymentStatus === 'PENDING') {
+    held = { ...held, shoppingCart: { ...held.shoppingCart, paymentStatus: 'CANCELED' } };
+  }
+  const session = ledger.currentSessionOf(order.id);
+  const [payment, ...others] = held.shoppingCart?.paidPaymentMethods ?? [];
+  const page = payment?.lastRetry?.process_url;
+  if (!session || !page || !/[?&]session=/.test(page)) return held;
+  const current = page.replace(/([?&]session=)[^&]*/, `$1${encodeURIComponent(session)}`);
+  if (current === page) return held;
+  const lastRetry = { ...payment.lastRetry, process_url: current };
+  return {
+    ...held,
+    shoppingCart: {
+      ...held.shoppingCart,
+      paidPaymentMethods: [{ ...payment, lastRetry }, ...others],
+    },
+  };
+}
 
 /** A failed attempt to book the order at the cinema, before the accepted one. */
 const REJECTED_INJECTION_STATUS = 500;
@@ -79,17 +114,16 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
   const current = (initialUserData: boolean): BaseOrder[] => {
     orders ??= initialUserData ? mockOrderHistory() : [];
     // A card payment that the server has validated as paid shows as paid everywhere.
-    orders = orders.map((order) =>
-      ledger.isPaid(order.id) && order.shoppingCart?.paymentStatus === 'PENDING'
-        ? paidOrder(order)
-        : order,
-    );
+    orders = orders.map((order) => withServerState(order, ledger));
     return orders;
   };
 
   const freshId = (kept: readonly BaseOrder[]): number => {
     let id = genNumericId();
-    while (kept.some((order) => sameId(order.id, id))) id = genNumericId();
+    // Another window draws its ids from the same seed: the server's own orders are taken too.
+    while (kept.some((order) => sameId(order.id, id)) || ledger.knowsOrder(id)) {
+      id = genNumericId();
+    }
     return id;
   };
 
@@ -109,8 +143,17 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     };
     const methodId = posted.paymentMethod?.[0]?.paymentMethodId;
     const answer = placeOrderFromCart(withPosted, cart, methodId, ledger);
-    if (answer.shoppingCart.paymentStatus === 'PAID') await closePlacedCart(cart?.id);
-    else ledger.rememberCart(answer.id, cart?.id);
+    if (answer.shoppingCart.paymentStatus === 'PAID') {
+      await closePlacedCart(cart?.id);
+    } else {
+      ledger.rememberCart(answer.id, cart?.id);
+      ledger.rememberCardOrder({
+        id: String(answer.id),
+        seqId: answer.seq_id,
+        uid: getServicesState().user?.uid,
+        total: answer.shoppingCart.billTotal.total,
+      });
+    }
     return answer;
   };
 
@@ -119,10 +162,26 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
    * under its id.
    */
   const retried = (payload: RetryOrderPayload, kept: readonly BaseOrder[]): OrderDetails => {
+    // A payment taken, or held pending, on the order's session leaves no room for another one.
+    const state = ledger.sessionStateOf(payload.orderId);
+    if (ledger.isPaid(payload.orderId) || state === 'paid' || state === 'pending') {
+      throw buildHttpFailure('postRetryOrder', RETRY_REFUSED);
+    }
     const known = kept.find((order) => sameId(order.id, payload.orderId));
+    // An order another window placed: the server knows its reference.
+    const elsewhere = ledger
+      .openCardOrdersOf(getServicesState().user?.uid)
+      .find((order) => sameId(order.id, payload.orderId));
     const order = known
       ? detailsOf(known)
       : { ...mockOrderDetails(payload.orderId), comment: payload.comment };
+    if (!known && elsewhere) {
+      order.seq_id = elsewhere.seqId;
+      order.shoppingCart = {
+        ...order.shoppingCart,
+        billTotal: { ...order.shoppingCart.billTotal, total: elsewhere.total },
+      };
+    }
     return placeOrderFromCart(order, undefined, payload.paymentMethodId, ledger);
   };
 
@@ -144,6 +203,8 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     },
 
     mockCancelOrder(orderId: OrderId): OrderDetails {
+      // A cancelled order's sessions can no longer pay, in any window.
+      ledger.closeOrder(orderId);
       const kept = current(withInitialUserData());
       const order = kept.find((entry) => sameId(entry.id, orderId));
       if (!order) {
@@ -169,10 +230,24 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
         .filter((order) => !category || categoryOf(order) === category)
         .map((order) => ({ ...order, stepCategory: categoryOf(order) })),
 
-    mockIncompleteOrders: () =>
-      current(withInitialUserData())
-        .filter((order) => placedIds.has(String(order.id)) && isPending(order))
-        .map(toIncompleteOrder),
+    mockIncompleteOrders: () => {
+      const own = current(withInitialUserData()).filter(
+        (order) => placedIds.has(String(order.id)) && isPending(order),
+      );
+      // The card orders another window of the same user placed are the server's too.
+      const elsewhere = ledger
+        .openCardOrdersOf(getServicesState().user?.uid)
+        .filter((order) => !own.some((kept) => sameId(kept.id, order.id)))
+        .map((order) =>
+          buildIncompleteOrder({
+            id: Number(order.id),
+            seq_val: order.seqId,
+            payment_status: 'PENDING',
+            uid: order.uid ?? '',
+          }),
+        );
+      return [...own.map(toIncompleteOrder), ...elsewhere];
+    },
 
     mockInjectionRecords: (orderId: OrderId) => {
       const order = current(withInitialUserData()).find((entry) => sameId(entry.id, orderId));

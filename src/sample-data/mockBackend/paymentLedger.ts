@@ -1,8 +1,18 @@
 /*
- * What happened on the sample backend's local payment page, and what the browser tests asked of
- * the next card payment. The order samples read it to answer placed card orders, the payment
- * samples to answer their validation; wiring the sample backend again starts a new ledger.
+ * What the sample backend's gateway knows of card payments, and what the browser tests asked of
+ * the next card payment. Every card attempt on an order is a payment session with a page of its
+ * own: opening one voids the order's earlier session, whose page can then no longer pay. A
+ * session with no choice yet is open while a page of it is shown, and left once none is. The
+ * order samples read it to answer placed card orders, the payment samples to answer their
+ * validation.
+ *
+ * The sessions, the payments and the orders they belong to live in the server's book, which the
+ * browser keeps for every tab of the app alike (two tabs of one account meet one server); the
+ * faults asked for the next answer belong to the wiring that asked them.
  */
+
+import type { SampleServerBook } from './sampleServerBook';
+import { openSampleServerBook } from './sampleServerBook';
 
 /** The choices of the local payment page. */
 export const SAMPLE_PAYMENT_OUTCOMES = ['paid', 'rejected', 'pending'] as const;
@@ -14,9 +24,83 @@ export type SamplePageAddressFault = 'none' | 'foreign';
 /** A host that no build admits as the card gateway's. */
 export const FOREIGN_PAYMENT_PAGE = 'https://pagos.example.net/checkout/session';
 
+/**
+ * Where an order's current session stands: a choice made on its page, or none yet with its page
+ * shown ("open") or not ("left", which a gateway reads as abandoned).
+ */
+export type SampleSessionState = SamplePaymentOutcome | 'open' | 'left';
+
+/** What the page is told of its choice. */
+export type SampleChoiceAnswer = 'recorded' | 'voided';
+
+/** A card order of the user as the pending-order lookup of any window lists it. */
+export interface SampleCardOrder {
+  id: string;
+  seqId: string;
+  uid: string | undefined;
+  /** What the order charges. */
+  total: number;
+}
+
+interface Session {
+  id: string;
+  order: string;
+  voided: boolean;
+  outcome?: SamplePaymentOutcome;
+  /** How many pages of the session are shown now. */
+  views: number;
+}
+
+interface Book {
+  sessions: Session[];
+  /** One order id per payment a page took. */
+  payments: string[];
+  paid: string[];
+  closed: string[];
+  carts: Record<string, string>;
+  validations: Record<string, number>;
+  cardOrders: SampleCardOrder[];
+}
+
+const emptyBook = (): Book => ({
+  sessions: [],
+  payments: [],
+  paid: [],
+  closed: [],
+  carts: {},
+  validations: {},
+  cardOrders: [],
+});
+
 export interface PaymentLedger {
-  record(orderId: string | number, outcome: SamplePaymentOutcome): void;
+  /**
+   * Opens a new payment session on the order and voids the order's earlier ones; answers its
+   * id, which its page carries.
+   */
+  openSession(orderId: string | number): string;
+  /**
+   * A choice made on a session's page (the order's current session when none is named). A
+   * voided session, or one whose choice is already made, records nothing.
+   */
+  record(
+    orderId: string | number,
+    outcome: SamplePaymentOutcome,
+    sessionId?: string,
+  ): SampleChoiceAnswer;
+  /** A page of the session is shown, or is gone (left, closed, replaced). */
+  pageShown(orderId: string | number, sessionId: string): void;
+  pageLeft(orderId: string | number, sessionId: string): void;
+  /** The choice made on the order's current session. */
   outcomeOf(orderId: string | number): SamplePaymentOutcome | undefined;
+  /** Where the order's current session stands; none before a card session was opened. */
+  sessionStateOf(orderId: string | number): SampleSessionState | undefined;
+  /** The order's current session. */
+  currentSessionOf(orderId: string | number): string | undefined;
+  /** Whether a card session was ever opened on the order, from any window. */
+  knowsOrder(orderId: string | number): boolean;
+  /** The order is cancelled: its sessions can no longer pay, and it is no longer pending. */
+  closeOrder(orderId: string | number): void;
+  isClosed(orderId: string | number): boolean;
   /** How many times the local page took a payment ("Pagar"), for one order or for all. */
   payments(orderId?: string | number): number;
   /** The server has seen the payment go through: the order reads as paid from now on. */
@@ -25,6 +109,10 @@ export interface PaymentLedger {
   /** The cart a card order was placed from, closed once the order is paid. */
   rememberCart(orderId: string | number, cartId: string | undefined): void;
   cartOf(orderId: string | number): string | undefined;
+  /** A card order placed and not yet paid, which every window's lookup of its user finds. */
+  rememberCardOrder(order: SampleCardOrder): void;
+  /** The card orders of the user that are neither paid nor cancelled. */
+  openCardOrdersOf(uid: string | undefined): SampleCardOrder[];
   /** Counts one more validation of the order. */
   countValidation(orderId: string | number): void;
   /** How many validations of the order the server has answered. */
@@ -38,36 +126,127 @@ export interface PaymentLedger {
   takeCardPageFault(): SamplePageAddressFault | undefined;
 }
 
-export function createPaymentLedger(): PaymentLedger {
-  const outcomes = new Map<string, SamplePaymentOutcome>();
-  const paidRecords: string[] = [];
-  const counts = new Map<string, number>();
-  const paid = new Set<string>();
-  const carts = new Map<string, string>();
+function readBook(store: SampleServerBook): Book {
+  const text = store.read();
+  if (!text) return emptyBook();
+  try {
+    return { ...emptyBook(), ...(JSON.parse(text) as Partial<Book>) };
+  } catch {
+    return emptyBook();
+  }
+}
+
+export function createPaymentLedger(
+  store: SampleServerBook = openSampleServerBook(),
+): PaymentLedger {
   let timeoutNext = false;
   let pageFault: SamplePageAddressFault | undefined;
+
+  /** Reads the book, lets `change` act on it and writes it back; answers what `change` did. */
+  const update = <T>(change: (book: Book) => T): T => {
+    const book = readBook(store);
+    const result = change(book);
+    store.write(JSON.stringify(book));
+    return result;
+  };
+  const read = <T>(look: (book: Book) => T): T => look(readBook(store));
+
+  const sessionsOf = (book: Book, orderId: string | number) =>
+    book.sessions.filter((session) => session.order === String(orderId));
+  const currentOf = (book: Book, orderId: string | number): Session | undefined =>
+    sessionsOf(book, orderId).at(-1);
+  const sessionOf = (book: Book, orderId: string | number, sessionId: string | undefined) =>
+    sessionId === undefined
+      ? currentOf(book, orderId)
+      : sessionsOf(book, orderId).find((session) => session.id === sessionId);
+
   return {
-    record: (orderId, outcome) => {
-      outcomes.set(String(orderId), outcome);
-      if (outcome === 'paid') paidRecords.push(String(orderId));
-    },
+    openSession: (orderId) =>
+      update((book) => {
+        for (const earlier of sessionsOf(book, orderId)) earlier.voided = true;
+        // Numbered across the whole server, so that no two windows open the same session.
+        const id = String(book.sessions.length + 1);
+        book.sessions.push({ id, order: String(orderId), voided: false, views: 0 });
+        return id;
+      }),
+    record: (orderId, outcome, sessionId) =>
+      update((book) => {
+        const session = sessionOf(book, orderId, sessionId);
+        if (!session) {
+          // An order whose session this server never opened (a test's own order id).
+          book.sessions.push({
+            id: String(book.sessions.length + 1),
+            order: String(orderId),
+            voided: false,
+            views: 0,
+            outcome,
+          });
+        } else if (session.voided || session.outcome !== undefined) {
+          return 'voided';
+        } else {
+          session.outcome = outcome;
+        }
+        if (outcome === 'paid') book.payments.push(String(orderId));
+        return 'recorded';
+      }),
+    pageShown: (orderId, sessionId) =>
+      update((book) => {
+        const session = sessionOf(book, orderId, sessionId);
+        if (session) session.views += 1;
+      }),
+    pageLeft: (orderId, sessionId) =>
+      update((book) => {
+        const session = sessionOf(book, orderId, sessionId);
+        if (session) session.views = Math.max(0, session.views - 1);
+      }),
+    outcomeOf: (orderId) => read((book) => currentOf(book, orderId)?.outcome),
+    sessionStateOf: (orderId) =>
+      read((book) => {
+        const session = currentOf(book, orderId);
+        if (!session) return undefined;
+        if (session.outcome) return session.outcome;
+        return session.views > 0 && !session.voided ? 'open' : 'left';
+      }),
+    currentSessionOf: (orderId) => read((book) => currentOf(book, orderId)?.id),
+    knowsOrder: (orderId) => read((book) => sessionsOf(book, orderId).length > 0),
+    closeOrder: (orderId) =>
+      update((book) => {
+        for (const session of sessionsOf(book, orderId)) session.voided = true;
+        if (!book.closed.includes(String(orderId))) book.closed.push(String(orderId));
+      }),
+    isClosed: (orderId) => read((book) => book.closed.includes(String(orderId))),
     payments: (orderId) =>
-      orderId === undefined
-        ? paidRecords.length
-        : paidRecords.filter((id) => id === String(orderId)).length,
-    outcomeOf: (orderId) => outcomes.get(String(orderId)),
-    settlePaid: (orderId) => {
-      paid.add(String(orderId));
-    },
-    isPaid: (orderId) => paid.has(String(orderId)),
-    rememberCart: (orderId, cartId) => {
-      if (cartId) carts.set(String(orderId), cartId);
-    },
-    cartOf: (orderId) => carts.get(String(orderId)),
-    countValidation: (orderId) => {
-      counts.set(String(orderId), (counts.get(String(orderId)) ?? 0) + 1);
-    },
-    validations: (orderId) => counts.get(String(orderId)) ?? 0,
+      read((book) =>
+        orderId === undefined
+          ? book.payments.length
+          : book.payments.filter((id) => id === String(orderId)).length,
+      ),
+    settlePaid: (orderId) =>
+      update((book) => {
+        if (!book.paid.includes(String(orderId))) book.paid.push(String(orderId));
+      }),
+    isPaid: (orderId) => read((book) => book.paid.includes(String(orderId))),
+    rememberCart: (orderId, cartId) =>
+      update((book) => {
+        if (cartId) book.carts[String(orderId)] = cartId;
+      }),
+    cartOf: (orderId) => read((book) => book.carts[String(orderId)]),
+    rememberCardOrder: (order) =>
+      update((book) => {
+        book.cardOrders = [...book.cardOrders.filter((kept) => kept.id !== order.id), order];
+      }),
+    openCardOrdersOf: (uid) =>
+      read((book) =>
+        book.cardOrders.filter(
+          (order) =>
+            order.uid === uid && !book.paid.includes(order.id) && !book.closed.includes(order.id),
+        ),
+      ),
+    countValidation: (orderId) =>
+      update((book) => {
+        book.validations[String(orderId)] = (book.validations[String(orderId)] ?? 0) + 1;
+      }),
+    validations: (orderId) => read((book) => book.validations[String(orderId)] ?? 0),
     timeOutNextValidation: () => {
       timeoutNext = true;
     },
@@ -92,7 +271,10 @@ let current = createPaymentLedger();
 /** The ledger of the sample backend wired last. */
 export const getPaymentLedger = (): PaymentLedger => current;
 
-/** A new ledger for a new wiring of the sample backend. */
+/**
+ * A new ledger for a new wiring of the sample backend: the server's book is the one the platform
+ * keeps (in the browser, the one every tab shares), the faults asked for start afresh.
+ */
 export function resetPaymentLedger(): PaymentLedger {
   current = createPaymentLedger();
   return current;
@@ -109,13 +291,14 @@ export function samplePageOrigin(): string {
   return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : LOCAL_ORIGIN;
 }
 
-/** The local payment page of one card attempt. */
+/** The local payment page of one card session. */
 export function samplePaymentPageAddress(
   orderId: string | number,
   reference: string,
   amount: string,
+  sessionId: string,
 ): string {
-  const query = Object.entries({ order: String(orderId), reference, amount })
+  const query = Object.entries({ order: String(orderId), reference, amount, session: sessionId })
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
   return `${samplePageOrigin()}${SAMPLE_PAYMENT_PAGE_PATH}?${query}`;

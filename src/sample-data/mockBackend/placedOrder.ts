@@ -126,12 +126,14 @@ function paymentOf(
     });
   }
   const fault = ledger.takeCardPageFault();
+  // Every card attempt opens a session of its own at the gateway, voiding the order's last one.
+  const session = ledger.openSession(orderId);
   const page =
     fault === 'none'
       ? ''
       : fault === 'foreign'
         ? FOREIGN_PAYMENT_PAGE
-        : samplePaymentPageAddress(orderId, reference, total);
+        : samplePaymentPageAddress(orderId, reference, total, session);
   return buildOrderPaymentMethod({
     payment_method_id: CARD_ID,
     payment_method_name: 'CC',

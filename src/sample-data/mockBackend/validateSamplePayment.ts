@@ -1,15 +1,21 @@
 import { AxiosError } from 'axios';
 
+import { OPEN_SESSION_REASON } from '../../services/payments/paymentSession';
 import type { ValidatePayment } from '../../types/order';
 import { buildValidatePayment } from '../cinema/payments';
-import type { PaymentLedger, SamplePaymentOutcome } from './paymentLedger';
+import type { PaymentLedger, SampleSessionState } from './paymentLedger';
 import { closePlacedCart } from './placedOrder';
 
-/** What the gateway says of each choice of the local page, and of a page left without one. */
-const VERDICTS: Readonly<Record<SamplePaymentOutcome | 'left', Omit<ValidatePayment, 'date'>>> = {
+/** What the gateway says of the order's current session, by where it stands. */
+const VERDICTS: Readonly<Record<SampleSessionState, Omit<ValidatePayment, 'date'>>> = {
   paid: { status: 'APPROVED', reason: '00', message: 'La petición ha sido aprobada exitosamente' },
   rejected: { status: 'REJECTED', reason: '?C', message: 'La petición ha sido rechazada' },
   pending: { status: 'PENDING', reason: 'PT', message: 'La petición se encuentra pendiente' },
+  open: {
+    status: 'PENDING',
+    reason: OPEN_SESSION_REASON,
+    message: 'La petición se encuentra activa',
+  },
   left: { status: 'PENDING', reason: 'PC', message: 'El usuario abandonó la sesión de pago' },
 };
 
@@ -19,9 +25,10 @@ function timeoutError(): AxiosError {
 }
 
 /**
- * The validation of an order's card payment, from what its local page recorded: paid settles the
- * order as paid, rejected and pending answer as the gateway would, and a page left without a
- * choice is a session the user abandoned.
+ * The validation of an order's card payment, from its current session: paid settles the order
+ * as paid, rejected and pending answer as the gateway would, a session whose page is still shown
+ * is open, and one whose page is gone with no choice is a session the user abandoned. A session
+ * voided by a later one is never the current one: the answer is the later one's.
  */
 export function validateSamplePayment(
   ledger: PaymentLedger,
@@ -29,10 +36,10 @@ export function validateSamplePayment(
 ): ValidatePayment {
   if (ledger.takeValidationTimeout()) throw timeoutError();
   ledger.countValidation(orderId);
-  const outcome = ledger.outcomeOf(orderId);
-  if (outcome === 'paid') {
+  const state = ledger.sessionStateOf(orderId) ?? 'left';
+  if (state === 'paid') {
     ledger.settlePaid(orderId);
     void closePlacedCart(ledger.cartOf(orderId)).catch(() => undefined);
   }
-  return buildValidatePayment({ ...VERDICTS[outcome ?? 'left'] });
+  return buildValidatePayment({ ...VERDICTS[state] });
 }

@@ -15,6 +15,11 @@ import type { ShoppingCart } from '../../types/shoppingCart';
 import { failureMessage } from '../errors';
 import { fetchOrderDetails } from '../orders/orderServices';
 import { fetchValidatePayment } from '../payments/paymentServices';
+import {
+  isOpenSession,
+  isSessionReplaced,
+  PAYMENT_SESSION_MESSAGES,
+} from '../payments/paymentSession';
 import type { AttemptEvent } from './paymentAttempt';
 import { isOpenAttempt } from './paymentAttempt';
 import type { LastAttemptVerdict } from './paymentAttemptVerdict';
@@ -48,6 +53,13 @@ const phaseOf = () => usePaymentAttemptStore.getState().attempt;
 
 /** Nothing to say yet while the page is still out: the page's leaving asks again. */
 class StillOnPage extends Error {}
+
+/** Another window's later session of the order replaced this page's: its outcome is not ours. */
+class SessionReplaced extends Error {
+  constructor() {
+    super(PAYMENT_SESSION_MESSAGES.REPLACED);
+  }
+}
 
 /** A saved card's check started at the hand-over runs: leaving the page meanwhile asks again. */
 let pageOutCheckRunning = false;
@@ -112,7 +124,20 @@ async function checkAttempt(
       else refuse(undefined);
       return;
     }
-    const { status, reason, message } = (answer ?? {}) as Partial<ValidatePayment>;
+    const verdict = (answer ?? {}) as Partial<ValidatePayment>;
+    const { status, reason, message } = verdict;
+    // The answer is about the order's current session: once another window's retry replaced this
+    // page's, a payment taken there, or a page open there, is not this page's outcome.
+    const refusal =
+      status === 'REJECTED' || (status === 'PENDING' && (reason === 'PC' || reason === 'PE'));
+    if (!whilePageOut && !refusal && (await isSessionReplaced(order.id, current.page))) {
+      throw new SessionReplaced();
+    }
+    if (isOpenSession(verdict)) {
+      // Still open at the gateway: neither paid nor abandoned, so nothing is settled yet.
+      if (whilePageOut) throw new StillOnPage();
+      throw new Error(PAYMENT_SESSION_MESSAGES.STILL_OPEN);
+    }
     if (status === 'REJECTED') {
       // Every refusal ends the order, whatever the gateway's reason.
       refuse(message);
@@ -142,6 +167,10 @@ async function checkAttempt(
       console.warn('The payment of an attempt no longer followed could not be validated', error);
     } else if (whilePageOut && phaseOf().phase === 'checking') {
       move('stillOnPage');
+    } else if (error instanceof SessionReplaced) {
+      // Nothing is cancelled or shown as paid here: the buyer is told where the payment went.
+      move('stillOnPage');
+      usePaymentAttemptStore.getState().onError?.(error);
     } else {
       move('checkFailed');
       console.warn('The payment could not be validated', error);

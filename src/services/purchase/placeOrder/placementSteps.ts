@@ -33,6 +33,7 @@ import { getFetchLoyaltyKeys } from '../../loyalty/loyaltyQueries';
 import { isMocking } from '../../mock';
 import { getOrderHistoryRootKeys } from '../../orders/orderQueries';
 import { fetchIncompleteOrders } from '../../orders/orderServices';
+import { readLastSession } from '../../payments/paymentSession';
 import { CART_VALIDATION_SAMPLE, overriddenAnswer } from '../../sampleOverrides';
 import { buildCartConfig } from '../../shoppingCart/cartConfig';
 import { getQueryClient, getServicesState } from '../../state';
@@ -248,10 +249,13 @@ async function retryPendingOrder(
   pending: IncompleteOrder,
 ): Promise<void> {
   useCheckoutStore.getState().setStep(CheckoutStep.RETRY_PLACE_ORDER);
-  // A second payment is opened on the order only once the server says the last one failed.
-  const verdict = await placement.tools.placeToPay.lastAttemptOf(pending.id);
+  // A new session is opened on the order only once the server says the last one failed or was
+  // abandoned, or while its page is still open (another window's): opening the new one voids it
+  // at the gateway, so that page can no longer pay. A session still open is never read as
+  // abandoned, and one that took or holds a payment gets nothing beside it.
+  const verdict = await readLastSession(pending.id);
   if (!isCurrent(placement, token)) return;
-  if (verdict !== 'open') {
+  if (verdict !== 'closed' && verdict !== 'open') {
     fail(placement, PLACE_ORDER_MESSAGES.PAYMENT_IN_CHECK);
     return;
   }
