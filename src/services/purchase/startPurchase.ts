@@ -1,0 +1,107 @@
+import type { PurchaseEventParams } from './purchaseEventParams';
+import { chooseSession } from './chooseSession';
+import { leavePurchase } from './leavePurchase';
+import { TICKETS_VENDOR } from '../../config/constants';
+import { getShoppingCartProductsByVendor } from '../../common/readers/cartReaders';
+import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import { useStoresStore } from '../../stores/useStoresStore';
+import type { Movie, Session } from '../../types/cinema';
+
+/** The showing a buyer asks to buy: its session and the movie it belongs to. */
+export interface Showing {
+  session: Session;
+  /** The movie to buy; without one the movie chosen before is bought. */
+  movie?: Movie;
+}
+
+/** What a way into the ticket choice meets. */
+export type PurchaseStart =
+  /** Nothing else is held: the showing is chosen and its ticket choice starts from nothing. */
+  | { kind: 'started' }
+  /**
+   * The purchase held is of this very session: the buyer goes back to it where it stands, the
+   * cart once its seats are held (a ticket choice over reserved seats would ask for seats anew).
+   */
+  | { kind: 'held'; atCart: boolean }
+  /**
+   * Another purchase is held: nothing is chosen, and the buyer is asked whether to leave it
+   * (`releasesSeats`: its seats are held at the cinema and go back when it is left).
+   */
+  | { kind: 'askToLeave'; showing: Showing; releasesSeats: boolean };
+
+/**
+ * The cart's ticket lines are the purchase that is held: they outlive a lost network, a reload
+ * and the screens of the purchase, and a new showing chosen over them would put two sessions'
+ * tickets under one reservation. A paid purchase holds nothing any more.
+ */
+function holdsTickets(): boolean {
+  if (useCheckoutStore.getState().step === CheckoutStep.RESOLVED) return false;
+  const vendorId = useStoresStore.getState().selectedStore?.[0]?.vendor?.id ?? TICKETS_VENDOR.id;
+  const lines = getShoppingCartProductsByVendor(
+    useShoppingCartStore.getState().shoppingCart,
+    vendorId,
+  );
+  return (lines?.length ?? 0) > 0;
+}
+
+/**
+ * With no ticket in the cart, what the movies store still says of tickets (their count, their
+ * seat quotas, their rules, a hold's countdown) belongs to no purchase: the new one starts at
+ * nothing, so its quota is the tickets it chooses.
+ */
+function forgetLeftTickets(): void {
+  useMoviesStore.setState({
+    ticketsCount: 0,
+    seatsToAllocate: {},
+    originalSeatsToAllocate: {},
+    specialTicketType: undefined,
+    mustUsePoints: false,
+    reservationExpiration: undefined,
+    isSessionExpired: false,
+  });
+}
+
+/**
+ * Start a purchase from a showing (a showtime's press): the one decision every way into the
+ * ticket choice goes through, so that a new purchase never mixes with one that is held. Reads the
+ * cart store (the ticket lines), the checkout store (a paid purchase), the stores store (the
+ * tickets vendor) and the movies store (the held session, its hold); on "started" writes the
+ * movies store (the tickets' state reset, `selectedMovie`, `selectedSession`) and reports
+ * "select_hour"; otherwise writes nothing.
+ */
+export function startPurchase(
+  { session, movie }: Showing,
+  commonParams: PurchaseEventParams,
+): PurchaseStart {
+  const movies = useMoviesStore.getState();
+  if (!holdsTickets()) {
+    forgetLeftTickets();
+    chooseSession({ session, movie, commonParams });
+    return { kind: 'started' };
+  }
+  const releasesSeats = Boolean(movies.reservationExpiration);
+  if (movies.selectedSession?.sessionId === session.sessionId) {
+    return { kind: 'held', atCart: releasesSeats };
+  }
+  // The movie is taken now: leaving the held purchase forgets the movie chosen before.
+  return {
+    kind: 'askToLeave',
+    showing: { session, movie: movie ?? movies.selectedMovie },
+    releasesSeats,
+  };
+}
+
+/**
+ * The buyer left the held purchase for another showing, once `usePurchaseCleanUp` has ended it
+ * (its cart deleted, its seats released): the held purchase goes as an exit does ("cancel_process"
+ * reported), the days the buyer was browsing stay, and the new showing starts from nothing.
+ * Writes the movies store and the products store, and reports "select_hour".
+ */
+export function leaveForShowing(showing: Showing, commonParams: PurchaseEventParams): void {
+  const { selectedDate, globalDate } = useMoviesStore.getState();
+  leavePurchase(commonParams);
+  useMoviesStore.setState({ selectedDate, globalDate });
+  chooseSession({ ...showing, commonParams });
+}
