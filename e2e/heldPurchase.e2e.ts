@@ -81,7 +81,9 @@ test('a showtime of another session pressed while a purchase is held asks first;
     ]) {
       await expect(control).toBeInViewport({ ratio: 1 });
     }
-    await page.screenshot({ path: testInfo.outputPath(`held-purchase-question-${width}x${height}.png`) });
+    await page.screenshot({
+      path: testInfo.outputPath(`held-purchase-question-${width}x${height}.png`),
+    });
   }
   // The backdrop carries the same name; the sheet's own button comes after it.
   await sheet(page).getByRole('button', { name: 'Continuar con la reserva' }).last().click();
@@ -107,7 +109,10 @@ test('a showtime of another session pressed while a purchase is held asks first;
   await expect(page.getByTestId('ButtonTotal__total')).toHaveText('$ 0.00');
 
   // One ticket: one seat to pick, and the cart holds that ticket alone.
-  await counters(page).first().getByTestId(/\.add\.button$/).click();
+  await counters(page)
+    .first()
+    .getByTestId(/\.add\.button$/)
+    .click();
   await expect(counters(page).first().getByTestId('Counter__quantity')).toHaveText('1');
   await page.getByTestId('tickets.continue.button').click();
   await expect(page.getByTestId('seats')).toBeVisible();

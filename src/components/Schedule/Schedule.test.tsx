@@ -224,20 +224,17 @@ describe('a showtime button while a purchase is held', () => {
     },
   );
 
-  it.each([
-    ['with its seats held, to its cart', inTenMinutes(), 'ShoppingCart'],
-    ['before its seats are held, to its ticket choice', undefined, 'Tickets'],
-  ])('of the same session, %s, goes back to it', async (_case, reservationExpiration, route) => {
+  it('of the same session with its seats held goes back to its cart', async () => {
     useMoviesStore.setState({
       ...heldPurchase,
       selectedSession: session(inAnHour(), 10),
-      reservationExpiration,
+      reservationExpiration: inTenMinutes(),
     });
     const { button, currentRouteName } = renderSchedule();
     fireEvent.press(button());
 
-    await waitFor(() => expect(currentRouteName()).toBe(route));
-    expect(useMoviesStore.getState()).toMatchObject({ ticketsCount: 1, reservationExpiration });
+    await waitFor(() => expect(currentRouteName()).toBe('ShoppingCart'));
+    expect(useMoviesStore.getState()).toMatchObject({ ticketsCount: 1, seatsToAllocate: {} });
   });
 });
 

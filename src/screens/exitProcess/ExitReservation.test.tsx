@@ -152,10 +152,22 @@ describe('the exit sheet asked for another showing', () => {
     }),
   );
 
-  it('leaving releases the held seats and opens that showing\'s ticket choice from nothing', async () => {
+  it("keeping the purchase loses nothing; leaving releases the held seats and opens that showing's ticket choice from nothing", async () => {
     const { navigationRef } = openSheet({ shouldCancel: true, nextShowing }, []);
-    await press('Abandonar proceso');
+    await press('Continuar con la reserva');
+    expect(stack(navigationRef)).toEqual(['TabNavigator']);
+    expect(mockCleanUp).not.toHaveBeenCalled();
+    expect(useMoviesStore.getState()).toMatchObject({
+      selectedSession: { sessionId: 's-1' },
+      reservationExpiration: '2025-03-10T20:10:00Z',
+      ticketsCount: 2,
+      originalSeatsToAllocate: { NORMAL: 2 },
+    });
 
+    act(() =>
+      navigationRef.dispatch(StackActions.push('ExitProcess', { shouldCancel: true, nextShowing })),
+    );
+    await press('Abandonar proceso');
     expect(mockCleanUp).toHaveBeenCalledWith(expect.objectContaining({ cancelTickets: true }));
     expect(stack(navigationRef)).toEqual(['TabNavigator', 'Tickets']);
     expect(useMoviesStore.getState()).toMatchObject({
@@ -170,19 +182,5 @@ describe('the exit sheet asked for another showing', () => {
       'cancel_process',
       'select_hour',
     ]);
-  });
-
-  it('keeping the purchase chooses nothing and loses nothing', async () => {
-    const { navigationRef } = openSheet({ shouldCancel: true, nextShowing }, []);
-    await press('Continuar con la reserva');
-
-    expect(stack(navigationRef)).toEqual(['TabNavigator']);
-    expect(mockCleanUp).not.toHaveBeenCalled();
-    expect(useMoviesStore.getState()).toMatchObject({
-      selectedSession: { sessionId: 's-1' },
-      reservationExpiration: '2025-03-10T20:10:00Z',
-      ticketsCount: 2,
-      originalSeatsToAllocate: { NORMAL: 2 },
-    });
   });
 });

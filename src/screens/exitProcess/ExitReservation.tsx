@@ -60,7 +60,8 @@ export function ExitReservation({
   useEffect(() => {
     if (!exited) return;
     if (nextShowing) navigation.dispatch(StackActions.replace('Tickets'));
-    else navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
+    else
+      navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
   }, [exited, navigation, nextShowing]);
 
   useEffect(() => {
