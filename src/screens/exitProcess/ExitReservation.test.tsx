@@ -152,35 +152,43 @@ describe('the exit sheet asked for another showing', () => {
     }),
   );
 
-  it("keeping the purchase loses nothing; leaving releases the held seats and opens that showing's ticket choice from nothing", async () => {
-    const { navigationRef } = openSheet({ shouldCancel: true, nextShowing }, []);
-    await press('Continuar con la reserva');
-    expect(stack(navigationRef)).toEqual(['TabNavigator']);
-    expect(mockCleanUp).not.toHaveBeenCalled();
-    expect(useMoviesStore.getState()).toMatchObject({
-      selectedSession: { sessionId: 's-1' },
-      reservationExpiration: '2025-03-10T20:10:00Z',
-      ticketsCount: 2,
-      originalSeatsToAllocate: { NORMAL: 2 },
-    });
+  it.each([
+    ['over the home', []],
+    ["over a link's ticket choice", ['Tickets']],
+  ])(
+    "%s: keeping the purchase loses nothing; leaving releases the held seats and opens that showing's ticket choice from nothing",
+    async (_case, below) => {
+      const { navigationRef } = openSheet({ shouldCancel: true, nextShowing }, below);
+      await press('Continuar con la reserva');
+      expect(stack(navigationRef)).toEqual(['TabNavigator', ...below]);
+      expect(mockCleanUp).not.toHaveBeenCalled();
+      expect(useMoviesStore.getState()).toMatchObject({
+        selectedSession: { sessionId: 's-1' },
+        reservationExpiration: '2025-03-10T20:10:00Z',
+        ticketsCount: 2,
+        originalSeatsToAllocate: { NORMAL: 2 },
+      });
 
-    act(() =>
-      navigationRef.dispatch(StackActions.push('ExitProcess', { shouldCancel: true, nextShowing })),
-    );
-    await press('Abandonar proceso');
-    expect(mockCleanUp).toHaveBeenCalledWith(expect.objectContaining({ cancelTickets: true }));
-    expect(stack(navigationRef)).toEqual(['TabNavigator', 'Tickets']);
-    expect(useMoviesStore.getState()).toMatchObject({
-      selectedSession: nextShowing.session,
-      selectedMovie: nextShowing.movie,
-      selectedDate: browsedDay,
-      reservationExpiration: undefined,
-      ticketsCount: 0,
-      originalSeatsToAllocate: {},
-    });
-    expect(logCustomEvent.mock.calls.map(([name]) => name)).toEqual([
-      'cancel_process',
-      'select_hour',
-    ]);
-  });
+      act(() =>
+        navigationRef.dispatch(
+          StackActions.push('ExitProcess', { shouldCancel: true, nextShowing }),
+        ),
+      );
+      await press('Abandonar proceso');
+      expect(mockCleanUp).toHaveBeenCalledWith(expect.objectContaining({ cancelTickets: true }));
+      expect(stack(navigationRef)).toEqual(['TabNavigator', 'Tickets']);
+      expect(useMoviesStore.getState()).toMatchObject({
+        selectedSession: nextShowing.session,
+        selectedMovie: nextShowing.movie,
+        selectedDate: browsedDay,
+        reservationExpiration: undefined,
+        ticketsCount: 0,
+        originalSeatsToAllocate: {},
+      });
+      expect(logCustomEvent.mock.calls.map(([name]) => name)).toEqual([
+        'cancel_process',
+        'select_hour',
+      ]);
+    },
+  );
 });

@@ -59,9 +59,14 @@ export function ExitReservation({
   });
   useEffect(() => {
     if (!exited) return;
-    if (nextShowing) navigation.dispatch(StackActions.replace('Tickets'));
-    else
+    if (!nextShowing) {
       navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
+      return;
+    }
+    // A ticket choice under the sheet (a link's) now shows the new showing; else one opens.
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === 'Tickets') navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Tickets'));
   }, [exited, navigation, nextShowing]);
 
   useEffect(() => {

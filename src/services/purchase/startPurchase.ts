@@ -16,7 +16,15 @@ export interface Showing {
   movie?: Movie;
 }
 
-/** What a way into the ticket choice meets. */
+/** The purchase a way into the ticket choice meets, for the session it is to open. */
+export type HeldPurchase =
+  | { kind: 'none' }
+  /** The purchase held is of that very session. */
+  | { kind: 'same'; seatsHeld: boolean }
+  /** The purchase held is of another session. */
+  | { kind: 'other'; seatsHeld: boolean };
+
+/** What a showtime's press meets. */
 export type PurchaseStart =
   /** Nothing else is held: the showing is chosen and its ticket choice starts from nothing. */
   | { kind: 'started' }
@@ -64,33 +72,56 @@ function forgetLeftTickets(): void {
 }
 
 /**
- * Start a purchase from a showing (a showtime's press): the one decision every way into the
- * ticket choice goes through, so that a new purchase never mixes with one that is held. Reads the
- * cart store (the ticket lines), the checkout store (a paid purchase), the stores store (the
- * tickets vendor) and the movies store (the held session, its hold); on "started" writes the
- * movies store (the tickets' state reset, `selectedMovie`, `selectedSession`) and reports
- * "select_hour"; otherwise writes nothing.
+ * The purchase held when the ticket choice of `sessionId` is to open. Reads the cart store (the
+ * ticket lines), the checkout store (a paid purchase), the stores store (the tickets vendor) and
+ * the movies store (the held session, its hold); writes nothing.
+ */
+export function heldPurchaseOf(sessionId: string): HeldPurchase {
+  if (!holdsTickets()) return { kind: 'none' };
+  const { selectedSession, reservationExpiration } = useMoviesStore.getState();
+  const seatsHeld = Boolean(reservationExpiration);
+  return selectedSession?.sessionId === sessionId
+    ? { kind: 'same', seatsHeld }
+    : { kind: 'other', seatsHeld };
+}
+
+/**
+ * Start a purchase from a showing (a showtime's press): the decision every way into the ticket
+ * choice goes through, so that a new purchase never mixes with one that is held. On "started"
+ * writes the movies store (the tickets' state reset, `selectedMovie`, `selectedSession`) and
+ * reports "select_hour"; otherwise writes nothing.
  */
 export function startPurchase(
   { session, movie }: Showing,
   commonParams: PurchaseEventParams,
 ): PurchaseStart {
-  const movies = useMoviesStore.getState();
-  if (!holdsTickets()) {
-    forgetLeftTickets();
-    chooseSession({ session, movie, commonParams });
-    return { kind: 'started' };
+  const held = heldPurchaseOf(session.sessionId);
+  switch (held.kind) {
+    case 'none':
+      forgetLeftTickets();
+      chooseSession({ session, movie, commonParams });
+      return { kind: 'started' };
+    case 'same':
+      return { kind: 'held', atCart: held.seatsHeld };
+    case 'other':
+      // The movie is taken now: leaving the held purchase forgets the movie chosen before.
+      return {
+        kind: 'askToLeave',
+        showing: { session, movie: movie ?? useMoviesStore.getState().selectedMovie },
+        releasesSeats: held.seatsHeld,
+      };
   }
-  const releasesSeats = Boolean(movies.reservationExpiration);
-  if (movies.selectedSession?.sessionId === session.sessionId) {
-    return { kind: 'held', atCart: releasesSeats };
-  }
-  // The movie is taken now: leaving the held purchase forgets the movie chosen before.
-  return {
-    kind: 'askToLeave',
-    showing: { session, movie: movie ?? movies.selectedMovie },
-    releasesSeats,
-  };
+}
+
+/**
+ * Start the purchase a tickets link names, which the ticket choice loads piece by piece: the same
+ * decision, taken on the link's session before anything is loaded. With nothing held the
+ * tickets' state is reset (the movies store); the showing itself is written by the loader.
+ */
+export function startLinkedPurchase(sessionId: string): HeldPurchase {
+  const held = heldPurchaseOf(sessionId);
+  if (held.kind === 'none') forgetLeftTickets();
+  return held;
 }
 
 /**
