@@ -240,7 +240,7 @@ describe('a showtime button while a purchase is held', () => {
 
 it('with no ticket in the cart, starts the ticket choice from nothing', async () => {
   useShoppingCartStore.setState({ shoppingCart: cartWithSnacks });
-  useMoviesStore.setState({ ...heldPurchase, reservationExpiration: inTenMinutes() });
+  useMoviesStore.setState({ ...heldPurchase, mustUsePoints: true });
   const { button, currentRouteName } = renderSchedule();
   fireEvent.press(button());
 
@@ -251,6 +251,6 @@ it('with no ticket in the cart, starts the ticket choice from nothing', async ()
     originalSeatsToAllocate: {},
     seatsToAllocate: {},
     specialTicketType: undefined,
-    reservationExpiration: undefined,
+    mustUsePoints: false,
   });
 });

@@ -56,8 +56,9 @@ function holdsTickets(): boolean {
 
 /**
  * With no ticket in the cart, what the movies store still says of tickets (their count, their
- * seat quotas, their rules, a hold's countdown) belongs to no purchase: the new one starts at
- * nothing, so its quota is the tickets it chooses.
+ * seat quotas, their rules) belongs to no purchase: the new one starts at nothing, so its quota
+ * is the tickets it chooses. A hold's countdown stays: a hold whose release failed is still
+ * ended by the expiry sheet it leads to.
  */
 function forgetLeftTickets(): void {
   useMoviesStore.setState({
@@ -66,8 +67,6 @@ function forgetLeftTickets(): void {
     originalSeatsToAllocate: {},
     specialTicketType: undefined,
     mustUsePoints: false,
-    reservationExpiration: undefined,
-    isSessionExpired: false,
   });
 }
 
