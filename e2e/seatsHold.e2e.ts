@@ -87,13 +87,9 @@ test('a network lost after the reservation: the offline set, then the cart keeps
 
   const cart = (await cartDocument(page)) ?? '';
   for (const seat of seats) expect(cart).toContain(`"${seat}"`);
-  // The buyer gets back to the held purchase through the cart.
   await page.getByTestId('tabs.BillboardNavigator').click();
-  await page
-    .getByTestId('billboardScreen')
-    .getByRole('button', { name: 'Carrito de compras' })
-    .click();
-  await expect(page.getByTestId('ShoppingCart').getByRole('timer')).toHaveText(countdown);
+  await openFirstShowtime(page);
+  await expect(page.getByTestId('tickets.header.timer')).toHaveText(countdown);
   await expect(page.getByTestId('timeout')).toHaveCount(0);
 });
 

@@ -58,7 +58,7 @@ const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
 function renderSchedule(props: Partial<Parameters<typeof Schedule>[0]> = {}) {
   const shown = props.session ?? session(inAnHour(), 10);
   const result = render(<Schedule session={shown} {...props} />, {
-    navigation: { routes: ['Tickets', 'ShoppingCart', 'ExitProcess'] },
+    navigation: { routes: ['Tickets', 'ExitProcess'] },
   });
   return { ...result, button: () => screen.getByRole('button', { name: /^\d\d:\d\d$/ }) };
 }
@@ -223,19 +223,6 @@ describe('a showtime button while a purchase is held', () => {
       expect(logCustomEvent).not.toHaveBeenCalledWith('select_hour', expect.anything());
     },
   );
-
-  it('of the same session with its seats held goes back to its cart', async () => {
-    useMoviesStore.setState({
-      ...heldPurchase,
-      selectedSession: session(inAnHour(), 10),
-      reservationExpiration: inTenMinutes(),
-    });
-    const { button, currentRouteName } = renderSchedule();
-    fireEvent.press(button());
-
-    await waitFor(() => expect(currentRouteName()).toBe('ShoppingCart'));
-    expect(useMoviesStore.getState()).toMatchObject({ ticketsCount: 1, seatsToAllocate: {} });
-  });
 });
 
 it('with no ticket in the cart, starts the ticket choice from nothing', async () => {

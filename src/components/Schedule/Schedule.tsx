@@ -48,8 +48,8 @@ function useIsPast(showtime: string): boolean {
 
 /**
  * One showtime. A press passes the pending-payment guard, then starts the purchase of its
- * showing: the ticket choice opens on it, or the purchase held of the same session comes back,
- * or the buyer is asked whether to leave the purchase of another session that is held.
+ * showing: the ticket choice opens on it (on the purchase held, when that is of the same
+ * session), or the buyer is asked whether to leave the purchase of another session that is held.
  */
 function ScheduleButton({
   session,
@@ -89,11 +89,8 @@ function ScheduleButton({
     const start = startPurchase({ session, movie }, commonParams);
     switch (start.kind) {
       case 'started':
-        navigation.navigate('Tickets');
-        return;
       case 'held':
-        if (start.atCart) navigation.navigate('ShoppingCart');
-        else navigation.navigate('Tickets');
+        navigation.navigate('Tickets');
         return;
       case 'askToLeave':
         navigation.navigate('ExitProcess', {

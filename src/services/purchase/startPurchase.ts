@@ -29,10 +29,10 @@ export type PurchaseStart =
   /** Nothing else is held: the showing is chosen and its ticket choice starts from nothing. */
   | { kind: 'started' }
   /**
-   * The purchase held is of this very session: the buyer goes back to it where it stands, the
-   * cart once its seats are held (a ticket choice over reserved seats would ask for seats anew).
+   * The purchase held is of this very session: the buyer goes back to its ticket choice, which
+   * shows the tickets in the cart and, with its seats held, the hold's countdown.
    */
-  | { kind: 'held'; atCart: boolean }
+  | { kind: 'held' }
   /**
    * Another purchase is held: nothing is chosen, and the buyer is asked whether to leave it
    * (`releasesSeats`: its seats are held at the cinema and go back when it is left).
@@ -101,7 +101,7 @@ export function startPurchase(
       chooseSession({ session, movie, commonParams });
       return { kind: 'started' };
     case 'same':
-      return { kind: 'held', atCart: held.seatsHeld };
+      return { kind: 'held' };
     case 'other':
       // The movie is taken now: leaving the held purchase forgets the movie chosen before.
       return {
