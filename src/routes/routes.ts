@@ -7,6 +7,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { Movie, Session } from '../types/cinema';
 import type { CinemaStorePair, City } from '../types/store';
 
 /** What the option picker sheet is opened with. A missing parameter set counts as an empty one. */
@@ -26,6 +27,11 @@ export interface ExitProcessParams {
   shouldCancel?: boolean;
   /** The navigation a screen refused; the sheet issues it again once the user has decided. */
   navigationAction?: NavigationAction;
+  /**
+   * The showing the buyer chose while this purchase was held: leaving opens its ticket choice
+   * instead of the billboard.
+   */
+  nextShowing?: { session: Session; movie?: Movie };
 }
 
 /** The stacks of the tab bar; each tab's feature owns its screens. */

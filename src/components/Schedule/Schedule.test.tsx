@@ -58,7 +58,7 @@ const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
 function renderSchedule(props: Partial<Parameters<typeof Schedule>[0]> = {}) {
   const shown = props.session ?? session(inAnHour(), 10);
   const result = render(<Schedule session={shown} {...props} />, {
-    navigation: { routes: ['Tickets'] },
+    navigation: { routes: ['Tickets', 'ExitProcess'] },
   });
   return { ...result, button: () => screen.getByRole('button', { name: /^\d\d:\d\d$/ }) };
 }
@@ -178,5 +178,66 @@ describe('a showtime button', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+/** A cart holding one ticket line of the chosen cinema's tickets vendor. */
+const cartWithTickets = {
+  stores: {
+    '325': {
+      vendor: { id: '325' },
+      products: { t1: { productId: 't1', name: 'Normal - Adulto', amount: 1 } },
+    },
+  },
+} as unknown as ShoppingCart;
+
+const heldSession = { sessionId: 's-9', showtime: '2025-03-10T20:00:00-05:00' } as Session;
+const heldPurchase = {
+  selectedSession: heldSession,
+  ticketsCount: 1,
+  originalSeatsToAllocate: { NORMAL: 1 },
+  seatsToAllocate: {},
+  specialTicketType: 'normal',
+};
+const inTenMinutes = () => new Date(Date.now() + 600_000).toISOString();
+
+describe('a showtime button while a purchase is held', () => {
+  beforeEach(() => useShoppingCartStore.setState({ shoppingCart: cartWithTickets }));
+
+  it.each([
+    ['with its seats held', inTenMinutes(), true],
+    ['before its seats are held', undefined, false],
+  ])(
+    'of another session, %s, asks whether to leave it and chooses nothing yet',
+    async (_case, reservationExpiration, releasesSeats) => {
+      useMoviesStore.setState({ ...heldPurchase, reservationExpiration });
+      const { button, currentRouteName, navigationRef } = renderSchedule();
+      fireEvent.press(button());
+
+      await waitFor(() => expect(currentRouteName()).toBe('ExitProcess'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        shouldCancel: releasesSeats,
+        nextShowing: { session: expect.objectContaining({ sessionId: 's-1' }), movie: storedMovie },
+      });
+      expect(useMoviesStore.getState()).toMatchObject({ ...heldPurchase, reservationExpiration });
+      expect(logCustomEvent).not.toHaveBeenCalledWith('select_hour', expect.anything());
+    },
+  );
+});
+
+it('with no ticket in the cart, starts the ticket choice from nothing', async () => {
+  useShoppingCartStore.setState({ shoppingCart: cartWithSnacks });
+  useMoviesStore.setState({ ...heldPurchase, mustUsePoints: true });
+  const { button, currentRouteName } = renderSchedule();
+  fireEvent.press(button());
+
+  await waitFor(() => expect(currentRouteName()).toBe('Tickets'));
+  expect(useMoviesStore.getState()).toMatchObject({
+    selectedSession: expect.objectContaining({ sessionId: 's-1' }),
+    ticketsCount: 0,
+    originalSeatsToAllocate: {},
+    seatsToAllocate: {},
+    specialTicketType: undefined,
+    mustUsePoints: false,
   });
 });

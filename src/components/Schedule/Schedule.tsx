@@ -11,7 +11,7 @@ import { getShoppingCartProducts } from '../../platform/shoppingCart';
 import type { RootNavigation } from '../../routes/routes';
 import { failureMessage } from '../../services/errors';
 import { PENDING_PAYMENT_REPORT_NAMES } from '../../services/pendingPayment/guardPendingPayment';
-import { chooseSession } from '../../services/purchase';
+import { startPurchase } from '../../services/purchase';
 import { usePendingPaymentGuard } from '../../services/pendingPayment/usePendingPaymentGuard';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
@@ -47,8 +47,9 @@ function useIsPast(showtime: string): boolean {
 }
 
 /**
- * One showtime. A press passes the pending-payment guard, then stores the movie (when given) and
- * the session, reports the choice and opens the ticket choice.
+ * One showtime. A press passes the pending-payment guard, then starts the purchase of its
+ * showing: the ticket choice opens on it (on the purchase held, when that is of the same
+ * session), or the buyer is asked whether to leave the purchase of another session that is held.
  */
 function ScheduleButton({
   session,
@@ -85,8 +86,19 @@ function ScheduleButton({
   );
 
   const handOver = () => {
-    chooseSession({ session, movie, commonParams });
-    navigation.navigate('Tickets');
+    const start = startPurchase({ session, movie }, commonParams);
+    switch (start.kind) {
+      case 'started':
+      case 'held':
+        navigation.navigate('Tickets');
+        return;
+      case 'askToLeave':
+        navigation.navigate('ExitProcess', {
+          shouldCancel: start.releasesSeats,
+          nextShowing: start.showing,
+        });
+        return;
+    }
   };
 
   const press = async () => {

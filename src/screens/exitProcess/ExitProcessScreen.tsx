@@ -13,6 +13,7 @@ export function ExitProcessScreen() {
       <ExitReservation
         shouldCancel={params?.shouldCancel ?? true}
         navigationAction={params?.navigationAction}
+        nextShowing={params?.nextShowing}
       />
     </ScreenTemplate>
   );

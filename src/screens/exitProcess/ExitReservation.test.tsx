@@ -1,12 +1,14 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { events } from '../../analytics';
+import dayjs from '../../common/dayjs';
+import type { ExitProcessParams } from '../../routes/routes';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import { act, fireEvent, render, screen } from '../../test-utils/render';
+import type { Movie, Session } from '../../types/cinema';
 import type { CinemaStorePair } from '../../types/store';
 import { ExitProcessScreen } from './ExitProcessScreen';
 
@@ -22,15 +24,19 @@ function SeatsStandIn() {
   return <Text>seats</Text>;
 }
 
+function TicketsStandIn() {
+  return <Text>tickets</Text>;
+}
+
 /** The tab bar and the seat choice, with the exit sheet over them. */
-function openSheet(params: { shouldCancel?: boolean; navigationAction?: NavigationAction } = {}) {
+function openSheet(params: ExitProcessParams = {}, below: string[] = ['Seats']) {
   const rendered = render(<Text>tabs</Text>, {
     navigation: {
       name: 'TabNavigator',
-      routes: { Seats: SeatsStandIn, ExitProcess: ExitProcessScreen },
+      routes: { Seats: SeatsStandIn, Tickets: TicketsStandIn, ExitProcess: ExitProcessScreen },
     },
   });
-  act(() => rendered.navigationRef.dispatch(StackActions.push('Seats')));
+  for (const route of below) act(() => rendered.navigationRef.dispatch(StackActions.push(route)));
   act(() => rendered.navigationRef.dispatch(StackActions.push('ExitProcess', params)));
   return rendered;
 }
@@ -129,4 +135,60 @@ describe('the exit sheet', () => {
       vendor_name: 'Quillbrook',
     });
   });
+});
+
+describe('the exit sheet asked for another showing', () => {
+  const nextShowing = {
+    session: { sessionId: 's-2', showtime: '2025-03-11T21:00:00-05:00' } as Session,
+    movie: { id: 7, title: 'Niebla en el Puerto' } as Movie,
+  };
+  const browsedDay = dayjs('2025-03-11T12:00:00-05:00');
+
+  beforeEach(() =>
+    useMoviesStore.setState({
+      selectedSession: { sessionId: 's-1' } as Session,
+      originalSeatsToAllocate: { NORMAL: 2 },
+      selectedDate: browsedDay,
+    }),
+  );
+
+  it.each([
+    ['over the home', []],
+    ["over a link's ticket choice", ['Tickets']],
+  ])(
+    "%s: keeping the purchase loses nothing; leaving releases the held seats and opens that showing's ticket choice from nothing",
+    async (_case, below) => {
+      const { navigationRef } = openSheet({ shouldCancel: true, nextShowing }, below);
+      await press('Continuar con la reserva');
+      expect(stack(navigationRef)).toEqual(['TabNavigator', ...below]);
+      expect(mockCleanUp).not.toHaveBeenCalled();
+      expect(useMoviesStore.getState()).toMatchObject({
+        selectedSession: { sessionId: 's-1' },
+        reservationExpiration: '2025-03-10T20:10:00Z',
+        ticketsCount: 2,
+        originalSeatsToAllocate: { NORMAL: 2 },
+      });
+
+      act(() =>
+        navigationRef.dispatch(
+          StackActions.push('ExitProcess', { shouldCancel: true, nextShowing }),
+        ),
+      );
+      await press('Abandonar proceso');
+      expect(mockCleanUp).toHaveBeenCalledWith(expect.objectContaining({ cancelTickets: true }));
+      expect(stack(navigationRef)).toEqual(['TabNavigator', 'Tickets']);
+      expect(useMoviesStore.getState()).toMatchObject({
+        selectedSession: nextShowing.session,
+        selectedMovie: nextShowing.movie,
+        selectedDate: browsedDay,
+        reservationExpiration: undefined,
+        ticketsCount: 0,
+        originalSeatsToAllocate: {},
+      });
+      expect(logCustomEvent.mock.calls.map(([name]) => name)).toEqual([
+        'cancel_process',
+        'select_hour',
+      ]);
+    },
+  );
 });

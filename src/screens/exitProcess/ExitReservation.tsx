@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,8 +9,13 @@ import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics
 import { notify } from '../../common/notify';
 import { useLeaveGuard } from '../../routes/leaveGuard';
 import { BILLBOARD_DESTINATION } from '../../routes/routes';
-import type { RootNavigation } from '../../routes/routes';
-import { leavePurchase, PURCHASE_FAIL_REASONS, usePurchaseCleanUp } from '../../services/purchase';
+import type { ExitProcessParams, RootNavigation } from '../../routes/routes';
+import {
+  leaveForShowing,
+  leavePurchase,
+  PURCHASE_FAIL_REASONS,
+  usePurchaseCleanUp,
+} from '../../services/purchase';
 import { sheetStyles } from '../../theme';
 import { t } from '../../translations';
 import { ExitDrawing } from './ExitDrawing';
@@ -21,6 +26,8 @@ export interface ExitReservationProps {
   shouldCancel: boolean;
   /** The navigation the opening screen refused. */
   navigationAction?: NavigationAction;
+  /** The showing chosen while the purchase was held: leaving opens its ticket choice. */
+  nextShowing?: ExitProcessParams['nextShowing'];
 }
 
 const NAVIGATE = 'NAVIGATE';
@@ -28,9 +35,14 @@ const NAVIGATE = 'NAVIGATE';
 /**
  * Asks whether to abandon the purchase under way. A navigation already decided (a "NAVIGATE"
  * refused by a purchase screen's guard) is passed on at once, so it can take every purchase
- * screen off on its way.
+ * screen off on its way. Asked for another showing, leaving goes on to that showing's ticket
+ * choice in place of the sheet, and keeping the purchase leaves that showing unchosen.
  */
-export function ExitReservation({ shouldCancel, navigationAction }: ExitReservationProps) {
+export function ExitReservation({
+  shouldCancel,
+  navigationAction,
+  nextShowing,
+}: ExitReservationProps) {
   const navigation = useNavigation<RootNavigation<'ExitProcess'>>();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -47,8 +59,15 @@ export function ExitReservation({ shouldCancel, navigationAction }: ExitReservat
   });
   useEffect(() => {
     if (!exited) return;
-    navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
-  }, [exited, navigation]);
+    if (!nextShowing) {
+      navigation.navigate(BILLBOARD_DESTINATION.name, BILLBOARD_DESTINATION.params, { pop: true });
+      return;
+    }
+    // A ticket choice under the sheet (a link's) now shows the new showing; else one opens.
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === 'Tickets') navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Tickets'));
+  }, [exited, navigation, nextShowing]);
 
   useEffect(() => {
     if (navigationAction?.type !== NAVIGATE) return;
@@ -72,14 +91,15 @@ export function ExitReservation({ shouldCancel, navigationAction }: ExitReservat
         setBusy(false);
         return;
       }
-      leavePurchase(commonParams);
+      if (nextShowing) leaveForShowing(nextShowing, commonParams);
+      else leavePurchase(commonParams);
       setExited(true);
     } catch (failure) {
       setErrorText(t('movie.cancelReservationError'));
       setBusy(false);
       notify(failure, 'Exit Reservation');
     }
-  }, [cleanUp, shouldCancel, commonParams]);
+  }, [cleanUp, shouldCancel, commonParams, nextShowing]);
 
   const inactive = busy || isCancellingReservation;
   return (

@@ -1,12 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 
 import { events } from '../../analytics';
+import { getAuth } from '../../platform/firebaseAuth';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import type { ShoppingCart } from '../../types/shoppingCart';
 import { useMoviesStore } from '../../stores/useMoviesStore';
+import { useStoresStore } from '../../stores/useStoresStore';
 import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
 import { getSelectedVendor } from './getSelectedVendor';
 import { readTicketsLink } from './readTicketsLink';
-import { alertText, startPurchase, ticket } from './testing/ticketsFixtures';
+import { alertText, cinemaPair, startPurchase, ticket } from './testing/ticketsFixtures';
 import { Tickets } from './Tickets';
 
 const OFFER_PATH = '/api/quillbrook-mw/movieTickets';
@@ -28,6 +32,12 @@ beforeAll(() => {
     },
   });
   server.route('GET', PENDING_PATH, () => ({ body: { data: pending } }));
+  server.route('GET', '/api/quillbrook-mw/movies', {
+    body: [{ id: 1, externalId: 'HO1', title: 'La Última Órbita' }],
+  });
+  server.route('GET', '/api/quillbrook-mw/sessions/s-9', {
+    body: [{ name: '2D', theaterTypes: [{ name: 'Normal', sessions: [{ sessionId: 's-9' }] }] }],
+  });
 });
 
 beforeEach(() => {
@@ -119,6 +129,48 @@ describe('ticket choice', () => {
     // The link served this showing only.
     unmount();
     expect(useMoviesStore.getState().deepLinkTickets).toBeUndefined();
+  });
+  test('a link to another session while tickets are held asks whether to leave them, once', async () => {
+    await getAuth().signInAnonymously();
+    const held = {
+      id: 'cart-held',
+      stores: {
+        '11': {
+          storeId: 11,
+          vendor: { id: '325' },
+          products: { h: { productId: 'h', name: 'Normal - Adulto', amount: 1 } },
+        },
+      },
+    } as unknown as ShoppingCart;
+    useShoppingCartStore.setState({ shoppingCart: held });
+    useMoviesStore.setState({
+      deepLinkTickets: LINK,
+      ticketsCount: 1,
+      originalSeatsToAllocate: { NORMAL: 1 },
+      reservationExpiration: '2099-01-01T00:00:00Z',
+    });
+    const { currentRouteName, navigationRef } = renderTickets();
+
+    await waitFor(() => expect(currentRouteName()).toBe('ExitProcess'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      shouldCancel: true,
+      nextShowing: {
+        session: expect.objectContaining({ sessionId: 's-9' }),
+        movie: expect.objectContaining({ externalId: 'HO1' }),
+      },
+    });
+    expect(useMoviesStore.getState()).toMatchObject({
+      selectedSession: { sessionId: 's-1' },
+      ticketsCount: 1,
+      originalSeatsToAllocate: { NORMAL: 1 },
+    });
+
+    // Kept: the ticket choice stays on the held purchase, and the link does not ask again.
+    act(() => navigationRef.goBack());
+    act(() => useStoresStore.setState({ selectedStore: [...cinemaPair] as never }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRouteName()).toBe('Tickets');
+    expect(useMoviesStore.getState().selectedSession?.sessionId).toBe('s-1');
   });
 });
 

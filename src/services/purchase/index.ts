@@ -2,6 +2,13 @@
 // through these, and navigate themselves.
 export { chooseBillboardDay, chooseSession, linkedShowing } from './chooseSession';
 export type { SessionChoice } from './chooseSession';
+export {
+  heldPurchaseOf,
+  leaveForShowing,
+  startLinkedPurchase,
+  startPurchase,
+} from './startPurchase';
+export type { HeldPurchase, PurchaseStart, Showing } from './startPurchase';
 export type { PurchaseEventParams } from './purchaseEventParams';
 export { chooseTickets } from './chooseTickets';
 export { seatPicks, useReserveSeats } from './reserveSeats';
