@@ -1,31 +1,7 @@
 import { leaveBreadcrumb } from '../../common/notify';
-import type { BaseOrder, ValidatePayment } from '../../types/order';
-import { fetchOrderDetails, putCancelOrder } from '../orders/orderServices';
-import { fetchValidatePayment } from '../payments/paymentServices';
-
-/** What the server says of an order's last card attempt, before another one is opened on it. */
-export type LastAttemptVerdict = 'open' | 'paid' | 'pending' | 'unknown';
-
-/**
- * What the server says of an order's last attempt: only an attempt that is neither paid nor
- * pending may have a new one opened beside it, or be ended by the app.
- */
-export async function lastAttemptVerdict(orderId: BaseOrder['id']): Promise<LastAttemptVerdict> {
-  try {
-    const answer = await fetchValidatePayment(orderId);
-    if (Array.isArray(answer)) {
-      const found = await fetchOrderDetails(orderId);
-      return found?.shoppingCart?.paymentStatus === 'PAID' ? 'paid' : 'open';
-    }
-    const { status, reason } = (answer ?? {}) as Partial<ValidatePayment>;
-    if (status === 'APPROVED') return 'paid';
-    if (status === 'REJECTED') return 'open';
-    if (status === 'PENDING') return reason === 'PC' || reason === 'PE' ? 'open' : 'pending';
-    return 'unknown';
-  } catch {
-    return 'unknown';
-  }
-}
+import type { BaseOrder } from '../../types/order';
+import { putCancelOrder } from '../orders/orderServices';
+import { readLastSession } from '../payments/paymentSession';
 
 export function cancelOrder(orderId: BaseOrder['id']): void {
   leaveBreadcrumb('Cancel order');
@@ -41,5 +17,7 @@ export function cancelOrder(orderId: BaseOrder['id']): void {
  */
 export async function settleWithdrawnAttempt(orderId: BaseOrder['id']): Promise<void> {
   leaveBreadcrumb('Validating payment of a previous user');
-  if ((await lastAttemptVerdict(orderId)) === 'open') cancelOrder(orderId);
+  // A session still open is ended too: its page was closed with its user, and nobody may pay it.
+  const verdict = await readLastSession(orderId);
+  if (verdict === 'closed' || verdict === 'open') cancelOrder(orderId);
 }

@@ -22,8 +22,7 @@ import {
 } from '../payments/paymentSession';
 import type { AttemptEvent } from './paymentAttempt';
 import { isOpenAttempt } from './paymentAttempt';
-import type { LastAttemptVerdict } from './paymentAttemptVerdict';
-import { cancelOrder, lastAttemptVerdict } from './paymentAttemptVerdict';
+import { cancelOrder } from './paymentAttemptVerdict';
 import type { PaymentFailure, PaymentSuccess } from './paymentAttemptStore';
 import {
   dispatchAttempt,
@@ -40,7 +39,6 @@ export const PLACE_TO_PAY_EVENT = 'placeToPayRedirection';
 /** The marker of a validation that could not reach the server. */
 export const VALIDATION_TIMEOUT = 'timeout';
 
-export type { LastAttemptVerdict } from './paymentAttemptVerdict';
 
 /** The HTTP client's time-out and lost-network failures name themselves so. */
 const isUnreachable = (error: unknown) => /timeout|Network/.test(failureMessage(error));
@@ -208,7 +206,6 @@ export interface PlaceToPay {
   ) => PaymentPageRequest | undefined;
   /** Checks the attempt whose outcome is not known, for the purchase now on screen. */
   checkAgain: (order: BaseOrder, onSuccess: PaymentSuccess, onError: PaymentFailure) => void;
-  lastAttemptOf: (orderId: BaseOrder['id']) => Promise<LastAttemptVerdict>;
   reset: () => void;
 }
 
@@ -278,7 +275,7 @@ export function usePlaceToPay(): PlaceToPay {
   const reset = useCallback(() => undefined, []);
 
   return useMemo(
-    () => ({ handlePlaceToPayPayment, checkAgain, lastAttemptOf: lastAttemptVerdict, reset }),
+    () => ({ handlePlaceToPayPayment, checkAgain, reset }),
     [handlePlaceToPayPayment, checkAgain, reset],
   );
 }
