@@ -39,7 +39,6 @@ export const PLACE_TO_PAY_EVENT = 'placeToPayRedirection';
 /** The marker of a validation that could not reach the server. */
 export const VALIDATION_TIMEOUT = 'timeout';
 
-
 /** The HTTP client's time-out and lost-network failures name themselves so. */
 const isUnreachable = (error: unknown) => /timeout|Network/.test(failureMessage(error));
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { createStyles } from '../../../theme';
@@ -23,8 +23,13 @@ export interface SeatProps extends SeatPress {
   selected: boolean;
   dimmed: boolean;
   disabled: boolean;
-  /** Held for the plan's lifetime, so a tap redraws only the seats whose looks change. */
-  onPress: (press: SeatPress) => void;
+  /**
+   * Held for the plan's lifetime, so a tap redraws only the seats whose looks change. Given the
+   * release's event, so the plan can tell a tap from a drag that ended on the seat.
+   */
+  onPress: (press: SeatPress, event?: GestureResponderEvent) => void;
+  /** Where a press began; held for the plan's lifetime. */
+  onPressStart: (event: GestureResponderEvent) => void;
 }
 
 /** One cell of the seat plan, with the bar under it. Only free and special seats are buttons. */
@@ -38,11 +43,12 @@ export const Seat = memo(function Seat({
   dimmed,
   disabled,
   onPress,
+  onPressStart,
 }: SeatProps) {
   const look = mapStatusStyles(status);
   const bar = mapStatusBarStyles(status, category);
   const handlePress = useCallback(
-    () => onPress({ seat, label, category, areaCode }),
+    (event?: GestureResponderEvent) => onPress({ seat, label, category, areaCode }, event),
     [onPress, seat, label, category, areaCode],
   );
 
@@ -87,6 +93,10 @@ export const Seat = memo(function Seat({
   // feedback, so a tap redraws it once, for its selection.
   return (
     <TouchableWithoutFeedback
+      onPressIn={onPressStart}
+      // The press starts as the finger lands, so its start is where it landed, also for a quick
+      // drag (a delayed start would be given the release's event).
+      delayPressIn={0}
       onPress={handlePress}
       disabled={disabled}
       accessibilityRole="button"

@@ -123,6 +123,21 @@ describe('SeatsSelection', () => {
     expect(remaining()).toEqual({});
   });
 
+  it('picks no seat for a press that travelled more than a tap, or that began off the seat', () => {
+    render(<SeatsSelection theater={theater()} onFinish={jest.fn()} />);
+    const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+    const press = (from: ReturnType<typeof touch> | undefined, to: ReturnType<typeof touch>) => {
+      if (from) fireEvent(seatButton('A3')!, 'pressIn', from);
+      fireEvent.press(seatButton('A3')!, to);
+    };
+    press(touch(100, 200), touch(100, 230));
+    press(touch(100, 200), touch(60, 200));
+    press(undefined, touch(100, 200));
+    expect(remaining()).toEqual({ NORMAL: 1 });
+    press(touch(100, 200), touch(125, 225));
+    expect(remaining()).toEqual({});
+  });
+
   it('ignores taps while disabled', () => {
     render(<SeatsSelection theater={theater()} onFinish={jest.fn()} disabled />);
     fireEvent.press(seatButton('A3')!);

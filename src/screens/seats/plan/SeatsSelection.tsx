@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { events } from '../../../analytics';
@@ -32,6 +33,8 @@ import type { SeatPress } from './Seat';
 import { GAP_HEIGHT, SEAT_SPACING, SEAT_WIDTH, Seat, SeatGap, cellHeight } from './Seat';
 import { SeatsPlaceholder } from './SeatsPlaceholder';
 import { isSelectable } from './SeatStatus';
+import type { PressPoint } from './pressTravel';
+import { isTapTravel, pressPoint } from './pressTravel';
 import { containedRow, rowsHolder } from './planBoxes';
 import type { PlanArea, PlanSeat } from './transformDbox';
 import { transformDbox } from './transformDbox';
@@ -234,7 +237,8 @@ interface PlanRowViewProps {
   picked: PickedKeys;
   bought: Readonly<Record<string, number>>;
   disabled: boolean;
-  onPress: (press: SeatPress) => void;
+  onPress: (press: SeatPress, event?: GestureResponderEvent) => void;
+  onPressStart: (event: GestureResponderEvent) => void;
 }
 
 const PlanRowView = memo(function PlanRowView({
@@ -244,6 +248,7 @@ const PlanRowView = memo(function PlanRowView({
   bought,
   disabled,
   onPress,
+  onPressStart,
 }: PlanRowViewProps) {
   const selected = useSyncExternalStore(picked.subscribe, () => selectedInRow(row, picked.get()));
   // The row is given the size its cells take, so the browser can lay each row out on its own
@@ -263,6 +268,7 @@ const PlanRowView = memo(function PlanRowView({
             dimmed={!Object.hasOwn(bought, cell.category)}
             disabled={disabled}
             onPress={onPress}
+            onPressStart={onPressStart}
           />
         ) : (
           <SeatGap key={`gap-${index}`} />
@@ -397,9 +403,21 @@ export const SeatsSelection = memo(function SeatsSelection({
     for (const [category, dropped] of given) seatPicks.drop(category, dropped);
   }, [drawnAreas, select]);
 
-  const latestPress = useRef<(press: SeatPress) => void>(() => undefined);
-  latestPress.current = (press: SeatPress) => {
+  // Where the last press on a seat began. A press released more than a tap's travel away was a
+  // drag over the plan (a pan of the zoomed-in plan, a swipe of the screen), not a pick: the
+  // browser still clicks the seat a mouse drag started on.
+  const pressStart = useRef<PressPoint | undefined>(undefined);
+  const onSeatPressStart = useCallback((event: GestureResponderEvent) => {
+    pressStart.current = pressPoint(event);
+  }, []);
+  const latestPress = useRef<(press: SeatPress, event?: GestureResponderEvent) => void>(
+    () => undefined,
+  );
+  latestPress.current = (press: SeatPress, event?: GestureResponderEvent) => {
     const { seat, label, category } = press;
+    const start = pressStart.current;
+    pressStart.current = undefined;
+    if (!isTapTravel(start, pressPoint(event))) return;
     const movies = useMoviesStore.getState();
     if (disabled || !movies.isAvailableArea(category, true)) return;
     if (!isSelectable(seat.status)) return;
@@ -435,7 +453,10 @@ export const SeatsSelection = memo(function SeatsSelection({
     seatPicks.pick(category);
     events.logCustomEvent('select_seat', { name: label, ...commonParams });
   };
-  const onSeatPress = useCallback((press: SeatPress) => latestPress.current(press), []);
+  const onSeatPress = useCallback(
+    (press: SeatPress, event?: GestureResponderEvent) => latestPress.current(press, event),
+    [],
+  );
 
   const legend = useMemo(() => getSeatStatusLegend(areaNames, hasDbox), [areaNames, hasDbox]);
 
@@ -478,6 +499,7 @@ export const SeatsSelection = memo(function SeatsSelection({
                     bought={originalSeatsToAllocate}
                     disabled={disabled}
                     onPress={onSeatPress}
+                    onPressStart={onSeatPressStart}
                   />
                 ) : (
                   <View key={row.key} style={[styles.row, size]} />

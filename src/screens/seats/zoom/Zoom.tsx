@@ -10,6 +10,7 @@ import { createStyles } from '../../../theme';
 import { ZoomIcon } from '../drawings/SeatIcons';
 import type { ZoomGestureOptions } from './useZoomGesture';
 import { useZoomGesture } from './useZoomGesture';
+import { heldFrame } from './zoomBoxes';
 import { MIN_TARGET_SIZE } from './zoomConstants';
 import type { Extent } from './zoomGeometry';
 
@@ -74,19 +75,22 @@ export function Zoom({
           <ZoomIcon collapse={isZoomedIn} />
         </Pressable>
       </View>
-      <GestureDetector gesture={zoomGesture}>
+      {/* In the browser a vertical swipe on the plan scrolls the screen (see zoomBoxes.web.ts). */}
+      <GestureDetector gesture={zoomGesture} touchAction="pan-y">
         <View
           style={[styles.container, { height: viewport.height }]}
           onLayout={onLayoutContainer}
           testID={`${testID}.container`}
         >
-          <Animated.View
-            style={[styles.content, content, contentContainerAnimatedStyle]}
-            pointerEvents={aimable ? 'auto' : 'none'}
-            testID={`${testID}.content`}
-          >
-            {children}
-          </Animated.View>
+          <View style={[styles.frame, isZoomedIn && heldFrame]} testID={`${testID}.frame`}>
+            <Animated.View
+              style={[styles.content, content, contentContainerAnimatedStyle]}
+              pointerEvents={aimable ? 'auto' : 'none'}
+              testID={`${testID}.content`}
+            >
+              {children}
+            </Animated.View>
+          </View>
         </View>
       </GestureDetector>
     </View>
@@ -102,5 +106,6 @@ const styles = createStyles({
     backgroundColor: '$palette.h0s0l30a04',
   },
   container: { alignSelf: 'stretch', overflow: 'hidden' },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { position: 'absolute', top: 0, left: 0 },
 });

@@ -6,7 +6,12 @@ import type { AnimatableValue, SharedValue, WithTimingConfig } from 'react-nativ
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useDimensions } from '../../../hooks/useDimensions';
-import { TAP_MOVEMENT_LIMIT, ZOOM_ANIMATION_MS, ZOOM_FOCUS_MARGIN } from './zoomConstants';
+import {
+  PAN_START,
+  TAP_MOVEMENT_LIMIT,
+  ZOOM_ANIMATION_MS,
+  ZOOM_FOCUS_MARGIN,
+} from './zoomConstants';
 import type { Extent, ZoomView } from './zoomGeometry';
 import { clampView, fittedScale, fittedView, zoomAboutInside, zoomedInScale } from './zoomGeometry';
 
@@ -96,6 +101,7 @@ export function useZoomGesture({
   const zoomInOffsetY = useSharedValue(0);
   const gestureStart = useSharedValue<ZoomView>(start);
   const focalStart = useSharedValue({ x: 0, y: 0 });
+  const panTouchStart = useSharedValue({ x: 0, y: 0 });
 
   const tellZoomedIn = useCallback(
     (zoomedIn: boolean) => {
@@ -254,9 +260,31 @@ export function useZoomGesture({
         if (isZoomedIn.get()) runOnJS(zoomOut)();
       });
 
-    // The plan follows the finger, and stops at its edges.
+    // The plan follows the finger, and stops at its edges. Zoomed out the whole plan is in view
+    // and there is nothing to pan: the pan gives way at once, so that a swipe on the plan
+    // scrolls the seats screen (the phone's scroll view takes the touch the pan leaves). Zoomed
+    // in it starts once the finger has moved as far as a pan starts by itself.
     const pan = Gesture.Pan()
       .withTestId('seats.zoom.pan')
+      .manualActivation(true)
+      .onTouchesDown((event) => {
+        const [first] = event.allTouches;
+        if (event.numberOfTouches === 1 && first) {
+          panTouchStart.set({ x: first.absoluteX, y: first.absoluteY });
+        }
+      })
+      .onTouchesMove((event, manager) => {
+        if (!isZoomedIn.get()) {
+          manager.fail();
+          return;
+        }
+        const [first] = event.allTouches;
+        if (!first) return;
+        const origin = panTouchStart.get();
+        if (Math.hypot(first.absoluteX - origin.x, first.absoluteY - origin.y) >= PAN_START) {
+          manager.activate();
+        }
+      })
       .onStart(() => {
         gestureStart.set({ scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() });
       })
@@ -285,6 +313,7 @@ export function useZoomGesture({
     isZoomedIn,
     offsetX,
     offsetY,
+    panTouchStart,
     viewportSize,
     zoomIn,
     zoomInOffsetX,

@@ -11,6 +11,8 @@ export const FITTED_MAX_SCALE = 2;
 export const ZOOM_ANIMATION_MS = 350;
 /** Largest movement, in x and in y, that still counts as a tap. */
 export const TAP_MOVEMENT_LIMIT = 25;
+/** How far a finger moves on the zoomed-in plan before it pans it: as far as a pan starts by itself. */
+export const PAN_START = 15;
 /** The smallest control a finger can aim at (WCAG 2.2 target size). */
 export const MIN_TARGET_SIZE = 24;
 /**
