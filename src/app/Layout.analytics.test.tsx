@@ -74,7 +74,7 @@ describe('the root layout at start-up', () => {
     // The cinemas answer after the sample delay, and the stores listener picks the first.
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await act(() => jest.advanceTimersByTimeAsync(1));
-    const vendor = useStoresStore.getState().selectedStore?.[0].vendor;
+    const vendor = useStoresStore.getState().selectedStore?.[0]?.vendor;
     expect(vendor?.name).toEqual(expect.any(String));
 
     const fromTheApp = { vendor_id: vendor?.id, vendor_name: vendor?.name, account_id: 19 };
