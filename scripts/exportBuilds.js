@@ -7,10 +7,12 @@
  * a folder of its own.
  *
  *   node scripts/exportBuilds.js [name...] [--output-dir DIR]
+ *   node scripts/exportBuilds.js --scan DIR     scans an export made before, as below
  *
  * Without names it makes them all at once (each export has single-threaded stretches that the
  * others fill), in a temporary folder it removes after; with --output-dir it keeps each in
- * DIR/<name>. The output of each is printed when it ends.
+ * DIR/<name>. The output of each is printed when it ends. A build without the sample backend
+ * leaves the sample payment page out and fails when its export holds sample material.
  */
 /* global __dirname, __filename */
 const { spawn } = require('node:child_process');
