@@ -7,7 +7,6 @@ export const SPLASH_HOLD_MS = 2000;
 export const START_TIMEOUT_MS = 15_000;
 
 export const tabBar = (page: Page) => page.getByTestId('tabs.HomeNavigator');
-export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
 export const homeScreen = (page: Page) => page.getByTestId('homeScreen');
 /** The frames of the built routes, by route name. */
 const BUILT_SCREENS: Readonly<Record<string, string>> = {
@@ -23,9 +22,9 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   ChooseAuth: 'chooseAuth',
   OfflineOrderHomeScreen: 'offlineHome.screen',
 };
-/** What a route shows: its built screen, or the placeholder of a route still to be built. */
-export const routeScreen = (page: Page, route: string) =>
-  route in BUILT_SCREENS ? page.getByTestId(BUILT_SCREENS[route]) : placeholder(page, route);
+/** What a route shows: its screen's frame. */
+export const routeScreen = (page: Page, route: keyof typeof BUILT_SCREENS) =>
+  page.getByTestId(BUILT_SCREENS[route]);
 
 /** Collects what the page prints as an error, and every uncaught exception. */
 export function collectErrors(page: Page): string[] {

@@ -30,7 +30,6 @@ for (const path of [
     await openApp(page, path);
     await expect(tabBar(page)).toBeVisible();
     await expect(homeScreen(page)).toBeVisible();
-    await expect(page.locator('[data-testid^="placeholder."]')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }

@@ -57,11 +57,8 @@ const ONLY = (process.argv.find((arg) => arg.startsWith('--only=')) ?? '--only='
   .split(',')
   .filter(Boolean);
 const runs = (part) => ONLY.length === 0 || ONLY.includes(part);
-/**
- * The screen folders the first drawing needs: the home tab, and the route table's stand-in for a
- * route without a screen (src/screens/placeholders), which every route entry defaults to.
- */
-const START_SCREENS = ['home', 'placeholders'];
+/** The screen folders the first drawing needs: the home tab's. */
+const START_SCREENS = ['home'];
 const gzipSize = (content) => zlib.gzipSync(content, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;

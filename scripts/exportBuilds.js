@@ -7,12 +7,14 @@
  * a folder of its own.
  *
  *   node scripts/exportBuilds.js [name...] [--output-dir DIR]
+ *   node scripts/exportBuilds.js --scan DIR     scans an export made before, as below
  *
  * Without names it makes them all at once (each export has single-threaded stretches that the
  * others fill), in a temporary folder it removes after; with --output-dir it keeps each in
- * DIR/<name>. The output of each is printed when it ends.
+ * DIR/<name>. The output of each is printed when it ends. A build without the sample backend
+ * leaves the sample payment page out and fails when its export holds sample material.
  */
-/* global __filename */
+/* global __dirname, __filename */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -20,7 +22,69 @@ const path = require('node:path');
 
 const { exportWeb } = require('./buildWeb');
 
-/** @typedef {{ platform: 'android' | 'web', settings: Record<string, string>, about: string }} Build */
+/**
+ * @typedef {{ platform: 'android' | 'web', settings: Record<string, string>, about: string }} Build
+ */
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** The card payment page of the sample backend, which the export copies from public/. */
+const SAMPLE_PAGE = 'sample-payment.html';
+
+/** Whether a build's settings turn the sample backend on (src/config/shouldMock.ts). */
+const isMockBuild = (/** @type {Build} */ build) =>
+  build.settings.EXPO_PUBLIC_ENV !== 'production' &&
+  build.settings.EXPO_PUBLIC_MOCK_SERVICES === 'true';
+
+/**
+ * What only the mock build may carry, read from the code that holds it so the list follows it:
+ * the sample account the browser tests sign in as (its e-mail and uid), the sample user's e-mail,
+ * and the names of the test controls the mock build puts on the page.
+ * @returns {string[]}
+ */
+function sampleMaterial() {
+  const read = (/** @type {string} */ file) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+  const controls = ['src/app/exposeTestControls.web.ts', 'src/app/exposeTestSupport.web.ts']
+    .map(read)
+    .join('\n');
+  const account = /const SAMPLE_USER = \{ uid: '([^']+)', email: '([^']+)' \}/.exec(controls);
+  const userEmail = /email: '([^']+)'/.exec(read('src/sample-data/fixtures/user.ts'));
+  if (!account || !userEmail)
+    throw new Error('The sample account is no longer where the scan reads it');
+  const globals = [...controls.matchAll(/window\.(__\w+) =/g)].map((match) => match[1]);
+  if (globals.length === 0)
+    throw new Error('The test controls are no longer where the scan reads them');
+  return [...new Set([account[1], account[2], userEmail[1], ...globals])];
+}
+
+/** Every file under `dir`. @param {string} dir @returns {string[]} */
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/**
+ * What a build without the sample backend must not hold: the sample payment page, a source map
+ * or a comment naming one, or any of the sample material; one line per finding.
+ * @param {string} outputDir
+ * @param {string[]} material
+ * @returns {string[]}
+ */
+function sampleFindings(outputDir, material) {
+  return filesUnder(outputDir).flatMap((file) => {
+    const name = path.relative(outputDir, file);
+    const findings = [];
+    if (path.basename(file) === SAMPLE_PAGE) findings.push(`${name} is the sample payment page`);
+    if (file.endsWith('.map')) findings.push(`${name} is a source map`);
+    const content = fs.readFileSync(file, 'latin1');
+    if (/\/\/# sourceMappingURL=/.test(content)) findings.push(`${name} names a source map`);
+    for (const text of material)
+      if (content.includes(text)) findings.push(`${name} holds "${text}"`);
+    return findings;
+  });
+}
 
 /** @type {Record<string, Build>} */
 const BUILDS = {
@@ -57,6 +121,26 @@ function exportBuild(name, outputDir) {
   const bundle = build.platform === 'android' ? /\.hbc$|\.js$/ : /^index-[0-9a-f]+\.js$/;
   if (!files.some((file) => bundle.test(file)))
     throw new Error(`The export of ${name} holds no bundle in ${bundles}`);
+  if (isMockBuild(build)) return;
+  // The sample payment page serves the sample backend alone.
+  fs.rmSync(path.join(outputDir, SAMPLE_PAGE), { force: true });
+  checkNoSampleMaterial(name, outputDir);
+}
+
+/**
+ * Fails when a build without the sample backend holds sample material (see `sampleFindings`).
+ * @param {string} name
+ * @param {string} outputDir
+ */
+function checkNoSampleMaterial(name, outputDir) {
+  const findings = sampleFindings(outputDir, sampleMaterial());
+  if (findings.length > 0)
+    throw new Error(
+      `The export of ${name} holds what only the mock build may:\n  ${findings.join('\n  ')}`,
+    );
+  console.log(
+    `The export of ${name} holds no sample page, sample account, test control or source map`,
+  );
 }
 
 /**
@@ -89,6 +173,15 @@ function exportSideBySide(names, root) {
 async function main() {
   const outputIndex = process.argv.indexOf('--output-dir');
   const kept = outputIndex > 0 ? path.resolve(process.argv[outputIndex + 1]) : undefined;
+  const scanIndex = process.argv.indexOf('--scan');
+  if (scanIndex > 0) {
+    // An export made before, scanned alone: node scripts/exportBuilds.js --scan DIR
+    checkNoSampleMaterial(
+      path.basename(process.argv[scanIndex + 1]),
+      path.resolve(process.argv[scanIndex + 1]),
+    );
+    return;
+  }
   const names = process.argv
     .slice(2)
     .filter((arg, index, args) => !arg.startsWith('--') && args[index - 1] !== '--output-dir');
@@ -102,7 +195,7 @@ async function main() {
   }
 }
 
-module.exports = { BUILDS, exportBuild };
+module.exports = { BUILDS, checkNoSampleMaterial, exportBuild, sampleFindings, sampleMaterial };
 
 if (require.main === module) {
   main().catch((error) => {

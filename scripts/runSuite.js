@@ -35,7 +35,7 @@ const STAGES = [
   { name: 'e2e', about: 'browser tests', command: ['npm', 'run', '--silent', 'e2e:only'] },
   {
     name: 'builds',
-    about: 'Android and production exports',
+    about: 'Android and production exports, scanned for sample material',
     command: ['node', 'scripts/exportBuilds.js'],
   },
 ];

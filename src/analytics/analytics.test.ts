@@ -1,3 +1,4 @@
+import { MAX_HELD_EVENTS } from './core/triageEventToProviders';
 import { logMessage } from './logger';
 import type { BaseParams } from './index';
 import { APP_META, loadAnalytics, startLikeTheApp, untyped } from '../test-utils/analytics/testKit';
@@ -165,10 +166,52 @@ describe('vendor filter', () => {
     ['no vendor', undefined, { facebook: [], google: [] }, [NO_VENDOR, NO_VENDOR]],
   ] as const)('with %s, the event reaches %j', (_case, vendor, reached, printed) => {
     startLikeTheApp(kit);
+    // The app has chosen a vendor once: the start-up hold (below) is over.
+    kit.analytics.updateActiveVendor('324');
     kit.analytics.updateActiveVendor(vendor);
     kit.analytics.events.geo.logSetLocation();
     expect(receivers()).toEqual(reached);
     expect(kit.printed()).toEqual(printed);
+  });
+
+  it('holds what comes before the app chose a vendor, and gives it, in order, to the first one', () => {
+    const { facebook } = startLikeTheApp(kit, { facebook: { vendors: ['324'] } });
+    // The first screen has no cinema yet.
+    kit.analytics.updateActiveVendor(undefined);
+    kit.analytics.events.vendor.logSetVendor({ vendorId: '325' });
+    kit.analytics.events.geo.logSetLocation();
+    expect(receivers()).toEqual({ facebook: [], google: [] });
+    expect(kit.printed()).toEqual([]);
+
+    kit.analytics.updateActiveVendor({ id: '325', name: 'Tickets' });
+    expect(kit.firebase.events).toEqual([
+      expect.objectContaining({
+        name: 'set_vendor',
+        params: expect.objectContaining({ vendor_id: '325', vendor_name: 'Tickets' }),
+      }),
+      expect.objectContaining({ name: 'set_location' }),
+    ]);
+    // Through the filter of the vendor chosen: this provider takes only the snacks vendor.
+    expect(facebook.vendors).toEqual(['324']);
+    expect(receivers().facebook).toEqual([]);
+
+    // Given once; with a vendor chosen, an event with none is dropped as the filter says.
+    kit.analytics.updateActiveVendor('324');
+    kit.analytics.updateActiveVendor(undefined);
+    kit.analytics.events.geo.logChangeLocation();
+    expect(receivers()).toEqual({ facebook: [], google: ['set_vendor', 'set_location'] });
+    expect(kit.printed()).toEqual([NO_VENDOR, NO_VENDOR]);
+  });
+
+  it('holds a bounded number of events: past it they are dropped with the warning', () => {
+    startLikeTheApp(kit);
+    kit.analytics.updateActiveVendor(undefined);
+    for (let sent = 0; sent <= MAX_HELD_EVENTS; sent += 1)
+      kit.analytics.events.geo.logSetLocation();
+    expect(kit.printed()).toEqual([NO_VENDOR, NO_VENDOR]);
+
+    kit.analytics.updateActiveVendor('325');
+    expect(receivers().google).toHaveLength(MAX_HELD_EVENTS);
   });
 
   it('applies a provider own list to that provider alone', () => {

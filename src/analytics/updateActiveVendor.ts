@@ -1,4 +1,5 @@
 import type { VendorLike } from './core/types';
+import { releaseHeldEvents } from './core/triageEventToProviders';
 import { logMessage } from './logger';
 import { State } from './state';
 
@@ -12,7 +13,8 @@ function isVendorRecord(vendor: unknown): vendor is VendorLike {
 
 /**
  * Sets the vendor whose events are delivered: a vendor id, -1 for every vendor, none while no
- * cinema is chosen, or a vendor record, whose name then travels with every event.
+ * cinema is chosen, or a vendor record, whose name then travels with every event. The first
+ * vendor chosen receives the events the app sent before it (see triageEventToProviders).
  */
 export function updateActiveVendor(vendor: VendorInput): void {
   const holder = State();
@@ -31,4 +33,5 @@ export function updateActiveVendor(vendor: VendorInput): void {
     return;
   }
   holder.markVendorChosenByApp();
+  if (holder.state.activeVendor !== undefined) releaseHeldEvents();
 }

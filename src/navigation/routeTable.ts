@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { NotBuiltYetScreen } from '../screens/placeholders/NotBuiltYetScreen';
 import { deferredScreen } from './lazyScreen';
 import { withRequiredParams } from './requiredParams';
 import type { RootRouteName } from '../routes/routes';
@@ -14,10 +13,11 @@ export interface RouteEntry {
 }
 
 /**
- * Routes whose feature has not provided its screen yet show the placeholder. A screen that is not
- * part of the first drawing is named by `deferredScreen` (see ./deferredScreens).
+ * A route and its screen, which draws the missing-parameters error when a required parameter is
+ * absent. A screen that is not part of the first drawing is named by `deferredScreen` (see
+ * ./deferredScreens).
  */
-const route = (name: RootRouteName, component: ComponentType = NotBuiltYetScreen): RouteEntry => ({
+const route = (name: RootRouteName, component: ComponentType): RouteEntry => ({
   name,
   component: withRequiredParams(name, component),
 });

@@ -507,10 +507,6 @@ export const en: TranslationTable = {
       profile: 'Profile',
       quillstar: 'Quillstar',
     },
-    placeholder: {
-      title: 'Coming soon',
-      description: 'This section is not available yet.',
-    },
   },
   selectDate: {
     when: 'When do you want to watch your movie?',

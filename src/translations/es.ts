@@ -509,10 +509,6 @@ export const es = {
       profile: 'Perfil',
       quillstar: 'Quillstar',
     },
-    placeholder: {
-      title: 'Próximamente',
-      description: 'Esta sección todavía no está disponible.',
-    },
   },
   selectDate: {
     when: '¿Cuándo quieres ver tu película?',

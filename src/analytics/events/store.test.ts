@@ -151,8 +151,9 @@ describe('store and vendor events, edge cases', () => {
     expect(kit.printed()[0]).toMatch(/was not sent to provider FB-quillbrook/);
   });
 
-  it('while no cinema is chosen, a store event is dropped with the vendor warning only', () => {
+  it('once the chosen cinema is gone, a store event is dropped with the vendor warning only', () => {
     startLikeTheApp(kit);
+    kit.analytics.updateActiveVendor('325');
     kit.analytics.updateActiveVendor(undefined);
     expect(() => kit.analytics.events.store.logSetStore(untyped({}))).not.toThrow();
     expect(kit.printed()).toEqual([

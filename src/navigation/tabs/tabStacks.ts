@@ -7,7 +7,7 @@ import type {
 } from '../../routes/routes';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { deferredScreen } from '../lazyScreen';
-import { createTabStack } from './PlaceholderStack';
+import { createTabStack } from './createTabStack';
 
 // The home tab's first screen is the first drawing and stays in the start-up code; the others
 // load when first drawn, or ahead once the bar is up (see ../deferredScreens).

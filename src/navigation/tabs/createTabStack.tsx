@@ -2,26 +2,19 @@ import type { ComponentType } from 'react';
 
 import { inertScreenLayout } from '../../components/inert';
 import type { TabStackParamList } from '../../routes/routes';
-import { NotBuiltYetScreen } from '../../screens/placeholders/NotBuiltYetScreen';
 import { createTabStackNavigator } from './tabStackNavigator';
 
 type RouteName<ParamList> = keyof ParamList & string;
 
-/**
- * A tab's stack of headerless routes; a route given no component shows the placeholder until
- * its feature provides the screen.
- */
+/** A tab's stack of headerless routes, each with its screen, the first one at the bottom. */
 export function createTabStack<ParamList extends TabStackParamList>(
-  routes: readonly (RouteName<ParamList> | readonly [RouteName<ParamList>, ComponentType])[],
+  routes: readonly (readonly [RouteName<ParamList>, ComponentType])[],
 ): ComponentType {
   const Stack = createTabStackNavigator<{ name: RouteName<ParamList>; component: ComponentType }>();
-  const entries = routes.map((route) =>
-    typeof route === 'string' ? ([route, NotBuiltYetScreen] as const) : route,
-  );
   function TabStack() {
     return (
       <Stack.Navigator screenLayout={inertScreenLayout}>
-        {entries.map(([name, component]) => (
+        {routes.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
