@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, openSeats } from './app';
+import { answerService, collectErrors, openSeats } from './app';
 import type { Point } from './touch';
 import { pinch, swipe, tapAt } from './touch';
 
@@ -110,6 +110,9 @@ const seatsInView = (page: Page) =>
       .map((seat) => seat.getAttribute('data-testid') as string);
   });
 
+const toBox = (rect: { x: number; y: number; width: number; height: number } | null) =>
+  rect && { left: rect.x, top: rect.y, right: rect.x + rect.width, bottom: rect.y + rect.height };
+
 const middle = (box: Box): Point => ({
   x: (box.left + box.right) / 2,
   y: (box.top + box.bottom) / 2,
@@ -127,6 +130,58 @@ async function settled(page: Page): Promise<void> {
     })
     .toBe(true);
 }
+
+const ROW_NAMES = 'ABCDEFGHIJKLMN';
+
+/**
+ * A plan taller than the small phone's screen, zoomed in or not: 14 rows of 8 free seats of the
+ * sample offer's "NORMAL" tickets.
+ */
+function tallPlan() {
+  const columns = 8;
+  return {
+    areas: [
+      {
+        number: 1,
+        areaCategoryCode: '00001',
+        areaCategoryName: 'NORMAL',
+        description: 'Normal',
+        numberOfSeats: ROW_NAMES.length * columns,
+        rowCount: ROW_NAMES.length,
+        columnCount: columns,
+        rows: [...ROW_NAMES].map((physicalName, rowIndex) => ({
+          rowIndexZeroBased: rowIndex,
+          physicalName,
+          seats: Array.from({ length: columns }, (_, columnIndex) => ({
+            id: String(columnIndex + 1),
+            status: 0,
+            position: { areaNumber: 1, rowIndex, columnIndex },
+            priority: 0,
+            seatStyle: 0,
+            seatsInGroup: null,
+            originalStatus: 0,
+          })),
+        })),
+      },
+    ],
+    areaCategories: [],
+  };
+}
+
+/** Whether the last row is up and down within the shown part of the plan (it may be off to a side). */
+const lastRowInView = (now: { lastSeat: Box; plan: Box; scroll: Box }) =>
+  now.lastSeat.top >= Math.max(now.plan.top, now.scroll.top) - 0.5 &&
+  now.lastSeat.bottom <= Math.min(now.plan.bottom, now.scroll.bottom) + 0.5;
+
+/** Whether the zoom-out button is wholly inside the scroll view's window, where a finger can press it. */
+const zoomOutInReach = (page: Page) =>
+  page.evaluate(() => {
+    const button = document
+      .querySelector('[data-testid="seats.zoom.expand.button"]')
+      ?.getBoundingClientRect();
+    const shown = document.querySelector('[data-testid="seats.scroll"]')?.getBoundingClientRect();
+    return !!button && !!shown && button.top >= shown.top && button.bottom <= shown.bottom;
+  });
 
 test.describe('by touch', () => {
   test.use({ viewport: SIZE, hasTouch: true, isMobile: true });
@@ -164,7 +219,7 @@ test.describe('by touch', () => {
     expect(errors).toEqual([]);
   });
 
-  test('two fingers zoom the plan in; then one finger pans it, within its edges, and not the screen', async ({
+  test('two fingers zoom the plan in; then one finger pans it within its edges, and past its top or bottom edge scrolls the screen', async ({
     page,
   }) => {
     await openSeats(page);
@@ -192,6 +247,7 @@ test.describe('by touch', () => {
     await expect(zoomOutButton(page)).toBeVisible();
 
     // Pushed far past every edge, the plan stops at them: no side of the frame shows no plan.
+    // What the finger goes on moving past the top or the bottom edge scrolls the screen.
     for (const [dx, dy] of [
       [200, 120],
       [200, 120],
@@ -207,7 +263,7 @@ test.describe('by touch', () => {
     const topLeft = await layout(page);
     expect(topLeft.content.left).toBeCloseTo(topLeft.plan.left, 0);
     expect(topLeft.content.top).toBeCloseTo(topLeft.plan.top, 0);
-    expect(topLeft.scrollTop).toBe(zoomed.scrollTop);
+    expect(topLeft.scrollTop).toBeLessThan(zoomed.scrollTop - 10);
     for (let swipes = 0; swipes < 8; swipes += 1) {
       const at = shownPlan(await layout(page));
       await swipe(
@@ -219,7 +275,7 @@ test.describe('by touch', () => {
     const bottomRight = await layout(page);
     expect(bottomRight.content.right).toBeCloseTo(bottomRight.plan.right, 0);
     expect(bottomRight.content.bottom).toBeCloseTo(bottomRight.plan.bottom, 0);
-    expect(bottomRight.scrollTop).toBe(zoomed.scrollTop);
+    expect(bottomRight.scrollTop).toBeGreaterThan(topLeft.scrollTop + 10);
   });
 
   test('a tap on the small plan zooms it in and picks nothing; zoomed in, a finger drawn over a seat picks none, a tap picks it', async ({
@@ -246,6 +302,57 @@ test.describe('by touch', () => {
     await tapAt(page, middle((await layout(page, target)).seat!));
     await expect(count(page)).toHaveText('1 / 2');
     await expect(page.getByTestId(target)).toHaveAttribute('aria-label', /, seleccionado$/);
+  });
+});
+
+test.describe('by touch, a plan taller than the screen', () => {
+  test.use({ viewport: SIZE, hasTouch: true, isMobile: true });
+
+  test('zoomed in and scrolled down to the last row, a finger on the plan alone brings back the summary and the zoom-out button', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await openSeats(page, 2, () => answerService(page, 'fetchSeats', tallPlan()));
+    await zoomInButton(page).tap();
+    await expect(zoomOutButton(page)).toBeVisible();
+    await settled(page);
+
+    // Down to the last row, swiping up on the plan: it pans to its bottom edge, and the screen
+    // scrolls on under the finger; the gutter beside the plan scrolls the screen too.
+    for (let swipes = 0; swipes < 12; swipes += 1) {
+      const now = await layout(page);
+      if (lastRowInView(now)) break;
+      const shown = shownPlan(now);
+      const onThePlan = swipes % 2 === 0 && shown.bottom - shown.top > 60;
+      const x = onThePlan ? middle(shown).x : 8;
+      const bottom = now.scroll.bottom - 20;
+      await swipe(page, { x, y: bottom }, { x, y: bottom - 240 });
+    }
+    const down = await layout(page);
+    expect(lastRowInView(down), 'the last row is in view').toBe(true);
+    expect(await zoomOutInReach(page), 'the zoom-out button has gone up out of view').toBe(false);
+    await expect(page.getByTestId('seats.scroll').getByText('Pantalla')).not.toBeInViewport();
+
+    // Back up to the top by swipes down the middle of the plan only: the plan pans to its top
+    // edge, then the screen follows the finger.
+    for (let swipes = 0; swipes < 10 && (await layout(page)).scrollTop > 0; swipes += 1) {
+      const shown = shownPlan(await layout(page));
+      const x = middle(shown).x;
+      const from = { x, y: shown.top + 12 };
+      expect(await onPlan(page, from), 'the swipe starts on the plan').toBe(true);
+      await swipe(page, from, { x, y: Math.min(shown.bottom, from.y + 240) });
+    }
+    expect((await layout(page)).scrollTop).toBe(0);
+    await expect(page.getByTestId('seats.scroll').getByText('Pantalla')).toBeInViewport();
+    expect(await zoomOutInReach(page), 'the zoom-out button is back in view').toBe(true);
+    await expect(zoomOutButton(page)).toBeVisible();
+    await tapAt(page, middle((await zoomOutButton(page).boundingBox().then(toBox))!));
+    await expect(zoomInButton(page)).toBeVisible();
+    await settled(page);
+    const out = await layout(page);
+    expect(out.content.right - out.content.left).toBeCloseTo(out.plan.right - out.plan.left, 0);
+    await expect(count(page)).toHaveText('0 / 2');
+    expect(errors).toEqual([]);
   });
 });
 

@@ -1,4 +1,10 @@
-import type { GestureResponderEvent } from 'react-native';
+import { useCallback, useRef } from 'react';
+import type {
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState/EmptyState';
@@ -40,6 +46,37 @@ export interface SeatsViewProps {
 }
 
 /**
+ * The screen's scroll view, scrolled also by a finger that pans the zoomed-in plan on past its top
+ * or bottom edge: the plan is most of a small phone's screen, and takes the touches that land on
+ * it, so without this the summary above it, and its zoom-out button, would be out of a finger's
+ * reach once the screen has been scrolled down to the plan's last rows.
+ */
+function useHandedOverScroll() {
+  const scrollRef = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+  }, []);
+  // The content follows the finger: a finger moving down shows what is above.
+  const onPanPastEdge = useCallback((travel: number) => {
+    const end = Math.max(0, contentHeight.current - viewHeight.current);
+    const y = Math.min(end, Math.max(0, offset.current - travel));
+    if (y === offset.current) return;
+    offset.current = y;
+    scrollRef.current?.scrollTo({ y, animated: false });
+  }, []);
+  return { scrollRef, onScroll, onLayout, onContentSizeChange, onPanPastEdge };
+}
+
+/**
  * The seat choice: the selected movie, the member's points, the cinema screen and the seat plan,
  * and the button that reserves the chosen seats.
  */
@@ -55,6 +92,8 @@ export function SeatsView({
   onTouchMove,
   onContinue,
 }: SeatsViewProps) {
+  const { scrollRef, onScroll, onLayout, onContentSizeChange, onPanPastEdge } =
+    useHandedOverScroll();
   let body;
   if (plan.kind === 'error') {
     body = (
@@ -80,7 +119,12 @@ export function SeatsView({
     );
   } else {
     body = (
-      <SeatsSelection theater={plan.theater} onFinish={onPlanComplete} disabled={plan.disabled} />
+      <SeatsSelection
+        theater={plan.theater}
+        onFinish={onPlanComplete}
+        disabled={plan.disabled}
+        onPanPastEdge={onPanPastEdge}
+      />
     );
   }
 
@@ -95,6 +139,11 @@ export function SeatsView({
         testID="seats.header"
       />
       <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

@@ -48,6 +48,8 @@ export interface SeatsSelectionProps {
   onFinish: (selections: SeatsSelectionsByCategory[]) => void;
   /** While true, seat presses do nothing. */
   disabled?: boolean;
+  /** Scrolls the screen by what a finger panning the zoomed-in plan past its edge travelled. */
+  onPanPastEdge?: (travel: number) => void;
 }
 
 /** Two positions are the same seat when every field matches, so a reloaded plan keeps them. */
@@ -287,6 +289,7 @@ export const SeatsSelection = memo(function SeatsSelection({
   theater,
   onFinish,
   disabled = false,
+  onPanPastEdge,
 }: SeatsSelectionProps) {
   const originalSeatsToAllocate = useMoviesStore((state) => state.originalSeatsToAllocate);
   const { commonParams } = useBuilderCommonAnalytics();
@@ -474,7 +477,7 @@ export const SeatsSelection = memo(function SeatsSelection({
           />
         ))}
       </View>
-      <Zoom content={extent} smallestTarget={SEAT_WIDTH}>
+      <Zoom content={extent} smallestTarget={SEAT_WIDTH} onPanPastEdge={onPanPastEdge}>
         {drawnAreas.map((area, areaIndex) => {
           const firstRow = rowsBefore(drawnAreas, areaIndex);
           return (

@@ -77,6 +77,43 @@ describe('Zoom', () => {
     expect(zoomedIn()).toBe(false);
   });
 
+  it('hands what one finger pans past the top or bottom edge of the zoomed-in plan over to the screen', () => {
+    const onPanPastEdge = jest.fn();
+    render(
+      <Zoom content={CONTENT} onPanPastEdge={onPanPastEdge}>
+        <Text>plan</Text>
+      </Zoom>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Acercar el plano' }));
+    const pan = (steps: number[], numberOfPointers = 1) =>
+      gesture('seats.zoom.pan', [
+        { state: State.BEGAN, translationX: 0, translationY: 0, numberOfPointers },
+        ...steps.map((translationY) => ({
+          state: State.ACTIVE,
+          translationX: 0,
+          translationY,
+          numberOfPointers,
+        })),
+        { state: State.END, translationX: 0, translationY: steps[steps.length - 1] },
+      ]);
+    // Within its edges the plan takes the whole move.
+    pan([0, 20]);
+    expect(onPanPastEdge).not.toHaveBeenCalled();
+    // Far past its top edge, then back: the screen is given each step beyond the edge, and the
+    // way back moves the plan again at once.
+    pan([0, 5000, 5100, 5050]);
+    const given = onPanPastEdge.mock.calls.map(([travel]) => travel);
+    expect(given).toHaveLength(2);
+    expect(given[0]).toBeGreaterThan(0);
+    expect(given[1]).toBe(100);
+    // Past the bottom edge the screen is given the upward travel; a pinch's fingers give nothing.
+    onPanPastEdge.mockClear();
+    pan([0, -50000], 2);
+    expect(onPanPastEdge).not.toHaveBeenCalled();
+    pan([0, -50000]);
+    expect(onPanPastEdge.mock.calls[0]?.[0]).toBeLessThan(0);
+  });
+
   it('lets seats drawn too small to aim at take no press until zoomed in', () => {
     // 16 wide at 0.75 is 12, under the 24 a finger needs; 40 at 2.5.
     renderZoom(16);

@@ -29,6 +29,12 @@ export interface ZoomGestureOptions {
   animationConfig?: ZoomAnimationConfig;
   /** Told whenever the zoom counts as zoomed in or out. */
   setIsZoomedIn?: (zoomedIn: boolean) => void;
+  /**
+   * Given, as one finger pans the zoomed-in plan, the vertical travel (downwards positive) that
+   * the plan could not follow, held at its top or bottom edge: the screen around it scrolls by
+   * it, as a list nested in a list hands the finger over at its end. Kept stable by the caller.
+   */
+  onPanPastEdge?: (travel: number) => void;
 }
 
 export interface ZoomGestureInput extends ZoomGestureOptions {
@@ -69,6 +75,7 @@ export function useZoomGesture({
   animationFunction = defaultAnimation,
   animationConfig,
   setIsZoomedIn,
+  onPanPastEdge,
 }: ZoomGestureInput): ZoomGesture {
   const { width: windowWidth } = useDimensions();
   // The window's width until the container is laid out; the skeleton covers that first frame.
@@ -102,6 +109,7 @@ export function useZoomGesture({
   const gestureStart = useSharedValue<ZoomView>(start);
   const focalStart = useSharedValue({ x: 0, y: 0 });
   const panTouchStart = useSharedValue({ x: 0, y: 0 });
+  const panLastY = useSharedValue(0);
 
   const tellZoomedIn = useCallback(
     (zoomedIn: boolean) => {
@@ -287,20 +295,29 @@ export function useZoomGesture({
       })
       .onStart(() => {
         gestureStart.set({ scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() });
+        panLastY.set(0);
       })
       .onUpdate((event) => {
         const from = gestureStart.get();
+        // Vertically the plan takes each step of the finger from where it is, so that a finger
+        // that went on past an edge, and turns back, moves the plan again at once.
+        const step = event.translationY - panLastY.get();
+        panLastY.set(event.translationY);
+        const wantedY = offsetY.get() + step;
         const view = clampView(
-          {
-            scale: zoomScale.get(),
-            x: from.x + event.translationX,
-            y: from.y + event.translationY,
-          },
+          { scale: zoomScale.get(), x: from.x + event.translationX, y: wantedY },
           contentSize.get(),
           viewportSize.get(),
         );
         offsetX.set(view.x);
         offsetY.set(view.y);
+        // What the plan could not follow at its top or bottom edge scrolls the screen, so that
+        // a finger on the zoomed-in plan still reaches what is above and below it. Not during a
+        // pinch: two fingers only zoom.
+        const beyond = wantedY - view.y;
+        if (beyond !== 0 && event.numberOfPointers === 1 && onPanPastEdge) {
+          runOnJS(onPanPastEdge)(beyond);
+        }
       });
 
     return Gesture.Simultaneous(pinch, singleTap, doubleTap, pan);
@@ -313,6 +330,8 @@ export function useZoomGesture({
     isZoomedIn,
     offsetX,
     offsetY,
+    onPanPastEdge,
+    panLastY,
     panTouchStart,
     viewportSize,
     zoomIn,
