@@ -2,28 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { failService, resetServices, sampleOrderPaymentStatus, samplePayments } from './app';
-import { pressPayByCard, purchaseStatus } from './purchase';
+import {
+  openPaymentPage,
+  PAYMENT_REJECTED,
+  paymentPage,
+  paymentPageFrame,
+  PURCHASE_SUCCESS,
+  purchaseStatus,
+} from './purchase';
 
 // A card payment under faults: whatever happens around the payment page, the buyer ends on what
 // the server holds, and the page takes one payment at most.
-
-const SUCCESS = '¡Compra realizada con éxito!';
-const REJECTED = /^Tu pago con número de referencia .* fue rechazado\.$/;
-
-const pageFrame = (page: Page) => page.locator('[data-testid="placeToPay.page.frame"]');
-const gateway = (page: Page) => page.frameLocator('[data-testid="placeToPay.page.frame"]');
-
-/** From the checkout's "Pagar" by card up to the local payment page; the order's id. */
-async function openPaymentPage(page: Page): Promise<number> {
-  await pressPayByCard(page);
-  await expect(gateway(page).getByRole('button', { name: 'Pagar' })).toBeVisible({
-    timeout: 15_000,
-  });
-  const address = (await pageFrame(page).getAttribute('src')) ?? '';
-  const orderId = Number(new URL(address).searchParams.get('order'));
-  expect(orderId).toBeGreaterThan(0);
-  return orderId;
-}
 
 async function expectServerHolds(page: Page, orderId: number, status: string, payments: number) {
   await expect.poll(() => sampleOrderPaymentStatus(page, orderId)).toBe(status);
@@ -35,11 +24,11 @@ test('a check that fails is shown as being checked; "Volver a intentarlo" checks
 }, testInfo) => {
   const orderId = await openPaymentPage(page);
   await failService(page, 'fetchValidatePayment');
-  await gateway(page).getByRole('button', { name: 'Pagar' }).click();
+  await paymentPage(page).getByRole('button', { name: 'Pagar' }).click();
 
   const status = purchaseStatus(page);
   await expect(status.getByTestId('purchaseStatus.paymentLoading')).toBeVisible();
-  await expect(status.getByText(REJECTED)).toHaveCount(0);
+  await expect(status.getByText(PAYMENT_REJECTED)).toHaveCount(0);
   await expect(status.getByText(/Aún no pudimos confirmar tu pago/)).toBeVisible();
   const tryAgain = status.getByRole('button', { name: 'Volver a intentarlo' });
   await expect(tryAgain).toBeEnabled();
@@ -59,8 +48,10 @@ test('a check that fails is shown as being checked; "Volver a intentarlo" checks
 
   await resetServices(page, 'fetchValidatePayment');
   await tryAgain.click();
-  await expect(status.getByRole('heading', { name: SUCCESS })).toBeVisible({ timeout: 15_000 });
-  await expect(pageFrame(page)).toHaveCount(0);
+  await expect(status.getByRole('heading', { name: PURCHASE_SUCCESS })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(paymentPageFrame(page)).toHaveCount(0);
   await expectServerHolds(page, orderId, 'PAID', 1);
 });
 
@@ -68,14 +59,16 @@ test('a page abandoned with Back is cancelled; Forward cannot pay it again', asy
   const orderId = await openPaymentPage(page);
   await page.goBack();
   const status = purchaseStatus(page);
-  await expect(status.getByRole('heading', { name: REJECTED })).toBeVisible({ timeout: 15_000 });
+  await expect(status.getByRole('heading', { name: PAYMENT_REJECTED })).toBeVisible({
+    timeout: 15_000,
+  });
   await expectServerHolds(page, orderId, 'CANCELED', 0);
 
   await page.goForward();
   // The page of a cancelled order leaves at once; nothing on screen says it was paid.
-  await expect(pageFrame(page)).toHaveCount(0);
-  await expect(status.getByRole('heading', { name: REJECTED })).toBeVisible();
-  await expect(page.getByText(SUCCESS)).toHaveCount(0);
+  await expect(paymentPageFrame(page)).toHaveCount(0);
+  await expect(status.getByRole('heading', { name: PAYMENT_REJECTED })).toBeVisible();
+  await expect(page.getByText(PURCHASE_SUCCESS)).toHaveCount(0);
   await expectServerHolds(page, orderId, 'CANCELED', 0);
 });
 
@@ -90,7 +83,9 @@ test('the network lost with the page open brings the buyer back to the checked p
 
   // Never paid on the page: the server says the session was left, and the order ends so.
   const status = purchaseStatus(page);
-  await expect(status.getByRole('heading', { name: REJECTED })).toBeVisible({ timeout: 15_000 });
+  await expect(status.getByRole('heading', { name: PAYMENT_REJECTED })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(status.getByRole('button', { name: 'Continuar' })).toBeVisible();
   await expectServerHolds(page, orderId, 'CANCELED', 0);
 });
@@ -100,13 +95,15 @@ test('the network lost right after "Pagar" brings the buyer back to the paid pur
   context,
 }) => {
   const orderId = await openPaymentPage(page);
-  await gateway(page).getByRole('button', { name: 'Pagar' }).click();
+  await paymentPage(page).getByRole('button', { name: 'Pagar' }).click();
   await context.setOffline(true);
   await expect(page.getByTestId('offlineHome.screen')).toBeVisible();
   await context.setOffline(false);
 
   const status = purchaseStatus(page);
-  await expect(status.getByRole('heading', { name: SUCCESS })).toBeVisible({ timeout: 15_000 });
+  await expect(status.getByRole('heading', { name: PURCHASE_SUCCESS })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByTestId('orderDetails')).toBeVisible({ timeout: 15_000 });
   await expectServerHolds(page, orderId, 'PAID', 1);
 });

@@ -2,48 +2,38 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { sampleOrderIds, sampleOrderPaymentStatus, samplePayments } from './app';
-import { checkoutScreen, pressPayByCard, purchaseStatus } from './purchase';
+import {
+  checkoutScreen,
+  openPaymentPage,
+  PAYMENT_REJECTED,
+  paymentPage,
+  paymentPageFrame,
+  PURCHASE_SUCCESS,
+  purchaseStatus,
+} from './purchase';
 
 // The browser's history draws the status screen again without a press of "Pagar": it shows what
 // became of the card attempt, and never places another order or opens another page.
 
-const SUCCESS = '¡Compra realizada con éxito!';
-const REJECTED = /^Tu pago con número de referencia .* fue rechazado\.$/;
-
-const pageFrame = (page: Page) => page.locator('[data-testid="placeToPay.page.frame"]');
-const gateway = (page: Page) => page.frameLocator('[data-testid="placeToPay.page.frame"]');
-
-/** From the checkout's "Pagar" by card up to the local payment page; the order's id. */
-async function openPaymentPage(page: Page): Promise<number> {
-  await pressPayByCard(page);
-  await expect(gateway(page).getByRole('button', { name: 'Pagar' })).toBeVisible({
-    timeout: 15_000,
-  });
-  const address = (await pageFrame(page).getAttribute('src')) ?? '';
-  const orderId = Number(new URL(address).searchParams.get('order'));
-  expect(orderId).toBeGreaterThan(0);
-  return orderId;
-}
-
 const CASES = [
   {
     attempt: 'refused on the page',
-    leave: (page: Page) => gateway(page).getByRole('button', { name: 'Rechazar' }).click(),
-    outcome: REJECTED,
+    leave: (page: Page) => paymentPage(page).getByRole('button', { name: 'Rechazar' }).click(),
+    outcome: PAYMENT_REJECTED,
     status: 'CANCELED',
     payments: 0,
   },
   {
     attempt: 'abandoned with Back',
     leave: (page: Page) => page.goBack(),
-    outcome: REJECTED,
+    outcome: PAYMENT_REJECTED,
     status: 'CANCELED',
     payments: 0,
   },
   {
     attempt: 'paid on the page',
-    leave: (page: Page) => gateway(page).getByRole('button', { name: 'Pagar' }).click(),
-    outcome: SUCCESS,
+    leave: (page: Page) => paymentPage(page).getByRole('button', { name: 'Pagar' }).click(),
+    outcome: PURCHASE_SUCCESS,
     status: 'PAID',
     payments: 1,
   },
@@ -68,9 +58,9 @@ for (const { attempt, leave, outcome, status, payments } of CASES) {
     await page.goForward();
     await expect(heading).toBeVisible();
     await expect(purchaseStatus(page).getByText('Ahora procesamos tu pago...')).toHaveCount(0);
-    await expect(pageFrame(page)).toHaveCount(0);
+    await expect(paymentPageFrame(page)).toHaveCount(0);
 
-    if (outcome === SUCCESS) {
+    if (outcome === PURCHASE_SUCCESS) {
       // As after the first showing: the paid order opens.
       await expect(page.getByTestId('orderDetails')).toBeVisible({ timeout: 15_000 });
     } else {
@@ -82,6 +72,6 @@ for (const { attempt, leave, outcome, status, payments } of CASES) {
     expect(await sampleOrderIds(page)).toEqual(orders);
     await expect.poll(() => sampleOrderPaymentStatus(page, orderId)).toBe(status);
     expect(await samplePayments(page)).toBe(payments);
-    await expect(pageFrame(page)).toHaveCount(0);
+    await expect(paymentPageFrame(page)).toHaveCount(0);
   });
 }

@@ -9,30 +9,18 @@ import {
   checkoutScreen,
   fillBuyer,
   openCheckout,
+  paymentPage,
+  paymentPageFrame,
+  PURCHASE_SUCCESS,
   purchaseStatus,
+  shownPaymentPage,
 } from './purchase';
 
 // Two tabs of one browser, one account, one order: whichever tab pays, the order takes one
 // payment, and the tab whose page was replaced never shows that payment as its own.
 
-const SUCCESS = '¡Compra realizada con éxito!';
 const REPLACED = /^El pago de esta compra sigue en otra ventana o dispositivo\./;
 const VOIDED = /Esta sesión de pago ya no es válida/;
-
-const pageFrame = (page: Page) => page.locator('[data-testid="placeToPay.page.frame"]');
-const gateway = (page: Page) => page.frameLocator('[data-testid="placeToPay.page.frame"]');
-
-/** The order and the session of the page the tab shows. */
-async function shownSession(page: Page): Promise<{ orderId: number; session: string }> {
-  await expect(gateway(page).getByRole('button', { name: 'Pagar' })).toBeVisible({
-    timeout: 15_000,
-  });
-  const address = new URL((await pageFrame(page).getAttribute('src')) ?? '');
-  return {
-    orderId: Number(address.searchParams.get('order')),
-    session: address.searchParams.get('session') ?? '',
-  };
-}
 
 /** From a cold start of the tab, "Checkout" by card as the anonymous buyer, ready for "Pagar". */
 async function checkoutInTab(page: Page) {
@@ -57,7 +45,7 @@ async function checkoutInTab(page: Page) {
 /** "Pagar" on the tab's checkout, up to the card page it opens. */
 async function pressPay(page: Page) {
   await checkoutPayButton(page).click();
-  return shownSession(page);
+  return shownPaymentPage(page);
 }
 
 /**
@@ -73,10 +61,12 @@ async function payInSecondTab(first: Page, second: Page) {
   expect(reopened.orderId).toBe(opened.orderId);
   expect(reopened.session).not.toBe(opened.session);
 
-  await gateway(second).getByRole('button', { name: 'Pagar' }).click();
-  await expect(purchaseStatus(second).getByRole('heading', { name: SUCCESS })).toBeVisible({
-    timeout: 15_000,
-  });
+  await paymentPage(second).getByRole('button', { name: 'Pagar' }).click();
+  await expect(purchaseStatus(second).getByRole('heading', { name: PURCHASE_SUCCESS })).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
   return opened.orderId;
 }
 
@@ -112,8 +102,8 @@ test('tab A’s page open, tab B pays: A, left, shows where the payment went and
   await page.goBack();
   const status = purchaseStatus(page);
   await expect(status.getByText(REPLACED)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(SUCCESS)).toHaveCount(0);
-  await expect(pageFrame(page)).toHaveCount(0);
+  await expect(page.getByText(PURCHASE_SUCCESS)).toHaveCount(0);
+  await expect(paymentPageFrame(page)).toHaveCount(0);
   // Nothing the first tab did undid the other tab's payment.
   await expectOnePayment([page, second], orderId);
 });
@@ -126,15 +116,15 @@ test('tab B’s page paid, A’s old page pressed: it says it is void, and no pa
   const second = await context.newPage();
   const orderId = await payInSecondTab(page, second);
 
-  await gateway(page).getByRole('button', { name: 'Pagar' }).click();
-  await expect(gateway(page).getByText(VOIDED)).toBeVisible();
-  await atPhoneSizes(page, testInfo, 'voided-page', gateway(page).getByText(VOIDED));
-  await expect(page.getByText(SUCCESS)).toHaveCount(0);
+  await paymentPage(page).getByRole('button', { name: 'Pagar' }).click();
+  await expect(paymentPage(page).getByText(VOIDED)).toBeVisible();
+  await atPhoneSizes(page, testInfo, 'voided-page', paymentPage(page).getByText(VOIDED));
+  await expect(page.getByText(PURCHASE_SUCCESS)).toHaveCount(0);
   await expectOnePayment([page, second], orderId);
 
-  await gateway(page).getByRole('button', { name: 'Volver al comercio' }).click();
+  await paymentPage(page).getByRole('button', { name: 'Volver al comercio' }).click();
   await expect(purchaseStatus(page).getByText(REPLACED)).toBeVisible({ timeout: 15_000 });
   await atPhoneSizes(page, testInfo, 'replaced', purchaseStatus(page).getByText(REPLACED));
-  await expect(page.getByText(SUCCESS)).toHaveCount(0);
+  await expect(page.getByText(PURCHASE_SUCCESS)).toHaveCount(0);
   await expectOnePayment([page, second], orderId);
 });

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import {
@@ -9,13 +8,10 @@ import {
   signInSampleUser,
   signOutSampleUser,
 } from './app';
-import { pressPayByCard, purchaseStatus } from './purchase';
+import { openPaymentPage, paymentPageFrame, purchaseStatus } from './purchase';
 
 // A payment page belongs to the user whose purchase opened it: when another identity takes
 // over, the page and its status screen close, and the attempt is checked once for its order.
-
-const pageFrame = (page: Page) => page.locator('[data-testid="placeToPay.page.frame"]');
-const gateway = (page: Page) => page.frameLocator('[data-testid="placeToPay.page.frame"]');
 
 const CHANGES = [
   { change: 'another user signs in', run: signInSampleUser },
@@ -27,17 +23,12 @@ for (const { change, run } of CHANGES) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await pressPayByCard(page);
-    await expect(gateway(page).getByRole('button', { name: 'Pagar' })).toBeVisible({
-      timeout: 15_000,
-    });
-    const address = (await pageFrame(page).getAttribute('src')) ?? '';
-    const orderId = Number(new URL(address).searchParams.get('order'));
+    const orderId = await openPaymentPage(page);
     // The sample buyer's saved card is selected: its payment is asked about as the page opens.
     await expect.poll(() => sampleValidations(page, orderId)).toBe(1);
 
     await run(page);
-    await expect(pageFrame(page)).toHaveCount(0);
+    await expect(paymentPageFrame(page)).toHaveCount(0);
     // The status screen goes with it: nothing is left spinning on a payment nobody follows.
     await expect(purchaseStatus(page)).toHaveCount(0);
     await expect(homeScreen(page)).toBeVisible();
@@ -46,7 +37,7 @@ for (const { change, run } of CHANGES) {
     await expect.poll(() => sampleOrderPaymentStatus(page, orderId)).toBe('CANCELED');
     expect(await sampleValidations(page, orderId)).toBe(2);
     await page.goForward();
-    await expect(pageFrame(page)).toHaveCount(0);
+    await expect(paymentPageFrame(page)).toHaveCount(0);
     expect(await samplePayments(page)).toBe(0);
     expect(await sampleValidations(page, orderId)).toBe(2);
   });

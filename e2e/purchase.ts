@@ -157,3 +157,30 @@ export async function pressPayByCard(page: Page, beforePay?: () => Promise<void>
   await beforePay?.();
   await checkoutPayButton(page).click();
 }
+
+/** What the status screen says of a paid purchase, and of a refused card payment. */
+export const PURCHASE_SUCCESS = '¡Compra realizada con éxito!';
+export const PAYMENT_REJECTED = /^Tu pago con número de referencia .* fue rechazado\.$/;
+
+/** The payment page's frame, and the page inside it. */
+export const paymentPageFrame = (page: Page) =>
+  page.locator('[data-testid="placeToPay.page.frame"]');
+export const paymentPage = (page: Page) =>
+  page.frameLocator('[data-testid="placeToPay.page.frame"]');
+
+/** Waits for the payment page the tab shows; the order and the session in its address. */
+export async function shownPaymentPage(page: Page): Promise<{ orderId: number; session: string }> {
+  await expect(paymentPage(page).getByRole('button', { name: 'Pagar' })).toBeVisible({
+    timeout: 15_000,
+  });
+  const address = new URL((await paymentPageFrame(page).getAttribute('src')) ?? '');
+  const orderId = Number(address.searchParams.get('order'));
+  expect(orderId).toBeGreaterThan(0);
+  return { orderId, session: address.searchParams.get('session') ?? '' };
+}
+
+/** From the checkout's "Pagar" by card up to the local payment page; the order's id. */
+export async function openPaymentPage(page: Page): Promise<number> {
+  await pressPayByCard(page);
+  return (await shownPaymentPage(page)).orderId;
+}

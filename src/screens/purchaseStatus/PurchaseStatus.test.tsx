@@ -10,7 +10,7 @@ import { navigationRef } from '../../routes/navigationRef';
 import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
 import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
 import { PLACE_TO_PAY_EVENT } from '../../services/checkout/usePlaceToPay';
-import { clearAttempt, wantPlacement } from '../../services/checkout/paymentAttemptStore';
+import { wantPlacement } from '../../services/checkout/paymentAttemptStore';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import { CART_VALIDATION_SAMPLE, sampleOverrides } from '../../services/sampleOverrides';
 import { createShoppingCartClient } from '../../services/shoppingCart/useShoppingCart';
@@ -22,14 +22,19 @@ import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
-import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import type { BaseOrder } from '../../types/order';
 import type { CinemaStorePair } from '../../types/store';
 import { PurchaseStatusScreen } from './PurchaseStatusScreen';
 import { REJECTED_PAYMENT_MESSAGE } from './usePurchaseStatus';
 import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
-import { UID, oneLineCart, withStatusServices } from '../../test-utils/statusServices';
+import {
+  PAY_CARD as CARD,
+  UID,
+  oneLineCart,
+  resetPurchase,
+  withStatusServices,
+} from '../../test-utils/statusServices';
 
 beforeAll(startAnalyticsAsTheApp);
 
@@ -42,24 +47,14 @@ const CINEMA = [
   null,
 ] as unknown as CinemaStorePair;
 
-const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined };
-const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
-
 beforeEach(() => {
-  clearAttempt();
-  storage.clearAll();
-  appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
-  useAuthStore.setState({ uid: UID, isAnonymous: false });
-  useCheckoutStore.getState().resetCheckout();
+  resetPurchase(CART);
   useCheckoutStore.setState({ transferAnonymousId: undefined });
   useMoviesStore.setState({ isSessionExpired: false });
   useBillingDataStore.setState({
-    wantBill: false,
     selectedBillingData: { id: 5, name: 'Ana Pérez', email: 'ana@correo.ec' } as never,
   });
   useStoresStore.setState({ selectedStore: CINEMA });
-  useShoppingCartStore.setState({ shoppingCart: CART });
-  usePaymentsStore.setState({ ...CASH, selectedCard: undefined });
 });
 
 const Stack = createStackNavigator();

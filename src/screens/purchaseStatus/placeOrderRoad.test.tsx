@@ -11,7 +11,6 @@ import { navigationRef } from '../../routes/navigationRef';
 import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
 import type { SamplePaymentOutcome } from '../../sample-data/mockBackend/paymentLedger';
 import { STORAGE_KEYS, storage } from '../../common/storage';
-import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
@@ -34,7 +33,13 @@ import { getPaymentPageAddress } from '../../common/paymentPage';
 import { isPaymentPageClosed, notifyPaymentPageShown } from '../../common/paymentPageVisits';
 import { NEGATIVE_TOTAL_MESSAGE } from '../../common/payableCart';
 import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
-import { UID, oneLineCart, withStatusServices } from '../../test-utils/statusServices';
+import {
+  PAY_CARD as CARD,
+  UID,
+  oneLineCart,
+  resetPurchase,
+  withStatusServices,
+} from '../../test-utils/statusServices';
 import { followPlaceOrderOutcome } from './followPlaceOrderOutcome';
 
 beforeAll(startAnalyticsAsTheApp);
@@ -44,19 +49,7 @@ const queryClient = withStatusServices();
 
 const CART = oneLineCart({ authToken: 'id-token' });
 
-const CASH = { selectedPaymentMethodId: 1, selectedPaymentProviderId: undefined };
-const CARD = { selectedPaymentMethodId: 2, selectedPaymentProviderId: 4 };
-
-beforeEach(() => {
-  clearAttempt();
-  storage.clearAll();
-  appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
-  useAuthStore.setState({ uid: UID, isAnonymous: false });
-  useCheckoutStore.getState().resetCheckout();
-  useBillingDataStore.setState({ wantBill: false, selectedBillingData: undefined });
-  useShoppingCartStore.setState({ shoppingCart: CART });
-  usePaymentsStore.setState({ ...CASH, selectedCard: undefined });
-});
+beforeEach(() => resetPurchase(CART));
 
 const Stack = createStackNavigator();
 const hook: { current?: PlaceOrder } = {};

@@ -7,13 +7,15 @@ import { appEvents } from '../../../common/events';
 import { getPaymentPageAddress } from '../../../common/paymentPage';
 import { STORAGE_KEYS, storage } from '../../../common/storage';
 import { getPaymentLedger } from '../../../sample-data/mockBackend/paymentLedger';
-import { useAuthStore } from '../../../stores/useAuthStore';
-import { useBillingDataStore } from '../../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../../stores/useCheckoutStore';
-import { usePaymentsStore } from '../../../stores/usePaymentsStore';
-import { useShoppingCartStore } from '../../../stores/useShoppingCartStore';
 import { startAnalyticsAsTheApp } from '../../../test-utils/analytics/startAnalytics';
-import { UID, oneLineCart, withStatusServices } from '../../../test-utils/statusServices';
+import {
+  PAY_CARD,
+  UID,
+  oneLineCart,
+  resetPurchase,
+  withStatusServices,
+} from '../../../test-utils/statusServices';
 import type { BaseOrder } from '../../../types/order';
 import { clearAttempt } from '../../checkout/paymentAttemptStore';
 import { PLACE_TO_PAY_EVENT } from '../../checkout/usePlaceToPay';
@@ -30,20 +32,7 @@ import type { PlaceOrder } from './usePlaceOrder';
 beforeAll(startAnalyticsAsTheApp);
 const queryClient = withStatusServices();
 
-beforeEach(() => {
-  clearAttempt();
-  storage.clearAll();
-  appEvents.removeAllListeners(PLACE_TO_PAY_EVENT);
-  useAuthStore.setState({ uid: UID, isAnonymous: false });
-  useCheckoutStore.getState().resetCheckout();
-  useBillingDataStore.setState({ wantBill: false, selectedBillingData: undefined });
-  useShoppingCartStore.setState({ shoppingCart: oneLineCart() });
-  usePaymentsStore.setState({
-    selectedPaymentMethodId: 2,
-    selectedPaymentProviderId: 4,
-    selectedCard: undefined,
-  });
-});
+beforeEach(() => resetPurchase(oneLineCart(), PAY_CARD));
 
 const hook: { current?: PlaceOrder } = {};
 /** The payment pages the placement asked the screen to open. */
