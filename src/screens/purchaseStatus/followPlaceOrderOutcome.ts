@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../routes/navigationRef';
-import { leaveAttempt } from '../../services/checkout/paymentAttemptStore';
+import { leaveAttempt } from '../../services/purchase/cardPayment/paymentAttemptStore';
 import type { PlaceOrderOutcome } from '../../services/purchase';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import type { BaseOrder } from '../../types/order';

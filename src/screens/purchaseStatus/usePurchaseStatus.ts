@@ -6,12 +6,12 @@ import { BackHandler } from 'react-native';
 import { leaveBreadcrumb, notify } from '../../common/notify';
 import type { RootNavigation } from '../../routes/routes';
 import { getAuth } from '../../platform/firebaseAuth';
-import { isBeingChecked } from '../../services/checkout/paymentAttempt';
+import { isBeingChecked } from '../../services/purchase/cardPayment/paymentAttempt';
 import {
   leaveAttempt,
   takePlacementRequest,
   usePaymentAttemptStore,
-} from '../../services/checkout/paymentAttemptStore';
+} from '../../services/purchase/cardPayment/paymentAttemptStore';
 import { failureMessage } from '../../services/errors';
 import { getFetchLoyaltyKeys } from '../../services/loyalty/loyaltyQueries';
 import { getOrderHistoryRootKeys } from '../../services/orders/orderQueries';

@@ -23,10 +23,10 @@ import type {
   RetryOrderPayload,
 } from '../../../types/order';
 import type { ShoppingCart } from '../../../types/shoppingCart';
-import { getFieldsHttpError } from '../../checkout/getFieldsHttpError';
-import { isOpenAttempt } from '../../checkout/paymentAttempt';
-import { followAttempt, usePaymentAttemptStore } from '../../checkout/paymentAttemptStore';
-import type { PlaceToPay } from '../../checkout/usePlaceToPay';
+import { getFieldsHttpError } from '../getFieldsHttpError';
+import { isOpenAttempt } from '../cardPayment/paymentAttempt';
+import { followAttempt, usePaymentAttemptStore } from '../cardPayment/paymentAttemptStore';
+import type { PlaceToPay } from '../cardPayment/usePlaceToPay';
 import { failureMessage } from '../../errors';
 import { buildKorvanHeaders } from '../../headers';
 import { getFetchLoyaltyKeys } from '../../loyalty/loyaltyQueries';
