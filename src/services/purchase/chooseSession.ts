@@ -1,5 +1,6 @@
 import { events } from '../../analytics';
 import type { PurchaseEventParams } from './purchaseEventParams';
+import dayjs from '../../common/dayjs';
 import type { Dayjs } from '../../common/dayjs';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
@@ -34,6 +35,14 @@ export function chooseSession({ session, movie, commonParams }: SessionChoice): 
 /** Choose the billboard's day. Writes the movies store (`globalDate`). */
 export function chooseBillboardDay(day: Dayjs | undefined): void {
   useMoviesStore.getState().setGlobalDate(day);
+}
+
+/**
+ * A new buyer (a sign-in, a sign-out, the first identity known) starts on today's billboard.
+ * Writes the movies store (`globalDate`).
+ */
+export function showBillboardToday(): void {
+  chooseBillboardDay(dayjs());
 }
 
 /**

@@ -1,6 +1,13 @@
 // The purchase's steps, in the order a buyer takes them; the screens change the purchase only
 // through these, and navigate themselves.
-export { chooseBillboardDay, chooseSession, linkedShowing } from './chooseSession';
+export { chooseMovie } from './chooseMovie';
+export { chooseDetailDay } from './chooseDetailDay';
+export {
+  chooseBillboardDay,
+  chooseSession,
+  linkedShowing,
+  showBillboardToday,
+} from './chooseSession';
 export type { SessionChoice } from './chooseSession';
 export {
   heldPurchaseOf,
@@ -27,7 +34,7 @@ export type {
   PlaceOrderOutcome,
   PlaceOrderOutcomeHandler,
 } from './placeOrder/usePlaceOrder';
-export { clearPurchase, leavePurchase } from './leavePurchase';
+export { clearPurchase, dropKeptPurchase, leavePurchase } from './leavePurchase';
 export { endExpiry, expirePurchase, startExpiry } from './expirePurchase';
 // What the steps share.
 export {
