@@ -51,6 +51,8 @@ export function showBillboardToday(): void {
  * `selectedSession`, `deepLinkTickets`).
  */
 export const linkedShowing = {
+  /** A tickets link opened the app: it is kept until the ticket choice has served it. */
+  receive: (url: string) => useMoviesStore.setState({ deepLinkTickets: url }),
   chooseCinema: (pair: CinemaStorePair) => useStoresStore.getState().setSelectedStore(pair),
   chooseMovie: (movie: Movie | undefined) => useMoviesStore.getState().setSelectedMovie(movie),
   chooseSession: (session: Session | undefined) =>

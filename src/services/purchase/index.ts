@@ -18,6 +18,7 @@ export {
 export type { HeldPurchase, PurchaseStart, Showing } from './startPurchase';
 export type { PurchaseEventParams } from './purchaseEventParams';
 export { chooseTickets } from './chooseTickets';
+export { fillCheckout } from './fillCheckout';
 export { seatPicks, useReserveSeats } from './reserveSeats';
 export type { SeatsReservation } from './reserveSeats';
 export { addSnacks } from './addSnacks';
@@ -35,6 +36,8 @@ export type {
   PlaceOrderOutcomeHandler,
 } from './placeOrder/usePlaceOrder';
 export { clearPurchase, dropKeptPurchase, leavePurchase } from './leavePurchase';
+export { closeCheckout, dropShownOrder } from './leaveOrderStatus';
+export { keepGuestOrders } from './guestOrders';
 export { endExpiry, expirePurchase, startExpiry } from './expirePurchase';
 // What the steps share.
 export {
