@@ -67,6 +67,27 @@ const testHelperZone = {
   message: 'The test helpers are for tests only.',
 };
 
+/**
+ * The purchase stores hold the purchase under way: the movies store (the movie, session, days,
+ * tickets and seats), the checkout store and the cart store. Outside the stores and the purchase
+ * steps (src/services/purchase) they are only read: a write goes through the step named for the
+ * buyer's action, which says what it writes.
+ */
+const PURCHASE_STORES = '/^(useMoviesStore|useCheckoutStore|useShoppingCartStore)$/';
+const PURCHASE_WRITE_MESSAGE =
+  "The purchase stores are written only through the purchase steps (src/services/purchase), each named for the buyer's action: call the step, or add one there.";
+const purchaseStoreWrites = [
+  // useMoviesStore.setState({...})
+  `CallExpression[callee.object.name=${PURCHASE_STORES}][callee.property.name='setState']`,
+  // useMoviesStore.getState().setSelectedMovie(movie)
+  `CallExpression[callee.property.name=/^(set|reset)[A-Z]/][callee.object.callee.object.name=${PURCHASE_STORES}][callee.object.callee.property.name='getState']`,
+  // const { setGlobalDate } = useMoviesStore.getState(), or = useMoviesStore()
+  `VariableDeclarator[init.callee.object.name=${PURCHASE_STORES}][init.callee.property.name='getState'] > ObjectPattern > Property[key.name=/^(set|reset)[A-Z]/]`,
+  `VariableDeclarator[init.callee.name=${PURCHASE_STORES}] > ObjectPattern > Property[key.name=/^(set|reset)[A-Z]/]`,
+  // useMoviesStore((state) => state.setGlobalDate), a setter picked by a selector
+  `CallExpression[callee.name=${PURCHASE_STORES}] MemberExpression[property.name=/^(set|reset)[A-Z]/]`,
+].map((selector) => ({ selector, message: PURCHASE_WRITE_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -129,6 +150,27 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The purchase stores are written by the purchase steps; the stores themselves, the tests
+    // and their helpers set them up. The cart client keeps the cart store as the server answers
+    // it, and a sign-out resets every user store: both are data layers below the steps' buyer.
+    // The mock build's test controls stand in for the payment page's return.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/stores/**',
+      'src/services/purchase/**',
+      'src/services/shoppingCart/useShoppingCart.ts',
+      'src/services/auth/useSignOut.ts',
+      'src/app/exposeTestControls.web.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test-utils/**',
+      'src/**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', ...purchaseStoreWrites],
     },
   },
 ]);

@@ -6,11 +6,12 @@ import { notify } from '../common/notify';
 import { getAuth } from '../platform/firebaseAuth';
 import { getFetchLoyaltyKeys } from '../services/loyalty/loyaltyQueries';
 import { putCancelOrder } from '../services/orders/orderServices';
+import { dropKeptPurchase, showBillboardToday } from '../services/purchase';
 import { useCancelReservation } from '../services/purchase/useCancelReservation';
 import { useShoppingCart } from '../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useCheckoutStore } from '../stores/useCheckoutStore';
-import { NO_PURCHASE, useMoviesStore } from '../stores/useMoviesStore';
+import { useMoviesStore } from '../stores/useMoviesStore';
 import { useShoppingCartStore } from '../stores/useShoppingCartStore';
 import type { ShoppingCart } from '../types/shoppingCart';
 
@@ -35,7 +36,6 @@ export const RELEASE_SEATS_REPORT = 'Cancel tickets reservation on identity chan
 export function useIdentitySequence(): void {
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const uid = useAuthStore((state) => state.uid);
-  const setGlobalDate = useMoviesStore((state) => state.setGlobalDate);
   const queryClient = useQueryClient();
   const { deleteShoppingCart } = useShoppingCart();
   const { cancelReservation } = useCancelReservation();
@@ -55,7 +55,7 @@ export function useIdentitySequence(): void {
   }, [isAnonymous]);
 
   useEffect(() => {
-    setGlobalDate(dayjs());
+    showBillboardToday();
     if (identityDone.current || uid === undefined) return;
     const deleteUserCart = deleteCart.current;
     const release = releaseSeats.current;
@@ -67,7 +67,7 @@ export function useIdentitySequence(): void {
           const cartBefore = useShoppingCartStore.getState().shoppingCart;
           const deleted = (await deleteUserCart?.()) ?? undefined;
           await endPurchase(cartBefore ?? deleted, deleted, release);
-          if (atStart) useMoviesStore.setState(NO_PURCHASE);
+          if (atStart) dropKeptPurchase();
         }
         await getAuth().currentUser?.getIdToken(true);
         await queryClient.invalidateQueries({ queryKey: getFetchLoyaltyKeys(uid) });
@@ -78,7 +78,7 @@ export function useIdentitySequence(): void {
       }
     };
     void run();
-  }, [isAnonymous, uid, queryClient, setGlobalDate]);
+  }, [isAnonymous, uid, queryClient]);
 }
 
 /** Whether the purchase's seats are held at the cinema still. */

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { inertScreenLayout } from '../components/inert';
 import type { RootStackParamList } from '../routes/routes';
-import { hasUnfinishedAttempt } from '../services/checkout/paymentAttemptStore';
+import { hasUnfinishedAttempt } from '../services/purchase/cardPayment/paymentAttemptStore';
 import { useGlobalsStore } from '../stores/useGlobalsStore';
 import { createStyles, styleValue } from '../theme';
 import type { ScreenSet } from './chooseScreenSet';

@@ -24,7 +24,7 @@ import type {
   RetryOrderPayload,
   PlaceToPaySubscriptionRequest,
 } from '../types/order';
-import { guardPendingPayment } from './pendingPayment/guardPendingPayment';
+import { guardPendingPayment } from './purchase/pendingPayment/guardPendingPayment';
 import { useFetchCards } from './payments/paymentQueries';
 import {
   fetchCards,

@@ -6,8 +6,8 @@ import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { getShoppingCartProducts } from '../../platform/shoppingCart';
 import type { RootNavigation } from '../../routes/routes';
-import { PENDING_PAYMENT_REPORT_NAMES } from '../../services/pendingPayment/guardPendingPayment';
-import { usePendingPaymentGuard } from '../../services/pendingPayment/usePendingPaymentGuard';
+import { PENDING_PAYMENT_REPORT_NAMES } from '../../services/purchase/pendingPayment/guardPendingPayment';
+import { usePendingPaymentGuard } from '../../services/purchase/pendingPayment/usePendingPaymentGuard';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { createStyles, styleValue } from '../../theme';
 import { accessibilityLabels } from '../accessibilityLabels';

@@ -7,7 +7,7 @@ import { events } from '../../analytics';
 import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { useUserType } from '../../hooks/useUserType';
 import type { RootNavigation } from '../../routes/routes';
-import { useMoviesStore } from '../../stores/useMoviesStore';
+import { chooseMovie } from '../../services/purchase';
 import type { Movie } from '../../types/cinema';
 import { createStyles } from '../../theme';
 import { MovieModality } from './MovieModality';
@@ -39,7 +39,7 @@ function Card({
   const showsBadge = withLabels && Boolean(movie.modality);
 
   const press = () => {
-    useMoviesStore.getState().setSelectedMovie(movie);
+    chooseMovie(movie);
     events.logCustomEvent('select_movie', { user_type: userType, ...commonParams });
     navigation.navigate('MovieDetail');
   };

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../routes/routes';
+import { fillCheckout } from '../../services/purchase';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -13,8 +14,7 @@ import { Checkbox } from '../Checkbox';
 export function PlaceToPayTerms({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<RootNavigation>();
   const accepted = useCheckoutStore((state) => state.areTermsAccepted);
-  const setAccepted = useCheckoutStore((state) => state.setAreTermsAccepted);
-  const flip = () => setAccepted(!accepted);
+  const flip = () => fillCheckout.acceptTerms(!accepted);
   return (
     <View style={[styles.terms, style]} testID="checkout.terms">
       <Checkbox

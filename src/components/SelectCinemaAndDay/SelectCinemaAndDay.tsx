@@ -12,6 +12,7 @@ import { useUserType } from '../../hooks/useUserType';
 import { titleCase } from '../../common/titleCase';
 import { CONSTANTS } from '../../config/constants';
 import type { RootNavigation } from '../../routes/routes';
+import { chooseBillboardDay } from '../../services/purchase';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import { createStyles, styleValue } from '../../theme';
@@ -50,7 +51,6 @@ export function SelectCinemaAndDay({ style }: SelectCinemaAndDayProps) {
   const navigation = useNavigation<RootNavigation>();
   const storeName = useStoresStore((state) => state.selectedStore?.[0]?.storeName);
   const globalDate = useMoviesStore((state) => state.globalDate);
-  const setGlobalDate = useMoviesStore((state) => state.setGlobalDate);
   const userType = useUserType();
   const { commonParams } = useBuilderCommonAnalytics();
   // Built once: a bar left open past midnight keeps the days it was drawn with.
@@ -69,7 +69,7 @@ export function SelectCinemaAndDay({ style }: SelectCinemaAndDayProps) {
   const step = (by: number) => {
     const next = Math.min(last, Math.max(0, position + by));
     setPosition(next);
-    setGlobalDate(days[next]);
+    chooseBillboardDay(days[next]);
   };
 
   const open = (route: 'SelectCinema' | 'SelectDate', eventName: string) => {

@@ -7,8 +7,8 @@ import { Linking } from 'react-native';
 
 import { CONSTANTS } from '../../config/constants';
 import { dynamicLinks, getPlayServicesAvailability } from '../../platform/dynamicLinks';
+import { linkedShowing } from '../../services/purchase';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
-import { useMoviesStore } from '../../stores/useMoviesStore';
 import type { RootStackParamList } from '../../routes/routes';
 import { appLinkPath, isLinkId, LINK_SCREENS, parseAppPath } from '../../common/links/appLinks';
 import type { AppLink } from '../../common/links/appLinks';
@@ -33,7 +33,7 @@ function ownUrl(link: AppLink): string {
 }
 
 function keepTicketsLink(url: string): void {
-  if (isOwnTicketsLink(url)) useMoviesStore.setState({ deepLinkTickets: url });
+  if (isOwnTicketsLink(url)) linkedShowing.receive(url);
 }
 
 /**

@@ -6,8 +6,8 @@ import dayjs from '../../common/dayjs';
 import { getDate } from '../../common/dates';
 import { titleCase } from '../../common/titleCase';
 import { TICKET_STUB_HEIGHT, useActiveTicket } from '../../components/orders/useActiveTicket';
+import { keepGuestOrders } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { createStyles, styleValue } from '../../theme';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { navigationRef } from '../../routes/navigationRef';
@@ -26,7 +26,6 @@ const STIFF_SPRING = { stiffness: 300, damping: 22, mass: 1 };
 export function ActiveTicketStub() {
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
-  const setTransferAnonymousId = useCheckoutStore((state) => state.setTransferAnonymousId);
   const { bottom } = useSafeAreaInsets();
 
   const { orders, activeOrder, visible } = useActiveTicket();
@@ -46,8 +45,8 @@ export function ActiveTicketStub() {
   // An anonymous buyer's orders move to the account of a later sign-in.
   const hasOrders = (orders.data?.length ?? 0) > 0;
   useEffect(() => {
-    if (hasOrders && isAnonymous && uid) setTransferAnonymousId(uid);
-  }, [hasOrders, isAnonymous, uid, setTransferAnonymousId]);
+    if (hasOrders && isAnonymous && uid) keepGuestOrders(uid);
+  }, [hasOrders, isAnonymous, uid]);
 
   const ticketPressHandler = () => {
     if (activeOrder?.id === undefined || !navigationRef.isReady()) return;

@@ -8,6 +8,7 @@ import { Checkbox } from '../../components/Checkbox';
 import { BillingForm } from '../../forms/BillingForm';
 import type { RootNavigation } from '../../routes/routes';
 import { useFetchBillingData } from '../../services/billing/billingQueries';
+import { fillCheckout } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
@@ -34,12 +35,11 @@ export function BillingSection({ formMethods }: BillingSectionProps) {
   const { data: records, isSuccess } = useFetchBillingData(identity);
   const selected = useBillingDataStore((state) => state.selectedBillingData);
   const sameBilling = useCheckoutStore((state) => state.sameBilling);
-  const setSameBilling = useCheckoutStore((state) => state.setSameBilling);
   const loadedEmpty = isSuccess && records?.length === 0;
 
   useEffect(() => {
-    if (loadedEmpty) setSameBilling(false);
-  }, [loadedEmpty, setSameBilling]);
+    if (loadedEmpty) fillCheckout.chooseSameBilling(false);
+  }, [loadedEmpty]);
 
   const openList = () => navigation.navigate('BillingList');
   return (
@@ -50,10 +50,13 @@ export function BillingSection({ formMethods }: BillingSectionProps) {
       {isAnonymous && !selected ? (
         <Checkbox
           active={sameBilling}
-          onPress={setSameBilling}
+          onPress={fillCheckout.chooseSameBilling}
           accessibilityLabel={t('checkout.BillingSection.sameBilling')}
           text={
-            <Text style={styles.sameBilling} onPress={() => setSameBilling(!sameBilling)}>
+            <Text
+              style={styles.sameBilling}
+              onPress={() => fillCheckout.chooseSameBilling(!sameBilling)}
+            >
               {t('checkout.BillingSection.sameBilling')}
             </Text>
           }

@@ -1,4 +1,4 @@
-import { takePlacementRequest } from '../../services/checkout/paymentAttemptStore';
+import { takePlacementRequest } from '../../services/purchase/cardPayment/paymentAttemptStore';
 import { notifyManager } from '@tanstack/react-query';
 
 import { SAMPLE_DELAY_MS } from '../../services/mock';

@@ -7,6 +7,7 @@ import type * as yup from 'yup';
 
 import { getBillingFormSchema, getUserFormSchema } from '../../forms/formSchemas';
 import { useFetchUser } from '../../services/account/accountQueries';
+import { fillCheckout } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
@@ -116,7 +117,7 @@ export function useCheckoutForms(): CheckoutForms {
   // resets the checkout store and, with it, this copy.
   useEffect(() => {
     const keep = () =>
-      useCheckoutStore.getState().setTypedForms({
+      fillCheckout.type({
         uid: useAuthStore.getState().uid,
         user: userFormMethods.getValues(),
         billing: billingFormMethods.getValues(),
@@ -132,12 +133,11 @@ export function useCheckoutForms(): CheckoutForms {
   const created = useRef<BillingData | undefined>(undefined);
 
   const handleSubmit = useCallback(async () => {
-    const checkout = useCheckoutStore.getState();
     let invalid = false;
 
     if (useAuthStore.getState().isAnonymous) {
       const values = await validated(userFormMethods);
-      checkout.setUserFormValues(values && toStoredUserValues(values));
+      fillCheckout.submitUser(values && toStoredUserValues(values));
       invalid ||= !values;
     }
 
@@ -146,7 +146,7 @@ export function useCheckoutForms(): CheckoutForms {
     if (!sameBilling && !useBillingDataStore.getState().selectedBillingData) {
       const values = await validated(billingFormMethods);
       const stored = values && toStoredBillingValues(values);
-      checkout.setBillingFormValues(stored);
+      fillCheckout.submitBilling(stored);
       if (stored) created.current = (await createBilling(stored)) ?? created.current;
       else invalid = true;
     }

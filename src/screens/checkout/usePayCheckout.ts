@@ -7,7 +7,7 @@ import { validDocument } from '../../forms/validDocument';
 import type { RootNavigation } from '../../routes/routes';
 import { useFetchUser } from '../../services/account/accountQueries';
 import { useFetchBillingData } from '../../services/billing/billingQueries';
-import { wantPlacement } from '../../services/checkout/paymentAttemptStore';
+import { wantPlacement } from '../../services/purchase/cardPayment/paymentAttemptStore';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useBillingDataStore } from '../../stores/useBillingDataStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';

@@ -12,7 +12,7 @@ import { useUserType } from '../../hooks/useUserType';
 import { pictureSource } from '../../common/pictureSource';
 import type { HomeNavigation } from '../../routes/routes';
 import { useFetchMovies } from '../../services/cinema/cinemaQueries';
-import { useMoviesStore } from '../../stores/useMoviesStore';
+import { chooseMovie } from '../../services/purchase';
 import { useStoresStore } from '../../stores/useStoresStore';
 import type { Movie } from '../../types/cinema';
 import { createStyles } from '../../theme';
@@ -40,7 +40,7 @@ export function MoviesCarousel({ style }: MoviesCarouselProps) {
   const openBillboard = () => navigation.navigate('TabNavigator', BILLBOARD_TAB);
 
   const movieSelectHandler = (movie: Movie) => {
-    useMoviesStore.getState().setSelectedMovie(movie);
+    chooseMovie(movie);
     events.logCustomEvent('select_movie', { user_type: userType, ...commonParams });
     navigation.navigate('MovieDetail', { selectedMovieId: movie.id });
   };

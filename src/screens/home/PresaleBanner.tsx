@@ -5,8 +5,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { pictureSource } from '../../common/pictureSource';
 import type { HomeNavigation } from '../../routes/routes';
 import { useFetchPresale } from '../../services/catalogue/catalogueQueries';
+import { chooseMovie } from '../../services/purchase';
 import { readCinemaPair } from '../../services/stores/readCinemaPair';
-import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import { createStyles } from '../../theme';
 import { SparkIcon } from './HomeDrawings';
@@ -26,7 +26,7 @@ export function PresaleBanner() {
   const press = () => {
     const externalId = presale.movieExternalId;
     if (!externalId) return;
-    useMoviesStore.getState().setSelectedMovie(findByExternalId(movies, externalId));
+    chooseMovie(findByExternalId(movies, externalId));
     // Opened as every in-app opener does, on the selected movie, so that back returns here; a
     // movie that no loaded list holds yet meets the detail's own missing-movie road.
     navigation.navigate('MovieDetail', { selectedMovieId: externalId });

@@ -5,7 +5,7 @@ import { events } from '../../analytics';
 import { buildBannerParams } from '../../common/bannerEvents';
 import { useUserType } from '../../hooks/useUserType';
 import type { HomeNavigation } from '../../routes/routes';
-import { useMoviesStore } from '../../stores/useMoviesStore';
+import { chooseMovie } from '../../services/purchase';
 import type { Banner } from '../../types/account';
 import type { Movie } from '../../types/cinema';
 import { openBannerTarget } from '../../components/banners/openBannerTarget';
@@ -18,7 +18,7 @@ export function useHandleBannerClick(banner: Banner, movie: Movie | undefined) {
     events.logCustomEvent('select_movies_banner', { ...buildBannerParams(banner, userType) });
     if (openBannerTarget(banner, navigation)) return;
     if (banner.banner_type === 'SECTION' && movie) {
-      useMoviesStore.getState().setSelectedMovie(movie);
+      chooseMovie(movie);
       navigation.navigate('MovieDetail', { selectedMovieId: movie.id });
     }
   }, [banner, movie, navigation, userType]);

@@ -8,6 +8,7 @@ import type { Dayjs } from '../../common/dayjs';
 import { Separator } from '../../components/Separator/Separator';
 import { CONSTANTS } from '../../config/constants';
 import platform from '../../config/platform';
+import { chooseDetailDay } from '../../services/purchase';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { createStyles } from '../../theme';
 import { Day } from './Day';
@@ -46,12 +47,11 @@ export function Days({ style, preReleaseDate, isReady, disabled = false }: DaysP
   const [days] = useState(() => getCalendarDays(CONSTANTS.DATE.DAYS));
   const globalDate = useMoviesStore((state) => state.globalDate);
   const selectedDate = useMoviesStore((state) => state.selectedDate);
-  const setSelectedDate = useMoviesStore((state) => state.setSelectedDate);
   const chosen = useRef(false);
   const list = useRef<FlatList<Dayjs>>(null);
   const focused = useIsFocused();
 
-  const choose = useCallback((date: Dayjs) => setSelectedDate(date), [setSelectedDate]);
+  const choose = useCallback((date: Dayjs) => chooseDetailDay(date), []);
 
   useEffect(() => {
     if (chosen.current || !isReady || !globalDate) return;

@@ -10,6 +10,7 @@ import { useUserType } from '../../hooks/useUserType';
 import { CONSTANTS } from '../../config/constants';
 import type { RootNavigation } from '../../routes/routes';
 import { useFetchMovie, useFetchSessionTypes } from '../../services/cinema/cinemaQueries';
+import { chooseDetailDay, chooseMovie } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
@@ -63,7 +64,7 @@ export function useMovieDetailScreen({ movieId }: MovieDetailScreenOptions): Mov
 
   useEffect(() => {
     if (movie && useMoviesStore.getState().selectedMovie !== movie) {
-      useMoviesStore.getState().setSelectedMovie(movie);
+      chooseMovie(movie);
     }
   }, [movie]);
 
@@ -89,7 +90,7 @@ export function useMovieDetailScreen({ movieId }: MovieDetailScreenOptions): Mov
   const durationText = useMemo(() => movieDurationText(movie?.duration), [movie?.duration]);
 
   const goBack = () => {
-    useMoviesStore.getState().setSelectedDate(undefined);
+    chooseDetailDay(undefined);
     if (movieId) navigation.popTo(BILLBOARD_TAB.name, BILLBOARD_TAB.tab);
     else navigation.goBack();
   };
@@ -100,9 +101,9 @@ export function useMovieDetailScreen({ movieId }: MovieDetailScreenOptions): Mov
   };
 
   const nextDate = () => {
-    const { selectedDate: current, setSelectedDate } = useMoviesStore.getState();
+    const current = useMoviesStore.getState().selectedDate;
     const index = current ? findDayIndex(calendarDays, current.add(1, 'day')) : -1;
-    if (index >= 0) setSelectedDate(calendarDays[index]);
+    if (index >= 0) chooseDetailDay(calendarDays[index]);
     else navigation.popTo(BILLBOARD_TAB.name, BILLBOARD_TAB.withScreen);
   };
 

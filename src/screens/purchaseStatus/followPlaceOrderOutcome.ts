@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../routes/navigationRef';
-import { leaveAttempt } from '../../services/checkout/paymentAttemptStore';
+import { leaveAttempt } from '../../services/purchase/cardPayment/paymentAttemptStore';
+import { closeCheckout } from '../../services/purchase';
 import type { PlaceOrderOutcome } from '../../services/purchase';
-import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import type { BaseOrder } from '../../types/order';
 
 function isOrderOpen(orderId: BaseOrder['id']): boolean {
@@ -29,7 +29,7 @@ export function followPlaceOrderOutcome(outcome: PlaceOrderOutcome): void {
       if (isOrderOpen(outcome.orderId)) return;
       leaveAttempt();
       navigationRef.dispatch(StackActions.popToTop());
-      useCheckoutStore.getState().resetCheckout();
+      closeCheckout();
       navigationRef.navigate('OrderDetails', { orderId: outcome.orderId, fromCheckout: true });
       return;
     case 'rejected':

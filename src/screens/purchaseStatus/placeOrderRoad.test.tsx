@@ -27,8 +27,11 @@ import {
   usePlaceOrder,
 } from '../../services/purchase/placeOrder/usePlaceOrder';
 import type { PlaceOrder } from '../../services/purchase/placeOrder/usePlaceOrder';
-import { PLACE_TO_PAY_EVENT } from '../../services/checkout/usePlaceToPay';
-import { clearAttempt, usePaymentAttemptStore } from '../../services/checkout/paymentAttemptStore';
+import { PLACE_TO_PAY_EVENT } from '../../services/purchase/cardPayment/usePlaceToPay';
+import {
+  clearAttempt,
+  usePaymentAttemptStore,
+} from '../../services/purchase/cardPayment/paymentAttemptStore';
 import { getPaymentPageAddress } from '../../common/paymentPage';
 import { isPaymentPageClosed, notifyPaymentPageShown } from '../../common/paymentPageVisits';
 import { NEGATIVE_TOTAL_MESSAGE } from '../../common/payableCart';

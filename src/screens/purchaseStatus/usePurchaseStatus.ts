@@ -6,16 +6,22 @@ import { BackHandler } from 'react-native';
 import { leaveBreadcrumb, notify } from '../../common/notify';
 import type { RootNavigation } from '../../routes/routes';
 import { getAuth } from '../../platform/firebaseAuth';
-import { isBeingChecked } from '../../services/checkout/paymentAttempt';
+import { isBeingChecked } from '../../services/purchase/cardPayment/paymentAttempt';
 import {
   leaveAttempt,
   takePlacementRequest,
   usePaymentAttemptStore,
-} from '../../services/checkout/paymentAttemptStore';
+} from '../../services/purchase/cardPayment/paymentAttemptStore';
 import { failureMessage } from '../../services/errors';
 import { getFetchLoyaltyKeys } from '../../services/loyalty/loyaltyQueries';
 import { getOrderHistoryRootKeys } from '../../services/orders/orderQueries';
-import { clearPurchase, usePlaceOrder } from '../../services/purchase';
+import {
+  clearPurchase,
+  dropShownOrder,
+  fillCheckout,
+  keepGuestOrders,
+  usePlaceOrder,
+} from '../../services/purchase';
 import { useCancelReservation } from '../../services/purchase/useCancelReservation';
 import { usePurchaseEvents } from '../../services/purchase/usePurchaseEvents';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
@@ -101,7 +107,7 @@ export function usePurchaseStatus({
     try {
       await placeOrder(firstBillingId.current);
       const { isAnonymous, uid } = useAuthStore.getState();
-      if (isAnonymous) useCheckoutStore.getState().setTransferAnonymousId(uid);
+      if (isAnonymous) keepGuestOrders(uid);
     } catch (error) {
       useGlobalsStore.getState().setAlert({ message: failureMessage(error) });
       notify(error, 'Place order');
@@ -132,7 +138,7 @@ export function usePurchaseStatus({
     if (uid === owner.current || released.current) return;
     released.current = true;
     reset();
-    useCheckoutStore.getState().resetRejectedOrder();
+    dropShownOrder();
     navigation.dispatch(StackActions.popToTop());
   }, [uid, reset, navigation]);
 
@@ -150,7 +156,7 @@ export function usePurchaseStatus({
           event.preventDefault();
           return;
         }
-        useCheckoutStore.getState().resetRejectedOrder();
+        dropShownOrder();
         // A card payment whose outcome was shown stays known for the screen drawn again from
         // history; one still unknown is checked by the next purchase first.
         leaveAttempt();
@@ -182,7 +188,7 @@ export function usePurchaseStatus({
         leaveBreadcrumb('Cancel tickets reservation');
         await cancelReservation(cart);
         clearPurchase();
-        useCheckoutStore.getState().setAreTermsAccepted(false);
+        fillCheckout.acceptTerms(false);
         await getAuth().currentUser?.getIdToken(true);
         await queryClient.invalidateQueries({ queryKey: getFetchLoyaltyKeys(uid) });
         leaveAttempt();

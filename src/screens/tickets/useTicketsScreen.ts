@@ -13,7 +13,7 @@ import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueri
 import {
   PENDING_PAYMENT_REPORT_NAMES,
   guardPendingPayment,
-} from '../../services/pendingPayment/guardPendingPayment';
+} from '../../services/purchase/pendingPayment/guardPendingPayment';
 import { chooseTickets } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useCheckoutStore } from '../../stores/useCheckoutStore';
 import { usePostMigrateAnonymousOrders } from '../orders/orderQueries';
+import { keepGuestOrders } from '../purchase/guestOrders';
 
 /**
  * Moves the guest orders of the uid held in `transferAnonymousId` to the account signed in now,
@@ -23,8 +24,7 @@ export function useMigrateGuestOrders(): () => Promise<boolean> {
     sending.current = guestUid;
     try {
       await mutateAsync(guestUid);
-      const checkout = useCheckoutStore.getState();
-      if (checkout.transferAnonymousId === guestUid) checkout.setTransferAnonymousId(undefined);
+      if (useCheckoutStore.getState().transferAnonymousId === guestUid) keepGuestOrders(undefined);
       reset();
       return true;
     } finally {

@@ -1,5 +1,6 @@
 import { events } from '../../analytics';
 import type { PurchaseEventParams } from './purchaseEventParams';
+import dayjs from '../../common/dayjs';
 import type { Dayjs } from '../../common/dayjs';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
@@ -37,11 +38,21 @@ export function chooseBillboardDay(day: Dayjs | undefined): void {
 }
 
 /**
+ * A new buyer (a sign-in, a sign-out, the first identity known) starts on today's billboard.
+ * Writes the movies store (`globalDate`).
+ */
+export function showBillboardToday(): void {
+  chooseBillboardDay(dayjs());
+}
+
+/**
  * The showing a tickets link names, as the ticket choice loads it piece by piece and unreported.
  * Writes the stores store (`selectedStore`) and the movies store (`selectedMovie`,
  * `selectedSession`, `deepLinkTickets`).
  */
 export const linkedShowing = {
+  /** A tickets link opened the app: it is kept until the ticket choice has served it. */
+  receive: (url: string) => useMoviesStore.setState({ deepLinkTickets: url }),
   chooseCinema: (pair: CinemaStorePair) => useStoresStore.getState().setSelectedStore(pair),
   chooseMovie: (movie: Movie | undefined) => useMoviesStore.getState().setSelectedMovie(movie),
   chooseSession: (session: Session | undefined) =>

@@ -1,6 +1,13 @@
 // The purchase's steps, in the order a buyer takes them; the screens change the purchase only
 // through these, and navigate themselves.
-export { chooseBillboardDay, chooseSession, linkedShowing } from './chooseSession';
+export { chooseMovie } from './chooseMovie';
+export { chooseDetailDay } from './chooseDetailDay';
+export {
+  chooseBillboardDay,
+  chooseSession,
+  linkedShowing,
+  showBillboardToday,
+} from './chooseSession';
 export type { SessionChoice } from './chooseSession';
 export {
   heldPurchaseOf,
@@ -11,6 +18,7 @@ export {
 export type { HeldPurchase, PurchaseStart, Showing } from './startPurchase';
 export type { PurchaseEventParams } from './purchaseEventParams';
 export { chooseTickets } from './chooseTickets';
+export { fillCheckout } from './fillCheckout';
 export { seatPicks, useReserveSeats } from './reserveSeats';
 export type { SeatsReservation } from './reserveSeats';
 export { addSnacks } from './addSnacks';
@@ -27,7 +35,9 @@ export type {
   PlaceOrderOutcome,
   PlaceOrderOutcomeHandler,
 } from './placeOrder/usePlaceOrder';
-export { clearPurchase, leavePurchase } from './leavePurchase';
+export { clearPurchase, dropKeptPurchase, leavePurchase } from './leavePurchase';
+export { closeCheckout, dropShownOrder } from './leaveOrderStatus';
+export { keepGuestOrders } from './guestOrders';
 export { endExpiry, expirePurchase, startExpiry } from './expirePurchase';
 // What the steps share.
 export {

@@ -2,7 +2,7 @@ import { events } from '../../analytics';
 import type { PurchaseEventParams } from './purchaseEventParams';
 import { getUserType } from '../../common/userType';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { useMoviesStore } from '../../stores/useMoviesStore';
+import { NO_PURCHASE, useMoviesStore } from '../../stores/useMoviesStore';
 import { useProductsStore } from '../../stores/useProductsStore';
 
 /**
@@ -16,6 +16,15 @@ export function clearPurchase(): void {
   movies.setReservationExpiration(undefined);
   movies.resetMovies();
   useProductsStore.getState().resetProducts();
+}
+
+/**
+ * The purchase kept from before the start goes with the cart its identity deleted: the movie,
+ * the session, the tickets and the seats' hold go, while the dates stay. Writes the movies store
+ * (its kept purchase fields back to none).
+ */
+export function dropKeptPurchase(): void {
+  useMoviesStore.setState(NO_PURCHASE);
 }
 
 /**

@@ -17,8 +17,8 @@ import {
   withStatusServices,
 } from '../../../test-utils/statusServices';
 import type { BaseOrder } from '../../../types/order';
-import { clearAttempt } from '../../checkout/paymentAttemptStore';
-import { PLACE_TO_PAY_EVENT } from '../../checkout/usePlaceToPay';
+import { clearAttempt } from '../cardPayment/paymentAttemptStore';
+import { PLACE_TO_PAY_EVENT } from '../cardPayment/usePlaceToPay';
 import { SAMPLE_DELAY_MS } from '../../mock';
 import { fetchOrderDetails, postRetryOrder } from '../../orders/orderServices';
 import { fetchValidatePayment } from '../../payments/paymentServices';

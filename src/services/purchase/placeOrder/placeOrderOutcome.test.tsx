@@ -9,8 +9,8 @@ import { LIVE_CART_UID, openLiveCart } from '../../../test-utils/liveCart';
 import { startAnalyticsAsTheApp } from '../../../test-utils/analytics/startAnalytics';
 import type { ScriptedResponse } from '../../../test-utils/httpServer';
 import { setupServicesTestServer } from '../../../test-utils/servicesTestServer';
-import { clearAttempt } from '../../checkout/paymentAttemptStore';
-import { PLACE_TO_PAY_EVENT } from '../../checkout/usePlaceToPay';
+import { clearAttempt } from '../cardPayment/paymentAttemptStore';
+import { PLACE_TO_PAY_EVENT } from '../cardPayment/usePlaceToPay';
 import type { PlaceOrderOutcome } from './placeOrderOutcome';
 import { ORDER_DETAILS_DELAY_MS, usePlaceOrder } from './usePlaceOrder';
 

@@ -10,9 +10,7 @@ import { useBillingDataStore } from '../../../stores/useBillingDataStore';
 import { useCataloguesStore } from '../../../stores/useCataloguesStore';
 import { CheckoutStep, useCheckoutStore } from '../../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../../stores/useGlobalsStore';
-import { useMoviesStore } from '../../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../../stores/usePaymentsStore';
-import { useProductsStore } from '../../../stores/useProductsStore';
 import { useShoppingCartStore } from '../../../stores/useShoppingCartStore';
 import { useVendorsStore } from '../../../stores/useVendorsStore';
 import { t } from '../../../translations';
@@ -23,10 +21,10 @@ import type {
   RetryOrderPayload,
 } from '../../../types/order';
 import type { ShoppingCart } from '../../../types/shoppingCart';
-import { getFieldsHttpError } from '../../checkout/getFieldsHttpError';
-import { isOpenAttempt } from '../../checkout/paymentAttempt';
-import { followAttempt, usePaymentAttemptStore } from '../../checkout/paymentAttemptStore';
-import type { PlaceToPay } from '../../checkout/usePlaceToPay';
+import { getFieldsHttpError } from '../getFieldsHttpError';
+import { isOpenAttempt } from '../cardPayment/paymentAttempt';
+import { followAttempt, usePaymentAttemptStore } from '../cardPayment/paymentAttemptStore';
+import type { PlaceToPay } from '../cardPayment/usePlaceToPay';
 import { failureMessage } from '../../errors';
 import { buildKorvanHeaders } from '../../headers';
 import { getFetchLoyaltyKeys } from '../../loyalty/loyaltyQueries';
@@ -37,6 +35,7 @@ import { readLastSession } from '../../payments/paymentSession';
 import { CART_VALIDATION_SAMPLE, overriddenAnswer } from '../../sampleOverrides';
 import { buildCartConfig } from '../../shoppingCart/cartConfig';
 import { getQueryClient, getServicesState } from '../../state';
+import { clearPurchase } from '../leavePurchase';
 import type { usePurchaseEvents } from '../usePurchaseEvents';
 import type { PlaceOrderOutcomeHandler } from './placeOrderOutcome';
 import type { BuildOrder } from './useBuildOrder';
@@ -156,15 +155,14 @@ export async function keepCartSnapshot(
 }
 
 /**
- * The success step. Writes the step "RESOLVED", clears the temporal benefit, the movies and
- * products stores, refreshes the history and loyalty, sends the purchase-success event, drops
+ * The success step. Writes the step "RESOLVED", clears the temporal benefit and the purchase
+ * (`clearPurchase`), refreshes the history and loyalty, sends the purchase-success event, drops
  * the order's pending entry, and after the success view reports the order as placed.
  */
 export async function completePurchase(placement: Placement, order: BaseOrder): Promise<void> {
   useCheckoutStore.getState().setStep(CheckoutStep.RESOLVED);
   useShoppingCartStore.getState().setTemporalBenefit(undefined);
-  useMoviesStore.getState().resetMovies();
-  useProductsStore.getState().resetProducts();
+  clearPurchase();
 
   const user = useAuthStore.getState().uid;
   const auth = { uid: user, isAnonymous: useAuthStore.getState().isAnonymous };

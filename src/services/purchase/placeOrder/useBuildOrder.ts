@@ -17,8 +17,8 @@ import {
   buildAnonymousOrderPayload,
   buildRegisteredOrderPayload,
   buildRetryPayload,
-} from '../../checkout/orderPayloads';
-import type { OrderInputs } from '../../checkout/orderPayloads';
+} from '../order/orderPayloads';
+import type { OrderInputs } from '../order/orderPayloads';
 
 export interface BuildOrder {
   /** The new-order body; a registered user's takes the billing record created at checkout. */

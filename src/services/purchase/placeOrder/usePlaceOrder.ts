@@ -6,7 +6,7 @@ import { useCheckoutStore } from '../../../stores/useCheckoutStore';
 import { useShoppingCartStore } from '../../../stores/useShoppingCartStore';
 import { t } from '../../../translations';
 import { useFetchInvoiceSettings } from '../../billing/billingQueries';
-import { usePlaceToPay } from '../../checkout/usePlaceToPay';
+import { usePlaceToPay } from '../cardPayment/usePlaceToPay';
 import { usePostOrder, usePostRetryOrder } from '../../orders/orderQueries';
 import { usePurchaseEvents } from '../usePurchaseEvents';
 import type { PlaceOrderOutcomeHandler } from './placeOrderOutcome';

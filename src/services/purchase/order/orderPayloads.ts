@@ -1,11 +1,16 @@
-import { getPickupTime } from '../../common/dates';
-import { titleCase } from '../../common/titleCase';
-import { CONSTANTS } from '../../config/constants';
-import type { CountryRecord } from '../../config/constants';
+/*
+ * The order body, built from what the checkout holds when "Pagar" is pressed: the new order, the
+ * retry of an incomplete one and the payment entry. Reads and writes no store: the caller hands
+ * over the inputs (`OrderInputs`), as `useBuildOrder` reads them from the stores.
+ */
+import { getPickupTime } from '../../../common/dates';
+import { titleCase } from '../../../common/titleCase';
+import { CONSTANTS } from '../../../config/constants';
+import type { CountryRecord } from '../../../config/constants';
 import type {
   CheckoutBillingFormValues,
   CheckoutUserFormValues,
-} from '../../stores/useCheckoutStore';
+} from '../../../stores/useCheckoutStore';
 import type {
   IncompleteOrder,
   OrderPayload,
@@ -13,11 +18,11 @@ import type {
   OrderPaymentEntry,
   RetryOrderPayload,
   Card,
-} from '../../types/order';
-import { ALLOCATIONS } from '../../types/order';
-import type { ShoppingCart } from '../../types/shoppingCart';
-import { getCartAdditionalInfo } from '../../types/shoppingCart';
-import type { City } from '../../types/store';
+} from '../../../types/order';
+import { ALLOCATIONS } from '../../../types/order';
+import type { ShoppingCart } from '../../../types/shoppingCart';
+import { getCartAdditionalInfo } from '../../../types/shoppingCart';
+import type { City } from '../../../types/store';
 
 const { CARD_ID } = CONSTANTS.KORVAN.PAYMENT_METHODS;
 const { PLACE_TO_PAY } = CONSTANTS.KORVAN.PAYMENT_PROVIDERS;

@@ -1,3 +1,7 @@
+/*
+ * The text and code a buyer is shown for a failed purchase request, read from the failure alone.
+ * Reads and writes no store.
+ */
 import { failedAnswerBody, failureMessage, isHttpClientError } from '../errors';
 
 export const DEFAULT_ERROR_MESSAGE = 'An error occurred';

@@ -1,9 +1,13 @@
-import { notify } from '../../common/notify';
-import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
-import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import { t } from '../../translations';
-import { failureMessage } from '../errors';
-import { fetchCheckPendingPayments } from '../payments/paymentServices';
+/*
+ * The guard before a purchase starts while an earlier card payment may still be pending. Reads
+ * the user's stored pending order and asks the server; writes the globals store (the alert).
+ */
+import { notify } from '../../../common/notify';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../../common/storage';
+import { useGlobalsStore } from '../../../stores/useGlobalsStore';
+import { t } from '../../../translations';
+import { failureMessage } from '../../errors';
+import { fetchCheckPendingPayments } from '../../payments/paymentServices';
 
 /** How long the pending-payment message stays in the alert banner, in ms. */
 export const PENDING_PAYMENT_ALERT_TIMEOUT_MS = 30_000;

@@ -3,7 +3,8 @@
  * an outcome. A check that failed, or one never made (the page left while the app was away),
  * leaves the attempt open, and an open attempt is checked again before anything else happens to
  * the purchase. An attempt the app has refused (and so cancelled at the server) stays refused:
- * no later answer turns it into a payment.
+ * no later answer turns it into a payment. Reads and writes no store: the attempt store moves
+ * by these rules.
  */
 
 export type AttemptPhase =

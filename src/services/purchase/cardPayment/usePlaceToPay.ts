@@ -1,25 +1,31 @@
+/*
+ * The hand-over of a card payment to its page and the check of its outcome when the page is
+ * left. Reads the auth store (the uid), the payments store (a saved card) and the checkout store;
+ * writes the attempt store, the checkout store (`step`, `status`, `message`) and the device's
+ * pending orders of the user.
+ */
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { appEvents } from '../../common/events';
-import { leaveBreadcrumb } from '../../common/notify';
-import { getPaymentPageAddress, isAllowedPaymentPage } from '../../common/paymentPage';
-import { onPaymentPageShown } from '../../common/paymentPageVisits';
-import { addPendingOrder, savePendingPaymentOrder } from '../../common/readers/pendingOrders';
-import { getAuth } from '../../platform/firebaseAuth';
-import { useAuthStore } from '../../stores/useAuthStore';
-import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
-import { usePaymentsStore } from '../../stores/usePaymentsStore';
-import { t } from '../../translations';
-import type { BaseOrder, ValidatePayment } from '../../types/order';
-import type { ShoppingCart } from '../../types/shoppingCart';
-import { failureMessage } from '../errors';
-import { fetchOrderDetails } from '../orders/orderServices';
-import { fetchValidatePayment } from '../payments/paymentServices';
+import { appEvents } from '../../../common/events';
+import { leaveBreadcrumb } from '../../../common/notify';
+import { getPaymentPageAddress, isAllowedPaymentPage } from '../../../common/paymentPage';
+import { onPaymentPageShown } from '../../../common/paymentPageVisits';
+import { addPendingOrder, savePendingPaymentOrder } from '../../../common/readers/pendingOrders';
+import { getAuth } from '../../../platform/firebaseAuth';
+import { useAuthStore } from '../../../stores/useAuthStore';
+import { CheckoutStep, useCheckoutStore } from '../../../stores/useCheckoutStore';
+import { usePaymentsStore } from '../../../stores/usePaymentsStore';
+import { t } from '../../../translations';
+import type { BaseOrder, ValidatePayment } from '../../../types/order';
+import type { ShoppingCart } from '../../../types/shoppingCart';
+import { failureMessage } from '../../errors';
+import { fetchOrderDetails } from '../../orders/orderServices';
+import { fetchValidatePayment } from '../../payments/paymentServices';
 import {
   isOpenSession,
   isSessionReplaced,
   PAYMENT_SESSION_MESSAGES,
-} from '../payments/paymentSession';
+} from '../../payments/paymentSession';
 import type { AttemptEvent } from './paymentAttempt';
 import { isOpenAttempt } from './paymentAttempt';
 import { cancelOrder } from './paymentAttemptVerdict';

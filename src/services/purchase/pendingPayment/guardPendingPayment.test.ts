@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createLocalCrashReporter, setCrashReporter } from '../../platform/crashReporter';
-import { STORAGE_KEYS, storage, userStorageKey } from '../../common/storage';
-import { useAuthStore } from '../../stores/useAuthStore';
-import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import type { ScriptedResponse } from '../../test-utils/httpServer';
-import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
-import { SAMPLE_DELAY_MS } from '../mock';
-import { _State } from '../state';
+import { createLocalCrashReporter, setCrashReporter } from '../../../platform/crashReporter';
+import { STORAGE_KEYS, storage, userStorageKey } from '../../../common/storage';
+import { useAuthStore } from '../../../stores/useAuthStore';
+import { useGlobalsStore } from '../../../stores/useGlobalsStore';
+import type { ScriptedResponse } from '../../../test-utils/httpServer';
+import { setupServicesTestServer } from '../../../test-utils/servicesTestServer';
+import { SAMPLE_DELAY_MS } from '../../mock';
+import { _State } from '../../state';
 import { PENDING_PAYMENT_REPORT_NAMES, guardPendingPayment } from './guardPendingPayment';
 import { usePendingPaymentGuard } from './usePendingPaymentGuard';
 

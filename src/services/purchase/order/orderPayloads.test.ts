@@ -1,4 +1,4 @@
-import type { ShoppingCart } from '../../types/shoppingCart';
+import type { ShoppingCart } from '../../../types/shoppingCart';
 import {
   buildAnonymousOrderPayload,
   buildPaymentEntry,
@@ -6,7 +6,7 @@ import {
   buildRetryPayload,
 } from './orderPayloads';
 import type { OrderInputs } from './orderPayloads';
-import type { IncompleteOrder } from '../../types/order';
+import type { IncompleteOrder } from '../../../types/order';
 
 const BUYER = {
   name: 'Ana',

@@ -1,6 +1,10 @@
+/*
+ * The pending-payment guard as a control uses it, busy while it asks. Reads the auth store (the
+ * uid); writes only its own state.
+ */
 import { useCallback, useRef, useState } from 'react';
 
-import { useAuthStore } from '../../stores/useAuthStore';
+import { useAuthStore } from '../../../stores/useAuthStore';
 import { guardPendingPayment } from './guardPendingPayment';
 
 export interface UsePendingPaymentGuardOptions {

@@ -1,12 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { clearPaymentPageVisits, isPaymentPageClosed } from '../../common/paymentPageVisits';
-import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
-import { useAuthStore } from '../../stores/useAuthStore';
-import { withSampleServices } from '../../test-utils/sampleServices';
-import type { BaseOrder } from '../../types/order';
-import { SAMPLE_DELAY_MS } from '../mock';
-import * as orderServices from '../orders/orderServices';
+import { clearPaymentPageVisits, isPaymentPageClosed } from '../../../common/paymentPageVisits';
+import { getPaymentLedger } from '../../../sample-data/mockBackend/paymentLedger';
+import { useAuthStore } from '../../../stores/useAuthStore';
+import { withSampleServices } from '../../../test-utils/sampleServices';
+import type { BaseOrder } from '../../../types/order';
+import { SAMPLE_DELAY_MS } from '../../mock';
+import * as orderServices from '../../orders/orderServices';
 import type { AttemptEvent } from './paymentAttempt';
 import {
   clearAttempt,

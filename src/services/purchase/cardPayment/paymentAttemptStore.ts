@@ -1,9 +1,14 @@
+/*
+ * The card attempt under way, kept in its own store so that any screen drawn anew checks and
+ * settles the same attempt. Reads the auth store (a change of user withdraws the attempt);
+ * writes the attempt store and closes the attempt's payment page once it is settled.
+ */
 import { create } from 'zustand';
 
-import { closePaymentPage } from '../../common/paymentPageVisits';
-import { useAuthStore } from '../../stores/useAuthStore';
-import type { BaseOrder } from '../../types/order';
-import type { ShoppingCart } from '../../types/shoppingCart';
+import { closePaymentPage } from '../../../common/paymentPageVisits';
+import { useAuthStore } from '../../../stores/useAuthStore';
+import type { BaseOrder } from '../../../types/order';
+import type { ShoppingCart } from '../../../types/shoppingCart';
 import type { AttemptEvent, PaymentAttempt } from './paymentAttempt';
 import { isOpenAttempt, isSettledAttempt, NO_ATTEMPT, nextAttempt } from './paymentAttempt';
 import { settleWithdrawnAttempt } from './paymentAttemptVerdict';

@@ -1,7 +1,11 @@
-import { leaveBreadcrumb } from '../../common/notify';
-import type { BaseOrder } from '../../types/order';
-import { putCancelOrder } from '../orders/orderServices';
-import { readLastSession } from '../payments/paymentSession';
+/*
+ * An attempt the app gives up, or whose user is gone, ends with its order at the server. Reads
+ * the order's last payment session from the server; writes no store.
+ */
+import { leaveBreadcrumb } from '../../../common/notify';
+import type { BaseOrder } from '../../../types/order';
+import { putCancelOrder } from '../../orders/orderServices';
+import { readLastSession } from '../../payments/paymentSession';
 
 export function cancelOrder(orderId: BaseOrder['id']): void {
   leaveBreadcrumb('Cancel order');
