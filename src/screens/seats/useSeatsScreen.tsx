@@ -17,7 +17,7 @@ import { useFetchSeats } from '../../services/cinema/cinemaQueries';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
 import { useReserveSeats } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
@@ -30,7 +30,6 @@ import { IncompleteSeatsAlert } from './SeatsView';
 
 /** The error-code prefix of the seat plan. */
 export const SEATS_ERROR_PREFIX = 'VSP';
-const RESOLVED_STEP = 'RESOLVED';
 
 const setAlert = (message: ReactNode) => useGlobalsStore.getState().setAlert({ message });
 
@@ -46,7 +45,7 @@ export function useSeatsScreen(): SeatsViewProps {
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
   const selectedStore = useStoresStore((state) => state.selectedStore);
   const isSessionExpired = useMoviesStore((state) => state.isSessionExpired);
-  const resolved = useCheckoutStore((state) => state.step === RESOLVED_STEP);
+  const resolved = useCheckoutStore((state) => state.step === CheckoutStep.RESOLVED);
   const { commonParams } = useBuilderCommonAnalytics();
   const { reserveSeats, resetReservation, reserving, reservationStands } = useReserveSeats();
 
