@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
@@ -9,7 +8,6 @@ import { BackHandler } from 'react-native';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
 import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { usePurchaseViewEvent } from '../../hooks/usePurchaseViewEvent';
-import { notify } from '../../common/notify';
 import { getPointsAndVisits } from '../../common/readers/loyalty';
 import { usePurchaseLeaveGuard } from '../../routes/leaveGuard';
 import type { RootNavigation } from '../../routes/routes';
@@ -21,9 +19,7 @@ import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
-import { t } from '../../translations';
 import type { SeatsSelectionsByCategory } from '../../types/cinema';
-import { reservationMessageError } from './reservation';
 import { seatCounts } from './SeatsContinue';
 import type { SeatPlanState, SeatsViewProps } from './SeatsView';
 import { IncompleteSeatsAlert } from './SeatsView';
@@ -98,20 +94,16 @@ export function useSeatsScreen(): SeatsViewProps {
       setAlert(<IncompleteSeatsAlert remainingText={remainingText} />);
       return;
     }
-    try {
-      await reserveSeats({ selectedSeats, member, isAnonymous, commonParams });
-      navigation.navigate('ShoppingCart');
-    } catch (failure) {
-      if (isAxiosError(failure)) {
-        const body: unknown = failure.response?.data ?? {};
-        setAlert(reservationMessageError(body));
-        notify(body, 'Ticket reservation EP');
-      } else {
-        const message = (failure as { message?: unknown } | null)?.message;
-        setAlert(typeof message === 'string' && message ? message : t('common.errorTitle'));
-        notify(failure, 'Ticket reservation');
-      }
-      void queryClient.invalidateQueries({ queryKey: ['seats'] });
+    const outcome = await reserveSeats({ selectedSeats, member, isAnonymous, commonParams });
+    switch (outcome.type) {
+      case 'reserved':
+        navigation.navigate('ShoppingCart');
+        return;
+      case 'rejected':
+        // The buyer stays with the seats picked, on a plan drawn again: a seat taken meanwhile shows.
+        setAlert(outcome.message);
+        void queryClient.invalidateQueries({ queryKey: ['seats'] });
+        return;
     }
   }, [
     resetReservation,

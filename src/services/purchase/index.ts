@@ -13,6 +13,7 @@ export type { PurchaseEventParams } from './purchaseEventParams';
 export { chooseTickets } from './chooseTickets';
 export { seatPicks, useReserveSeats } from './reserveSeats';
 export type { SeatsReservation } from './reserveSeats';
+export type { ReserveSeatsOutcome } from './reservationFailure';
 export { addSnacks } from './addSnacks';
 // Build and place the order.
 export { useBuildOrder } from './placeOrder/useBuildOrder';
