@@ -45,7 +45,8 @@ export function useSeatsScreen(): SeatsViewProps {
   const { commonParams } = useBuilderCommonAnalytics();
   const { reserveSeats, resetReservation, reserving, reservationStands } = useReserveSeats();
 
-  const plan = useFetchSeats(identity, selectedStore);
+  const sessionId = useMoviesStore((state) => state.selectedSession?.sessionId);
+  const plan = useFetchSeats(identity, selectedStore, sessionId);
   const membership = useFetchLoyaltySubscription(identity);
   const member = membership.data;
   const points = getPointsAndVisits(member?.balanceList).points;

@@ -53,7 +53,8 @@ export function useTicketsScreen(): TicketsViewProps {
   const resolved = useCheckoutStore((state) => state.step === CheckoutStep.RESOLVED);
   const { commonParams } = useBuilderCommonAnalytics();
 
-  const offer = useFetchSessionTickets(identity, selectedStore);
+  const sessionId = useMoviesStore((state) => state.selectedSession?.sessionId);
+  const offer = useFetchSessionTickets(identity, selectedStore, sessionId);
   const membership = useFetchLoyaltySubscription(identity);
   const member = membership.data;
   const points = getPointsAndVisits(member?.balanceList).points;

@@ -64,7 +64,14 @@ export function useReserveSeats() {
   const reservationExpiration = useMoviesStore((state) => state.reservationExpiration);
   const { updateShoppingCart } = useShoppingCart();
   const { cancelReservation } = useCancelReservation();
-  const { mutateAsync: reserve, reset, isPending } = usePostTicketsReservation(selectedStore);
+  const {
+    mutateAsync: reserve,
+    reset,
+    isPending,
+  } = usePostTicketsReservation(
+    selectedStore,
+    useMoviesStore((state) => state.selectedSession?.sessionId),
+  );
   // A reservation made here that no later step has handed to the cart yet, or that stands.
   const [reservedHere, setReservedHere] = useState(false);
 
