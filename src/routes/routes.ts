@@ -117,7 +117,11 @@ export type RootStackParamList = {
   LoyaltyNotification: undefined;
   PrivacyPolitics: undefined;
   // Main set, modal sheets.
-  ChooseAuth: { onPressDismiss?: () => void } | undefined;
+  /**
+   * `dismissTo`: leaving (a dismiss, or a sign-in) replaces the chooser with a fresh tab bar
+   * instead of going back to the opener.
+   */
+  ChooseAuth: { dismissTo?: 'TabNavigator' } | undefined;
   Tickets: undefined;
   TicketDetails: undefined;
   /** A link gives the product as text, the screens as they hold it. */

@@ -2,6 +2,7 @@ import { closedPortUrl, startHttpServer } from '../test-utils/httpServer';
 import type { ScriptedResponse, TestHttpServer } from '../test-utils/httpServer';
 import {
   FIXED_ERROR_TEXTS,
+  answerErrorText,
   isHttpClientError,
   toErrorText,
   toFixedText,
@@ -72,6 +73,24 @@ describe('the HTTP client error (pass-through)', () => {
   it('tells other failures apart', () => {
     expect(isHttpClientError(new Error('plain'))).toBe(false);
     expect(isHttpClientError({ response: { status: 404 } })).toBe(false);
+  });
+});
+
+describe("the answer's error text", () => {
+  it.each([
+    [
+      'a text',
+      { status: 400, body: { error: 'National ID already in use' } },
+      'National ID already in use',
+    ],
+    ['a list', { status: 400, body: { error: ['Sin asientos'] } }, ''],
+    ['no body', { status: 500 }, ''],
+  ])('is read from an answer whose error is %s', async (_case, answer, text) => {
+    expect(answerErrorText(await failureOf(answer))).toBe(text);
+  });
+
+  it('is empty for a failure that is not a request', () => {
+    expect(answerErrorText({ response: { data: { error: 'not from a request' } } })).toBe('');
   });
 });
 

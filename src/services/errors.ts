@@ -57,6 +57,13 @@ export function failedAnswerBody(error: unknown): ApiErrorBody | undefined {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The `error` text of the answer to a failed request; "" for any other failure or without one. */
+export function answerErrorText(error: unknown): string {
+  if (!isHttpClientError(error)) return '';
+  const text = failedAnswerBody(error)?.error;
+  return typeof text === 'string' ? text : '';
+}
+
 /** A body member as message text: a list gives its first text; any other shape its JSON text. */
 function memberText(member: unknown): string | undefined {
   if (isText(member)) {

@@ -25,7 +25,10 @@ beforeEach(() => {
 
 function openChoice(params?: object) {
   const rendered = render(<Text>below</Text>, {
-    navigation: { name: 'Home', routes: { ChooseAuth: ChooseAuthScreen, AuthOtp: () => null } },
+    navigation: {
+      name: 'Home',
+      routes: { ChooseAuth: ChooseAuthScreen, AuthOtp: () => null, TabNavigator: () => null },
+    },
   });
   act(() => rendered.navigationRef.navigate('ChooseAuth', params));
   return rendered;
@@ -47,20 +50,18 @@ describe('ChooseAuth', () => {
     expect(currentRouteName()).toBe('Home');
   });
 
-  it('runs the opener’s dismiss action instead of going back, on dismiss and after a sign-in', async () => {
-    const onPressDismiss = jest.fn();
-    // The action travels in the route's params, of which the navigator warns in development.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { currentRouteName } = openChoice({ onPressDismiss });
-    await press('Omitir');
-    await press('Continuar con Facebook');
-    expect(onPressDismiss).toHaveBeenCalledTimes(2);
-    expect(currentRouteName()).toBe('ChooseAuth');
-    expect(warn.mock.calls.map(([text]) => String(text).split('.')[0])).toEqual([
-      'Non-serializable values were found in the navigation state',
-    ]);
-    warn.mockRestore();
-  });
+  it.each(['Omitir', 'Continuar con Facebook'])(
+    'asked to, leaves by %p for a fresh tab bar in its place',
+    async (button) => {
+      const { currentRouteName, navigationRef } = openChoice({ dismissTo: 'TabNavigator' });
+      await press(button);
+      expect(currentRouteName()).toBe('TabNavigator');
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Home',
+        'TabNavigator',
+      ]);
+    },
+  );
 
   it('keeps the screen open with the failure in the banner and logs no sign-in', async () => {
     localGoogleSignInControl.failNext('SIGN_IN_CANCELLED');

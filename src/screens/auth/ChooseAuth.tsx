@@ -8,20 +8,21 @@ import { createStyles } from '../../theme';
 import { t } from '../../translations';
 import { SSOButton } from './SSOButton';
 import { authStyles } from './styles';
+import type { ChooseAuthDismiss } from './useChooseAuth';
 import { useChooseAuth } from './useChooseAuth';
 
 const background = require('../../assets/images/colors-status.png');
 const logo = require('../../assets/images/icon.png');
 
 export interface ChooseAuthProps {
-  /** Run in place of going back, on dismiss and after a sign-in. */
-  onPressDismiss?: () => void;
+  /** Where leaving goes, on dismiss and after a sign-in, in place of going back. */
+  dismissTo?: ChooseAuthDismiss;
 }
 
 /** The sign-in choice: the social providers and, below, the e-mail road. */
-export function ChooseAuth({ onPressDismiss }: ChooseAuthProps) {
+export function ChooseAuth({ dismissTo }: ChooseAuthProps) {
   const { top } = useSafeAreaInsets();
-  const handlers = useChooseAuth(onPressDismiss);
+  const handlers = useChooseAuth(dismissTo);
 
   useEffect(() => {
     events.logCustomEvent('view_registration_start');

@@ -8,7 +8,7 @@ export function ChooseAuthScreen() {
   const { params } = useRoute<RootRoute<'ChooseAuth'>>();
   return (
     <ScreenTemplate testID="chooseAuth.screen">
-      <ChooseAuth onPressDismiss={params?.onPressDismiss} />
+      <ChooseAuth dismissTo={params?.dismissTo} />
     </ScreenTemplate>
   );
 }

@@ -1,26 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { events } from '../../analytics';
 import { notify } from '../../common/notify';
-import type { RootNavigation } from '../../routes/routes';
+import type { RootNavigation, RootStackParamList } from '../../routes/routes';
 import { signInWithProvider, useAuth } from '../../services/auth';
 import type { SignInProvider } from '../../services/auth';
 import { failureMessage } from '../../services/errors';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 
+export type ChooseAuthDismiss = NonNullable<RootStackParamList['ChooseAuth']>['dismissTo'];
+
 /**
- * The handlers of the sign-in choice. Leaving runs the opener's dismiss action when it gave one,
- * else goes back. No guest orders move here: only the code, the link and the profile bar do that.
+ * The handlers of the sign-in choice. Leaving goes where the opener asked (a fresh tab bar in
+ * place of the chooser), else back. No guest orders move here: only the code, the link and the
+ * profile bar do that.
  */
-export function useChooseAuth(onPressDismiss?: () => void) {
+export function useChooseAuth(dismissTo?: ChooseAuthDismiss) {
   const navigation = useNavigation<RootNavigation<'ChooseAuth'>>();
   const auth = useAuth();
 
   const leave = useCallback(() => {
-    if (onPressDismiss) onPressDismiss();
+    // Only the one known place: params may come from elsewhere than the app's own opener.
+    if (dismissTo === 'TabNavigator') navigation.dispatch(StackActions.replace('TabNavigator'));
     else navigation.goBack();
-  }, [onPressDismiss, navigation]);
+  }, [dismissTo, navigation]);
 
   const socialSignIn = useCallback(
     async (provider: SignInProvider, signIn: Parameters<typeof signInWithProvider>[1]) => {

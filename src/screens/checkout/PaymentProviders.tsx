@@ -6,6 +6,7 @@ import { CONSTANTS } from '../../config/constants';
 import { useFetchPaymentMethods } from '../../services/payments/paymentQueries';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../../stores/useAuthStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { createStyles } from '../../theme';
 import { withCartAdditionalInfo } from '../../types/shoppingCart';
@@ -23,7 +24,8 @@ export interface PaymentProvidersProps {
  * page returns the buyer to (it is never taken out again).
  */
 export function PaymentProviders({ style }: PaymentProvidersProps) {
-  const { data: methods, dataUpdatedAt } = useFetchPaymentMethods();
+  const specialTicketType = useMoviesStore((state) => state.specialTicketType);
+  const { data: methods, dataUpdatedAt } = useFetchPaymentMethods(specialTicketType);
   const methodId = usePaymentsStore((state) => state.selectedPaymentMethodId);
   const providerId = usePaymentsStore((state) => state.selectedPaymentProviderId);
   const setProvider = usePaymentsStore((state) => state.setSelectedPaymentProviderId);

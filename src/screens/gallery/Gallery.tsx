@@ -11,6 +11,7 @@ import { Slider } from '../../components/media/Slider';
 import { MovieHeader } from '../../components/MovieHeader/MovieHeader';
 import { useFetchMovie } from '../../services/cinema/cinemaQueries';
 import { useAuthStore } from '../../stores/useAuthStore';
+import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -21,7 +22,8 @@ export function Gallery() {
     useShallow((state) => ({ uid: state.uid, isAnonymous: state.isAnonymous })),
   );
   const selectedStore = useStoresStore((state) => state.selectedStore);
-  const { data: movie } = useFetchMovie(identity, selectedStore);
+  const movieId = useMoviesStore((state) => state.selectedMovie?.externalId);
+  const { data: movie } = useFetchMovie(identity, selectedStore, movieId);
   const media = useMemo(() => getGalleryMedia(movie), [movie]);
   const [open, setOpen] = useState(false);
 

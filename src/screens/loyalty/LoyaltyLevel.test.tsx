@@ -1,4 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
 
 import { events } from '../../analytics';
 import { storage, STORAGE_KEYS } from '../../common/storage';
@@ -12,6 +13,7 @@ import { act, createTestQueryClient, fireEvent, render, screen } from '../../tes
 import { withSampleServices } from '../../test-utils/sampleServices';
 import type { LoyaltyLevel as Level } from '../../types/account';
 import { LoyaltyLevel } from './LoyaltyLevel';
+import { ChooseAuthScreen } from '../auth/ChooseAuthScreen';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
@@ -39,8 +41,8 @@ const MEMBER = buildMember({
 const ROUTES = ['ChooseAuth', 'LoyaltySignUp', 'QuillstarTerms', 'TabNavigator'];
 
 /** The user record, then the membership and the levels, each after the sample delay. */
-async function renderView() {
-  const view = render(<LoyaltyLevel />, { queryClient, navigation: { routes: ROUTES } });
+async function renderView(routes: Readonly<Record<string, ComponentType>> | string[] = ROUTES) {
+  const view = render(<LoyaltyLevel />, { queryClient, navigation: { routes } });
   for (let step = 0; step < 3; step += 1) {
     await act(() => jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS));
   }
@@ -94,10 +96,12 @@ test('a non-member is invited, and the copy of an earlier member stays', async (
 
 test('an anonymous user is sent to the chooser, whose closing shows a fresh tab bar', async () => {
   useAuthStore.setState({ isAnonymous: true });
-  const { currentRouteName, navigationRef } = await renderView();
+  const { currentRouteName, navigationRef } = await renderView({
+    ChooseAuth: ChooseAuthScreen,
+    TabNavigator: () => null,
+  });
   expect(currentRouteName()).toBe('ChooseAuth');
-  const params = navigationRef.getCurrentRoute()?.params as { onPressDismiss: () => void };
-  act(() => params.onPressDismiss());
+  fireEvent.press(screen.getByRole('button', { name: 'Omitir' }));
   expect(currentRouteName()).toBe('TabNavigator');
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     'Test',

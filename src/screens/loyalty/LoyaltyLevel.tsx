@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -50,10 +50,8 @@ export function LoyaltyLevel() {
   useFocusEffect(
     useCallback(() => {
       if (!isAnonymous) return;
-      // Closing the chooser lands on a fresh tab bar rather than back on this tab: the tab
-      // stack knows no "TabNavigator", so the replacement reaches the root stack's top route.
-      const onPressDismiss = () => navigation.dispatch(StackActions.replace('TabNavigator'));
-      navigation.navigate('ChooseAuth', { onPressDismiss });
+      // Closing the chooser lands on a fresh tab bar rather than back on this tab.
+      navigation.navigate('ChooseAuth', { dismissTo: 'TabNavigator' });
     }, [isAnonymous, navigation]),
   );
 

@@ -13,7 +13,7 @@ import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { act, createTestQueryClient, fireEvent, render, screen } from '../../test-utils/render';
 import { withSampleServices } from '../../test-utils/sampleServices';
 import { LoyaltySignUp } from './LoyaltySignUp';
-import { NATIONAL_ID_IN_USE } from './useLoyaltySignUpScreen';
+import { NATIONAL_ID_IN_USE } from '../../services/loyalty';
 
 jest.mock('../../forms/DatePickerModal', () =>
   jest.requireActual('../../forms/DatePickerModal.web'),

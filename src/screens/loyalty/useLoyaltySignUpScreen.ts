@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 import { useForm, useWatch } from 'react-hook-form';
@@ -24,6 +23,7 @@ import {
   buildLoyaltyProfileUpdate,
   buildLoyaltySignUpBody,
   getFetchLoyaltyKeys,
+  readLoyaltySignUpFailure,
   usePostLoyaltySignUp,
 } from '../../services/loyalty';
 import { useAuthStore } from '../../stores/useAuthStore';
@@ -36,8 +36,6 @@ import type { LoyaltySignUpValues } from './loyaltySignUpValues';
 import { EMPTY_SIGN_UP_VALUES, signUpValuesOf } from './loyaltySignUpValues';
 import type { LoyaltySignUpViewProps } from './LoyaltySignUpView';
 
-/** The refusal of a national ID that already has a membership. */
-export const NATIONAL_ID_IN_USE = 'National ID already in use, please enter another one.';
 /** The support text stays longer: the user has an address to note. */
 export const SUPPORT_ALERT_MS = 10000;
 
@@ -50,13 +48,6 @@ const resolver: Resolver<LoyaltySignUpValues> = (values, context, options) => {
     options as never,
   ) as ReturnType<Resolver<LoyaltySignUpValues>>;
 };
-
-/** The server's own text of a refused request, from its answer's `error`; "" without one. */
-function serverText(error: unknown): string {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const text = (data as { error?: unknown } | null | undefined)?.error;
-  return typeof text === 'string' ? text : '';
-}
 
 /**
  * The enrolment's wiring: the form filled from the profile, the age check, the member's creation
@@ -97,10 +88,10 @@ export function useLoyaltySignUpScreen(): LoyaltySignUpViewProps {
   const termsError = form.formState.errors.terms?.message;
 
   const showFailure = (error: unknown) => {
-    const text = serverText(error);
-    notify(error, text);
+    const failure = readLoyaltySignUpFailure(error);
+    notify(error, failure.serverText);
     if (created.current) setAlert({ message: t('errors.fallback') });
-    else if (text.includes(NATIONAL_ID_IN_USE)) {
+    else if (failure.nationalIdInUse) {
       setAlert({
         message: t('errors.support', { supportEmail: SETTINGS.SUPPORT_EMAIL }),
         timeout: SUPPORT_ALERT_MS,

@@ -57,8 +57,8 @@ export function useMovieDetailScreen({ movieId }: MovieDetailScreenOptions): Mov
   const [room, setRoom] = useState('');
   const [calendarDays] = useState(() => getCalendarDays(CONSTANTS.DATE.DAYS));
 
-  const movieQuery = useFetchMovie(identity, selectedStore, movieId, modality);
-  const sessionsQuery = useFetchSessionTypes(identity, selectedStore, movieId);
+  const movieQuery = useFetchMovie(identity, selectedStore, filmId, modality);
+  const sessionsQuery = useFetchSessionTypes(identity, selectedStore, filmId, selectedDate);
   const movie = movieQuery.data;
   const sessionTypes = sessionsQuery.data;
 

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
@@ -9,7 +8,6 @@ import { BackHandler } from 'react-native';
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
 import { useBuilderCommonAnalytics } from '../../hooks/useBuilderCommonAnalytics';
 import { usePurchaseViewEvent } from '../../hooks/usePurchaseViewEvent';
-import { notify } from '../../common/notify';
 import { getPointsAndVisits } from '../../common/readers/loyalty';
 import { usePurchaseLeaveGuard } from '../../routes/leaveGuard';
 import type { RootNavigation } from '../../routes/routes';
@@ -17,20 +15,17 @@ import { useFetchSeats } from '../../services/cinema/cinemaQueries';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
 import { useReserveSeats } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useStoresStore } from '../../stores/useStoresStore';
-import { t } from '../../translations';
 import type { SeatsSelectionsByCategory } from '../../types/cinema';
-import { reservationMessageError } from './reservation';
 import { seatCounts } from './SeatsContinue';
 import type { SeatPlanState, SeatsViewProps } from './SeatsView';
 import { IncompleteSeatsAlert } from './SeatsView';
 
 /** The error-code prefix of the seat plan. */
 export const SEATS_ERROR_PREFIX = 'VSP';
-const RESOLVED_STEP = 'RESOLVED';
 
 const setAlert = (message: ReactNode) => useGlobalsStore.getState().setAlert({ message });
 
@@ -46,11 +41,12 @@ export function useSeatsScreen(): SeatsViewProps {
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
   const selectedStore = useStoresStore((state) => state.selectedStore);
   const isSessionExpired = useMoviesStore((state) => state.isSessionExpired);
-  const resolved = useCheckoutStore((state) => state.step === RESOLVED_STEP);
+  const resolved = useCheckoutStore((state) => state.step === CheckoutStep.RESOLVED);
   const { commonParams } = useBuilderCommonAnalytics();
   const { reserveSeats, resetReservation, reserving, reservationStands } = useReserveSeats();
 
-  const plan = useFetchSeats(identity, selectedStore);
+  const sessionId = useMoviesStore((state) => state.selectedSession?.sessionId);
+  const plan = useFetchSeats(identity, selectedStore, sessionId);
   const membership = useFetchLoyaltySubscription(identity);
   const member = membership.data;
   const points = getPointsAndVisits(member?.balanceList).points;
@@ -99,20 +95,16 @@ export function useSeatsScreen(): SeatsViewProps {
       setAlert(<IncompleteSeatsAlert remainingText={remainingText} />);
       return;
     }
-    try {
-      await reserveSeats({ selectedSeats, member, isAnonymous, commonParams });
-      navigation.navigate('ShoppingCart');
-    } catch (failure) {
-      if (isAxiosError(failure)) {
-        const body: unknown = failure.response?.data ?? {};
-        setAlert(reservationMessageError(body));
-        notify(body, 'Ticket reservation EP');
-      } else {
-        const message = (failure as { message?: unknown } | null)?.message;
-        setAlert(typeof message === 'string' && message ? message : t('common.errorTitle'));
-        notify(failure, 'Ticket reservation');
-      }
-      void queryClient.invalidateQueries({ queryKey: ['seats'] });
+    const outcome = await reserveSeats({ selectedSeats, member, isAnonymous, commonParams });
+    switch (outcome.type) {
+      case 'reserved':
+        navigation.navigate('ShoppingCart');
+        return;
+      case 'rejected':
+        // The buyer stays with the seats picked, on a plan drawn again: a seat taken meanwhile shows.
+        setAlert(outcome.message);
+        void queryClient.invalidateQueries({ queryKey: ['seats'] });
+        return;
     }
   }, [
     resetReservation,

@@ -16,7 +16,7 @@ import {
 } from '../../services/purchase/pendingPayment/guardPendingPayment';
 import { chooseTickets } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { useCheckoutStore } from '../../stores/useCheckoutStore';
+import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
@@ -32,8 +32,6 @@ import { useTicketsViewEvent } from './useTicketsViewEvent';
 export const DEFAULT_ORDER_LIMIT = 999;
 /** The error-code prefix of the ticket offer. */
 export const TICKETS_ERROR_PREFIX = 'VMT';
-
-const RESOLVED_STEP = 'RESOLVED';
 
 const setAlert = (message: string) => useGlobalsStore.getState().setAlert({ message });
 
@@ -52,10 +50,11 @@ export function useTicketsScreen(): TicketsViewProps {
   const ticketsCount = useMoviesStore((state) => state.ticketsCount);
   const mustUsePoints = useMoviesStore((state) => state.mustUsePoints);
   const isSessionExpired = useMoviesStore((state) => state.isSessionExpired);
-  const resolved = useCheckoutStore((state) => state.step === RESOLVED_STEP);
+  const resolved = useCheckoutStore((state) => state.step === CheckoutStep.RESOLVED);
   const { commonParams } = useBuilderCommonAnalytics();
 
-  const offer = useFetchSessionTickets(identity, selectedStore);
+  const sessionId = useMoviesStore((state) => state.selectedSession?.sessionId);
+  const offer = useFetchSessionTickets(identity, selectedStore, sessionId);
   const membership = useFetchLoyaltySubscription(identity);
   const member = membership.data;
   const points = getPointsAndVisits(member?.balanceList).points;

@@ -19,6 +19,7 @@ import {
   useDeleteTicketsReservation,
   useFetchMovie,
   useFetchMovies,
+  useFetchSeats,
   useFetchSessionTickets,
   useFetchSessionTypes,
   usePostSnacksReservation,
@@ -93,10 +94,11 @@ describe('the session day window', () => {
     expect(getFetchNowSessionKeys('7', undefined, '325').dateFrom).toBeUndefined();
   });
 
-  it("asks a film's sessions of the movie detail's day", async () => {
-    useMoviesStore.setState({ selectedDate: dayjs('2027-03-10T18:45:00') });
-
-    const { result } = renderHook(() => useFetchSessionTypes(anonymous, pair, 'HO1'), { wrapper });
+  it("asks a film's sessions of the day given", async () => {
+    const day = dayjs('2027-03-10T18:45:00');
+    const { result } = renderHook(() => useFetchSessionTypes(anonymous, pair, 'HO1', day), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(server.requests[0].query).toEqual({
@@ -122,6 +124,17 @@ describe('enable conditions', () => {
     rerender({ auth: anonymous });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(paths()).toEqual([`GET ${MW}/movies`]);
+  });
+
+  it("asks the purchase's session it is given, whatever the movies store holds", async () => {
+    renderHook(() => useFetchSeats(anonymous, pair, 's-2'), { wrapper });
+    renderHook(() => useFetchSessionTickets(anonymous, pair, 's-2'), { wrapper });
+    await act(() => server.waitForRequests(2));
+
+    expect(server.requests.map(({ path, query }) => query.sessionId ?? path).sort()).toEqual([
+      `${MW}/cinemas/7/sessions/s-2/seat-plan`,
+      's-2',
+    ]);
   });
 
   it('gives the matching film only, and no data when none matches', async () => {
@@ -186,7 +199,7 @@ describe('the membership gate of the ticket offer', () => {
     userAnswer = user;
     memberAnswer = member;
 
-    const { result } = renderHook(() => useFetchSessionTickets(auth, pair), { wrapper });
+    const { result } = renderHook(() => useFetchSessionTickets(auth, pair, 's-1'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(paths()).toEqual([...before, `GET ${MW}/movieTickets`]);
@@ -202,7 +215,7 @@ describe('the membership gate of the ticket offer', () => {
 describe('mutations', () => {
   it('reserves the seats for the selected session at the chosen cinema', async () => {
     server.respondOnce({ body: { expireDateUtc: '2027-01-01T10:00:00Z' } });
-    const { result } = renderHook(() => usePostTicketsReservation(pair), { wrapper });
+    const { result } = renderHook(() => usePostTicketsReservation(pair, 's-1'), { wrapper });
 
     await act(() =>
       result.current.mutateAsync({
@@ -240,24 +253,27 @@ describe('mutations', () => {
   const ticketsOnly: CinemaStorePair = [pair[0], null];
 
   interface GuardCase {
-    useHook: () => { mutateAsync: (value: never) => Promise<unknown>; isError: boolean };
+    useHook: (session: string | undefined) => {
+      mutateAsync: (value: never) => Promise<unknown>;
+      isError: boolean;
+    };
     text: string;
     session: string | undefined;
   }
 
   it.each<GuardCase>([
     {
-      useHook: () => usePostTicketsReservation([null, null]),
+      useHook: (session) => usePostTicketsReservation([null, null], session),
       text: GUARD_ERRORS.POST_TICKETS_RESERVATION,
       session: 's-1',
     },
     {
-      useHook: () => usePostTicketsReservation(pair),
+      useHook: (session) => usePostTicketsReservation(pair, session),
       text: GUARD_ERRORS.POST_TICKETS_RESERVATION,
       session: undefined,
     },
     {
-      useHook: () => useDeleteTicketsReservation(pair),
+      useHook: (session) => useDeleteTicketsReservation(pair, session),
       text: GUARD_ERRORS.DELETE_TICKETS_RESERVATION,
       session: undefined,
     },
@@ -272,10 +288,7 @@ describe('mutations', () => {
       session: 's-1',
     },
   ])('rejects with "$text" before any request', async ({ useHook, text, session }) => {
-    useMoviesStore.setState({
-      selectedSession: session ? ({ sessionId: session } as Session) : undefined,
-    });
-    const { result } = renderHook(useHook, { wrapper });
+    const { result } = renderHook(() => useHook(session), { wrapper });
 
     const failure = await act(() =>
       (result.current.mutateAsync as (value: unknown) => Promise<unknown>)({

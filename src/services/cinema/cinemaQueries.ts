@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import dayjs from '../../common/dayjs';
 import type { ConfigType, Dayjs } from '../../common/dayjs';
 import { CONSTANTS } from '../../config/constants';
-import { useMoviesStore } from '../../stores/useMoviesStore';
 import type { TicketsReservationRequest } from '../../types/cinema';
 import type { CinemaStorePair } from '../../types/store';
 import { useIsMembershipSettled } from '../loyalty/loyaltyQueries';
@@ -120,8 +119,6 @@ export const AI_RECOMMENDATIONS_KEY = resourceKey('ai-recommendations');
 
 // Queries.
 
-const useSelectedSessionId = () => useMoviesStore((state) => state.selectedSession?.sessionId);
-
 /** The movies showing at the chosen cinema. */
 export function useFetchMovies(auth: Identity, pair: Pair) {
   const { cinemaId, vendorId } = readCinemaPair(pair);
@@ -141,19 +138,20 @@ export function useFetchFilteredMovies(auth: Identity, modality: string | undefi
   });
 }
 
-/** One film of a billboard view: the given one, else the movies store's selected film. */
+/** One film (by its `externalId`) of a billboard view; nothing while the film is not known. */
 export function useFetchMovie(
   auth: Identity,
   pair: Pair,
-  movieId?: string,
+  movieId: string | undefined,
   modality: string = ALL_MODALITIES,
 ) {
   const query = useFetchFilteredMovies(auth, modality || ALL_MODALITIES, pair);
-  const selectedMovieId = useMoviesStore((state) => state.selectedMovie?.externalId);
-  const wanted = movieId ?? selectedMovieId;
   const movie = useMemo(
-    () => query.data?.find((candidate) => candidate.externalId === wanted),
-    [query.data, wanted],
+    () =>
+      movieId === undefined
+        ? undefined
+        : query.data?.find((candidate) => candidate.externalId === movieId),
+    [query.data, movieId],
   );
   return { ...query, data: movie };
 }
@@ -172,13 +170,15 @@ export function useFetchNowSessions(auth: Identity, pair: Pair, date: ConfigType
   });
 }
 
-/** A film's sessions on the movie detail's day at the chosen cinema. */
-export function useFetchSessionTypes(auth: Identity, pair: Pair, filmId?: string) {
+/** A film's sessions on a day at the chosen cinema. */
+export function useFetchSessionTypes(
+  auth: Identity,
+  pair: Pair,
+  film: string | undefined,
+  day: ConfigType | undefined,
+) {
   const { cinemaId, vendorId } = readCinemaPair(pair);
-  const selectedMovieId = useMoviesStore((state) => state.selectedMovie?.externalId);
-  const selectedDate = useMoviesStore((state) => state.selectedDate);
-  const film = filmId ?? selectedMovieId;
-  const { dateFrom, keys } = getFetchSessionTypesKeys(film, cinemaId, selectedDate, vendorId);
+  const { dateFrom, keys } = getFetchSessionTypesKeys(film, cinemaId, day, vendorId);
   const from = dateFrom?.toISOString();
   const to = dateFrom && getSessionDayEnd(dateFrom).toISOString();
   return useQuery({
@@ -221,12 +221,11 @@ export function useFetchSessionById(
 }
 
 /**
- * The ticket offer of the selected session. Member prices depend on the member's level, so a
- * registered user's offer waits until the membership has been read (or could not be).
+ * The ticket offer of a session. Member prices depend on the member's level, so a registered
+ * user's offer waits until the membership has been read (or could not be).
  */
-export function useFetchSessionTickets(auth: Identity, pair: Pair) {
+export function useFetchSessionTickets(auth: Identity, pair: Pair, sessionId: string | undefined) {
   const { cinemaId, vendorId, storeId } = readCinemaPair(pair);
-  const sessionId = useSelectedSessionId();
   const membershipSettled = useIsMembershipSettled(auth);
   return useQuery({
     queryKey: getFetchSessionTicketsKeys(sessionId, cinemaId, vendorId),
@@ -249,9 +248,9 @@ export function useFetchSessionCorporateTickets(
   auth: Identity,
   voucherBarcode: string | undefined,
   pair: Pair,
+  sessionId: string | undefined,
 ) {
   const { cinemaId, storeId } = readCinemaPair(pair);
-  const sessionId = useSelectedSessionId();
   return useQuery({
     queryKey: getFetchSessionCorporateTicketsKeys(sessionId, cinemaId, voucherBarcode),
     queryFn: () =>
@@ -266,10 +265,9 @@ export function useFetchSessionCorporateTickets(
   });
 }
 
-/** The seat plan of the selected session; stale at once, so every showing asks again. */
-export function useFetchSeats(auth: Identity, pair: Pair) {
+/** The seat plan of a session; stale at once, so every showing asks again. */
+export function useFetchSeats(auth: Identity, pair: Pair, sessionId: string | undefined) {
   const { cinemaId, vendorId } = readCinemaPair(pair);
-  const sessionId = useSelectedSessionId();
   return useQuery({
     queryKey: getFetchSeatsKeys(sessionId, cinemaId, vendorId),
     queryFn: () => fetchSeats(cinemaId as string, sessionId as string, vendorId as string),
@@ -283,9 +281,8 @@ export function useFetchSeats(auth: Identity, pair: Pair) {
 export type TicketsSelection = Pick<TicketsReservationRequest, 'selectedSeats' | 'ticketTypes'> &
   Partial<TicketsReservationRequest>;
 
-export function usePostTicketsReservation(pair: Pair) {
+export function usePostTicketsReservation(pair: Pair, sessionId: string | undefined) {
   const { cinemaId, vendorId } = readCinemaPair(pair);
-  const sessionId = useSelectedSessionId();
   return useMutation({
     mutationFn: async (selection: TicketsSelection) => {
       const [session, cinema, vendor] = guardKnown(
@@ -298,9 +295,8 @@ export function usePostTicketsReservation(pair: Pair) {
   });
 }
 
-export function useDeleteTicketsReservation(pair: Pair) {
+export function useDeleteTicketsReservation(pair: Pair, sessionId: string | undefined) {
   const { vendorId } = readCinemaPair(pair);
-  const sessionId = useSelectedSessionId();
   return useMutation({
     mutationFn: async (_unused?: unknown) => {
       const [session, vendor] = guardKnown(

@@ -1,3 +1,4 @@
 export * from './loyaltyServices';
 export * from './loyaltyQueries';
 export * from './loyaltySamples';
+export * from './loyaltySignUpFailure';

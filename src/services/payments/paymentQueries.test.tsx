@@ -67,12 +67,15 @@ beforeEach(() => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 it('keeps payment methods per card promotion', async () => {
-  const { result } = renderHook(() => useFetchPaymentMethods(), { wrapper });
+  const { result, rerender } = renderHook(
+    ({ promotion }: { promotion: string | undefined }) => useFetchPaymentMethods(promotion),
+    { wrapper, initialProps: { promotion: undefined as string | undefined } },
+  );
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-  act(() => useMoviesStore.getState().setSpecialTicketType('visa'));
+  rerender({ promotion: 'visa' });
   await waitFor(() => expect(server.requests).toHaveLength(2));
-  act(() => useMoviesStore.getState().setSpecialTicketType(undefined));
+  rerender({ promotion: undefined });
   await settle();
 
   expect(server.requests.map(({ search }) => search)).toEqual([

@@ -3,7 +3,6 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { CONSTANTS } from '../../config/constants';
 import { useCataloguesStore } from '../../stores/useCataloguesStore';
 import { useCountriesStore } from '../../stores/useCountriesStore';
-import { useMoviesStore } from '../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { useVendorsStore } from '../../stores/useVendorsStore';
 import type { KushkiClient, PlaceToPaySubscriptionRequest } from '../../types/order';
@@ -66,11 +65,10 @@ function useVendorId(vendorId?: string): string {
 
 // Queries.
 
-/** The ways to pay of the vendor, narrowed by the purchase's card promotion. */
-export function useFetchPaymentMethods(vendorId?: string) {
+/** The ways to pay of the vendor, narrowed by the purchase's card promotion (`specialTicketType`). */
+export function useFetchPaymentMethods(specialTicketType: string | undefined, vendorId?: string) {
   const catalogueId = useCataloguesStore((state) => state.selectedCatalogue.catalogueId);
   const vendor = useVendorId(vendorId);
-  const specialTicketType = useMoviesStore((state) => state.specialTicketType);
   return useQuery({
     queryKey: getFetchPaymentMethodsKeys(catalogueId, vendor, specialTicketType),
     queryFn: () => fetchPaymentMethods(catalogueId, vendor, specialTicketType),

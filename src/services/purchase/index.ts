@@ -21,6 +21,7 @@ export { chooseTickets } from './chooseTickets';
 export { fillCheckout } from './fillCheckout';
 export { seatPicks, useReserveSeats } from './reserveSeats';
 export type { SeatsReservation } from './reserveSeats';
+export type { ReserveSeatsOutcome } from './reservationFailure';
 export { addSnacks } from './addSnacks';
 // Build and place the order.
 export { useBuildOrder } from './placeOrder/useBuildOrder';

@@ -67,18 +67,20 @@ const reservation = {
 
 const reserve = (result: Hook) => act(() => result.current.reserveSeats(reservation));
 
-/** A reservation that fails with `message`, its state changes landed. */
+/** A reservation that is rejected with `message`, its state changes landed. */
 const failedReserve = (result: Hook, message: string, fields: Partial<typeof reservation> = {}) =>
   act(async () => {
-    await expect(result.current.reserveSeats({ ...reservation, ...fields })).rejects.toThrow(
+    await expect(result.current.reserveSeats({ ...reservation, ...fields })).resolves.toEqual({
+      type: 'rejected',
       message,
-    );
+    });
   });
 
 describe('reserving seats', () => {
   test('holds the seats, keeps the expiry and hands session, seats and movie to the cart', async () => {
     const { result } = renderHook(() => useReserveSeats());
-    await reserve(result);
+    const outcome = await reserve(result);
+    expect(outcome).toEqual({ type: 'reserved' });
     await settleCart();
 
     expect(server.requests).toEqual([
@@ -130,5 +132,40 @@ describe('reserving seats', () => {
     await failedReserve(result, message, { selectedSeats: seats });
     expect(server.requests).toHaveLength(0);
     expect(useMoviesStore.getState().reservationExpiration).toBeUndefined();
+  });
+
+  test.each([
+    [
+      'a known server text, with the Vista prefix of a body status "503"',
+      { status: 503, body: { status: '503', error: 'Ticket is not valid', code: 'SEAT_LOCKED' } },
+      { message: 'Vista:  Boleto no aplica para esta función', code: 'SEAT_LOCKED' },
+    ],
+    [
+      'the first entry of an error list, unmapped',
+      { status: 409, body: { error: ['Asiento ocupado', 'x'] } },
+      { message: 'Asiento ocupado', code: '409' },
+    ],
+    [
+      'an answer without a body',
+      { status: 500 },
+      { message: 'Falló la reserva, inténtalo nuevamente', code: '500' },
+    ],
+  ])('a refused hold is rejected with %s', async (_case, answer, rejection) => {
+    server.respondOnce(answer);
+    const { result } = renderHook(() => useReserveSeats());
+    await act(async () => {
+      await expect(result.current.reserveSeats(reservation)).resolves.toEqual({
+        type: 'rejected',
+        ...rejection,
+      });
+    });
+    expect(useMoviesStore.getState().reservationExpiration).toBeUndefined();
+    expect(result.current.reservationStands).toBe(false);
+  });
+
+  test('a failure without a message is rejected with the generic text', async () => {
+    localCartControl.failNext('updateShoppingCart', new Error(''));
+    const { result } = renderHook(() => useReserveSeats());
+    await failedReserve(result, 'Algo salió mal');
   });
 });

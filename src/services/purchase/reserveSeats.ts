@@ -13,6 +13,8 @@ import type { SeatsSelectionsByCategory } from '../../types/cinema';
 import { withCartAdditionalInfo } from '../../types/shoppingCart';
 import { usePostTicketsReservation } from '../cinema/cinemaQueries';
 import { useShoppingCart } from '../shoppingCart/useShoppingCart';
+import type { ReserveSeatsOutcome } from './reservationFailure';
+import { reservationRejection } from './reservationFailure';
 import { getAPISelectedSeats, getTicketTypes } from './reservationRequest';
 import { useCancelReservation } from './useCancelReservation';
 
@@ -53,19 +55,27 @@ export interface SeatsReservation {
  * movie and the reservation's taxes to the cart. Reads the movies store (`selectedSession`,
  * `selectedMovie`, `reservationExpiration`), the cart store and the stores store (the tickets
  * vendor); writes the movies store (`reservationExpiration`) and the cart's additional info.
- * A failure rejects with the request's error; the hold of an earlier failed attempt made here is
- * released before the next, so a retry never holds seats twice.
+ * It never rejects: it says what it came to (`ReserveSeatsOutcome`), a failure reported to the
+ * crash reporter. The hold of an earlier failed attempt made here is released before the next, so
+ * a retry never holds seats twice.
  */
 export function useReserveSeats() {
   const selectedStore = useStoresStore((state) => state.selectedStore);
   const reservationExpiration = useMoviesStore((state) => state.reservationExpiration);
   const { updateShoppingCart } = useShoppingCart();
   const { cancelReservation } = useCancelReservation();
-  const { mutateAsync: reserve, reset, isPending } = usePostTicketsReservation(selectedStore);
+  const {
+    mutateAsync: reserve,
+    reset,
+    isPending,
+  } = usePostTicketsReservation(
+    selectedStore,
+    useMoviesStore((state) => state.selectedSession?.sessionId),
+  );
   // A reservation made here that no later step has handed to the cart yet, or that stands.
   const [reservedHere, setReservedHere] = useState(false);
 
-  const reserveSeats = useCallback(
+  const reserveHere = useCallback(
     async ({ selectedSeats, member, isAnonymous, commonParams }: SeatsReservation) => {
       if (!selectedSeats) throw new Error('There must be selectedSeats');
       if (!updateShoppingCart) throw new Error('no updateShoppingCart');
@@ -115,6 +125,18 @@ export function useReserveSeats() {
       });
     },
     [updateShoppingCart, reservedHere, cancelReservation, reserve],
+  );
+
+  const reserveSeats = useCallback(
+    async (reservation: SeatsReservation): Promise<ReserveSeatsOutcome> => {
+      try {
+        await reserveHere(reservation);
+        return { type: 'reserved' };
+      } catch (failure) {
+        return reservationRejection(failure);
+      }
+    },
+    [reserveHere],
   );
 
   return {

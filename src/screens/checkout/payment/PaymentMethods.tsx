@@ -6,6 +6,7 @@ import { CONSTANTS, TICKETS_VENDOR } from '../../../config/constants';
 import { getShoppingCartTotal } from '../../../platform/shoppingCart';
 import { useFetchPaymentMethods } from '../../../services/payments/paymentQueries';
 import { readCinemaPair } from '../../../services/stores/readCinemaPair';
+import { useMoviesStore } from '../../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../../stores/useShoppingCartStore';
 import { useStoresStore } from '../../../stores/useStoresStore';
@@ -25,7 +26,8 @@ export interface PaymentMethodsProps {
 export function PaymentMethods({ style }: PaymentMethodsProps) {
   const pair = useStoresStore((state) => state.selectedStore);
   const vendorId = readCinemaPair(pair).vendorId ?? TICKETS_VENDOR.id;
-  const { data: methods } = useFetchPaymentMethods(vendorId);
+  const specialTicketType = useMoviesStore((state) => state.specialTicketType);
+  const { data: methods } = useFetchPaymentMethods(specialTicketType, vendorId);
   const cart = useShoppingCartStore((state) => state.shoppingCart);
   const cartTotal = cart ? getShoppingCartTotal(cart).total : undefined;
   const selectedId = usePaymentsStore((state) => state.selectedPaymentMethodId);

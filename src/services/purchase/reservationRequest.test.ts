@@ -1,10 +1,6 @@
-import {
-  NO_CART_PRODUCTS_ERROR,
-  getAPISelectedSeats,
-  getTicketTypes,
-} from '../../services/purchase/reservationRequest';
+import { NO_CART_PRODUCTS_ERROR, getAPISelectedSeats, getTicketTypes } from './reservationRequest';
 import type { ShoppingCart } from '../../types/shoppingCart';
-import { reservationMessageError } from './reservation';
+import { reservationMessageError } from './reservationFailure';
 
 const VOUCHER = { productId: 'v', ticketTypeCode: '0200', quantity: 1, barcode: 'QB1' } as const;
 
