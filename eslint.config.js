@@ -60,6 +60,9 @@ const untypedParamList = ['native', 'core', 'routers', 'stack', 'bottom-tabs'].m
   message: 'Type navigation by the route contract: RootNavigation, RootRoute (src/routes).',
 }));
 
+const HTTP_IN_SCREEN_MESSAGE =
+  'Screens do not talk HTTP: the service reports an outcome or a typed failure, and the screen decides from it.';
+
 /** Production code never leans on the test helpers. */
 const testHelperZone = {
   target: './src',
@@ -148,6 +151,22 @@ module.exports = defineConfig([
                 'Services do not navigate: return an outcome and let the screen take the user on.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A screen decides from the outcome or the typed failure a service gives it: reading an
+    // HTTP answer, or sending a request, is the services' job.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          // A later setting of the rule replaces an earlier one, so the param list check repeats.
+          paths: [...untypedParamList, { name: 'axios', message: HTTP_IN_SCREEN_MESSAGE }],
+          patterns: [{ group: ['**/services/httpClient'], message: HTTP_IN_SCREEN_MESSAGE }],
         },
       ],
     },
