@@ -4,6 +4,8 @@ import {
   clampView,
   fittedScale,
   fittedView,
+  pannedView,
+  pinchedView,
   zoomAbout,
   zoomAboutInside,
   zoomedInScale,
@@ -83,5 +85,59 @@ describe('the seat plan zoom', () => {
     expect(from.y).toBeGreaterThanOrEqual(0);
     expect(to.x).toBeLessThanOrEqual(viewport.width);
     expect(to.y).toBeLessThanOrEqual(viewport.height);
+  });
+
+  describe('a pinch', () => {
+    const content = { width: 1000, height: 1300 };
+    const viewport = { width: 280, height: 364 };
+    const fitted = 0.28;
+    const from = { scale: 1, x: -300, y: -400 };
+    const middle = { x: 140, y: 180 };
+
+    it.each([
+      ['spread far, stops at the zoomed-in scale', 10, MAX_SCALE],
+      ['closed far, stops at the fitted scale', 0.01, fitted],
+      ['spread a little, follows the fingers', 1.5, 1.5],
+    ])('%s', (_name, factor, scale) => {
+      expect(pinchedView(from, middle, middle, factor, fitted, content, viewport).scale).toBe(
+        scale,
+      );
+    });
+
+    it('keeps the content point under the fingers as they move, unless an edge holds it', () => {
+      // The content point first under the fingers' middle.
+      const x = (middle.x - from.x) / from.scale;
+      const y = (middle.y - from.y) / from.scale;
+      const moved = { x: 160, y: 150 };
+      const view = pinchedView(from, middle, moved, 1.5, fitted, content, viewport);
+      expect(shown(view, x, y).x).toBeCloseTo(moved.x);
+      expect(shown(view, x, y).y).toBeCloseTo(moved.y);
+      // Moved right past the plan's left edge: the edge stays at the viewport's.
+      const held = pinchedView(from, middle, { x: 900, y: 150 }, 1.5, fitted, content, viewport);
+      expect(held.x).toBe(0);
+    });
+  });
+
+  describe('a pan of the zoomed-in plan', () => {
+    // Drawn 2500 x 3250: it can move from 0 to -2220 across and to -2886 down.
+    const content = { width: 1000, height: 1300 };
+    const viewport = { width: 280, height: 364 };
+    const now = { scale: 2.5, x: -100, y: -20 };
+
+    it.each([
+      ['inside the plan, moves it with the finger', -50, -30, { x: -150, y: -50 }, 0],
+      ['down past the top edge, hands the rest on', 0, 50, { x: -100, y: 0 }, 30],
+      ['up past the bottom edge, from the bottom', 0, -3000, { x: -100, y: -2886 }, -134],
+      ['past the left edge, stops there and hands nothing on', 400, 0, { x: 0, y: -20 }, 0],
+    ])('%s', (_name, travelX, stepY, where, beyond) => {
+      const { view, beyond: handed } = pannedView(now, now.x, travelX, stepY, content, viewport);
+      expect(view).toEqual({ scale: 2.5, ...where });
+      expect(handed).toBe(beyond);
+    });
+
+    it('moves the plan down again as soon as a finger held at an edge turns back', () => {
+      const atTop = { scale: 2.5, x: -100, y: 0 };
+      expect(pannedView(atTop, -100, 0, -10, content, viewport).view.y).toBe(-10);
+    });
   });
 });

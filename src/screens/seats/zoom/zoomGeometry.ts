@@ -105,3 +105,51 @@ export function zoomAboutInside(
     viewport,
   );
 }
+
+/**
+ * The view a pinch shows: the view it began on scaled by the fingers' `factor`, between the fitted
+ * and the zoomed-in scale, with the content point first under the fingers' middle (`startFocal`)
+ * following that middle (`focal`) as the fingers move.
+ */
+export function pinchedView(
+  from: ZoomView,
+  startFocal: { x: number; y: number },
+  focal: { x: number; y: number },
+  factor: number,
+  fitted: number,
+  content: Extent,
+  viewport: Extent,
+): ZoomView {
+  'worklet';
+  const scale = Math.min(zoomedInScale(fitted), Math.max(fitted, from.scale * factor));
+  const ratio = scale / from.scale;
+  return clampView(
+    {
+      scale,
+      x: focal.x - (startFocal.x - from.x) * ratio,
+      y: focal.y - (startFocal.y - from.y) * ratio,
+    },
+    content,
+    viewport,
+  );
+}
+
+/**
+ * One step of a pan: across, the view the pan began on moved by the finger's whole travel;
+ * down, the view now shown moved by the finger's last step, so that a finger that went on past
+ * an edge and turns back moves the plan again at once. `beyond` is the vertical travel the
+ * plan's top or bottom edge held back (downwards positive), 0 when the plan followed.
+ */
+export function pannedView(
+  now: ZoomView,
+  startX: number,
+  travelX: number,
+  stepY: number,
+  content: Extent,
+  viewport: Extent,
+): { view: ZoomView; beyond: number } {
+  'worklet';
+  const wantedY = now.y + stepY;
+  const view = clampView({ scale: now.scale, x: startX + travelX, y: wantedY }, content, viewport);
+  return { view, beyond: wantedY - view.y };
+}

@@ -1,0 +1,147 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useDimensions } from '../../../hooks/useDimensions';
+import type { Extent, ZoomView } from './zoomGeometry';
+import { fittedScale, fittedView } from './zoomGeometry';
+
+/**
+ * The animated values every gesture and move of the zoom reads and writes. They live on the UI
+ * thread so that a gesture moves the plan frame by frame without a redraw on this side; the
+ * sizes are copied in too, since a gesture's worklet cannot read React's props.
+ */
+export interface ZoomValues {
+  zoomScale: SharedValue<number>;
+  offsetX: SharedValue<number>;
+  offsetY: SharedValue<number>;
+  isZoomedIn: SharedValue<boolean>;
+  contentSize: SharedValue<Extent>;
+  viewportSize: SharedValue<Extent>;
+  fittedValue: SharedValue<number>;
+  /** Where the last single tap landed: a tap zooms in about it. */
+  zoomInOffsetX: SharedValue<number>;
+  zoomInOffsetY: SharedValue<number>;
+  /**
+   * The view shown when the pinch or the pan began. One record for both: a pan that begins
+   * during a pinch goes on from the view then shown, and so does the pinch.
+   */
+  gestureStart: SharedValue<ZoomView>;
+}
+
+export interface ZoomFit {
+  values: ZoomValues;
+  /** The container's layout callback: its width is the width the plan is fitted to. */
+  onLayoutContainer: (event: LayoutChangeEvent) => void;
+  /** As wide as the container and as high as the content drawn at the fitted scale. */
+  viewport: Extent;
+  /** The scale the content opens at. */
+  fitted: number;
+  /** Tells the caller whenever the zoom counts as zoomed in or out. */
+  tellZoomedIn: (zoomedIn: boolean) => void;
+}
+
+/**
+ * The zoom's animated values and the fit they open at: the plan's whole width in the
+ * container's. A new size (another plan, a turned phone) opens the plan fitted again; a reloaded
+ * plan of the same size keeps its zoom.
+ */
+export function useZoomValues(
+  givenContent: Extent,
+  setIsZoomedIn: ((zoomedIn: boolean) => void) | undefined,
+): ZoomFit {
+  const { width: windowWidth } = useDimensions();
+  // The window's width until the container is laid out; the skeleton covers that first frame.
+  const [viewportWidth, setViewportWidth] = useState(windowWidth);
+  const onLayoutContainer = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setViewportWidth(width);
+  }, []);
+  // By value: a reloaded plan of the same size keeps its zoom.
+  const { width: contentWidth, height: contentHeight } = givenContent;
+  const content = useMemo(
+    () => ({ width: contentWidth, height: contentHeight }),
+    [contentWidth, contentHeight],
+  );
+  const fitted = fittedScale(content, viewportWidth);
+  const viewport = useMemo(
+    () => ({ width: viewportWidth, height: Math.ceil(content.height * fitted) }),
+    [viewportWidth, content.height, fitted],
+  );
+  const start = fittedView(content, viewport, fitted);
+
+  const zoomScale = useSharedValue(start.scale);
+  const offsetX = useSharedValue(start.x);
+  const offsetY = useSharedValue(start.y);
+  const isZoomedIn = useSharedValue(false);
+  const contentSize = useSharedValue(content);
+  const viewportSize = useSharedValue(viewport);
+  const fittedValue = useSharedValue(fitted);
+  const zoomInOffsetX = useSharedValue(0);
+  const zoomInOffsetY = useSharedValue(0);
+  const gestureStart = useSharedValue<ZoomView>(start);
+
+  const tellZoomedIn = useCallback(
+    (zoomedIn: boolean) => {
+      setIsZoomedIn?.(zoomedIn);
+    },
+    [setIsZoomedIn],
+  );
+
+  useLayoutEffect(() => {
+    contentSize.set(content);
+    viewportSize.set(viewport);
+    fittedValue.set(fitted);
+    const view = fittedView(content, viewport, fitted);
+    zoomScale.set(view.scale);
+    offsetX.set(view.x);
+    offsetY.set(view.y);
+    if (isZoomedIn.get()) {
+      isZoomedIn.set(false);
+      tellZoomedIn(false);
+    }
+  }, [
+    content,
+    viewport,
+    fitted,
+    contentSize,
+    viewportSize,
+    fittedValue,
+    zoomScale,
+    offsetX,
+    offsetY,
+    isZoomedIn,
+    tellZoomedIn,
+  ]);
+
+  // One object for as long as the values are the same, so that what is built on them is too.
+  const values = useMemo(
+    () => ({
+      zoomScale,
+      offsetX,
+      offsetY,
+      isZoomedIn,
+      contentSize,
+      viewportSize,
+      fittedValue,
+      zoomInOffsetX,
+      zoomInOffsetY,
+      gestureStart,
+    }),
+    [
+      zoomScale,
+      offsetX,
+      offsetY,
+      isZoomedIn,
+      contentSize,
+      viewportSize,
+      fittedValue,
+      zoomInOffsetX,
+      zoomInOffsetY,
+      gestureStart,
+    ],
+  );
+
+  return { values, onLayoutContainer, viewport, fitted, tellZoomedIn };
+}
