@@ -1,7 +1,8 @@
 /*
  * Start-up benchmark of the browser build (not a test). In one run it exports the app (with
  * source maps) and a blank reference app (scripts/benchReference: the same Expo, React Native
- * and react-native-web, the same 2000 ms hold, one drawn View), then loads both in
+ * and react-native-web, the same page and 2000 ms hold, one drawn View; built as the app is, with
+ * the same scripts and compile hints, scripts/buildWeb.js), then loads both in
  * headless chromium, in interleaved pairs, plain and with the CPU slowed four times, and prints:
  * - every byte the page fetches in its first 8 s (scripts, WebAssembly, pictures, fonts), before
  *   the tab bar is seen and after, scripts also gzipped;
@@ -29,14 +30,16 @@ const { chromium } = require('@playwright/test');
 
 const { benchBrowser } = require('./benchBrowser');
 const { benchIdle } = require('./benchIdle');
-const { buildWeb, exportWeb } = require('./buildWeb');
+const { buildReference, buildWeb } = require('./buildWeb');
 const { CHROMIUM_ARGS, chromiumPath, freePort } = require('./localTools');
 const { decodeMappings } = require('./sourceMaps');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(process.env.BENCH_DIST || path.join(ROOT, 'dist'));
 const REFERENCE = path.join(__dirname, 'benchReference');
-const REFERENCE_DIST = path.join(REFERENCE, 'dist');
+const REFERENCE_DIST = path.resolve(
+  process.env.BENCH_REFERENCE_DIST || path.join(REFERENCE, 'dist'),
+);
 /**
  * Pairs of loads (ours, then the reference) at each speed. The browser gives paint times in steps
  * of 4 ms, a tenth of the reference's whole figure: fifteen pairs keep one step either way from
@@ -86,33 +89,36 @@ async function serve(dir) {
 }
 
 /**
- * Records, in the page's own clock (0 = navigation start), when `selector` is first drawn in the
- * page, if perhaps under the splash (`__inPageAt`), and when the first frame that shows it is
- * painted (`__seenAt`): the first frame after it is in the page with the page's splash (#splash)
- * gone. That frame is found through
- * Element Timing: the moment both hold, a one-pixel text mark in the page's corner is shown, and
- * the browser reports when it painted that mark, which is in the first frame drawn from then on.
- * The mark is in the page from the start, hidden: showing it changes only what is painted, so the
- * measuring adds no layout of the page to the frame it measures.
+ * Watches, in the page's own clock (0 = navigation start), for the first frame painted with
+ * `selector` in the page and the page's splash (#splash) gone, and hands the bench, through the
+ * binding `__benchSeen`, when it painted (`at`), when `selector` entered the page (`inPageAt`) and
+ * when the hold's timer fired (`holdEndAt`). The page runs nothing on a frame or a poll for it:
+ * an observer of the app's root hears the commit that adds `selector` (a lookup, no layout read),
+ * shows a one-pixel text mark that is in the page from the start, hidden (so showing it adds no
+ * layout to the frame), and the browser's Element Timing of that mark, in the first frame drawn
+ * from then on, is handed over from the page's own observer. With `verify`, also whether
+ * `selector` was drawn in that commit (a read of the layout: only for a load that is not timed).
  */
-function watchFor({ selector, holdMs }) {
+function watchFor({ selector, holdMs, verify }) {
   const marks = /** @type {any} */ (window);
   performance.setResourceTimingBufferSize(2000);
   // Both apps hold their splash with one timer of the hold's length: when it fires splits the
   // start-up into what comes before the hold ends (loading, fonts) and the drawing after it.
   const setTimer = window.setTimeout;
+  /** @type {number | undefined} */
+  let holdEndAt;
   window.setTimeout = /** @type {any} */ (
     function (
       /** @type {any} */ callback,
       /** @type {number} */ delay,
       /** @type {any[]} */ ...rest
     ) {
-      if (delay !== holdMs || typeof callback !== 'function' || marks.__holdEndAt !== undefined)
+      if (delay !== holdMs || typeof callback !== 'function')
         return setTimer(callback, delay, ...rest);
       window.setTimeout = setTimer;
       return setTimer(
         (/** @type {any[]} */ ...args) => {
-          marks.__holdEndAt = performance.now();
+          holdEndAt = performance.now();
           callback(...args);
         },
         delay,
@@ -120,81 +126,87 @@ function watchFor({ selector, holdMs }) {
       );
     }
   );
-  let marked = false;
-  new PerformanceObserver((list) => {
+  /** @type {number | undefined} */
+  let inPageAt;
+  /** @type {boolean | undefined} */
+  let drawn;
+  const paints = new PerformanceObserver((list) => {
     for (const entry of /** @type {any[]} */ (list.getEntries())) {
-      if (entry.identifier === 'bench-seen' && marks.__seenAt === undefined)
-        marks.__seenAt = entry.renderTime || entry.loadTime;
+      if (entry.identifier !== 'bench-seen') continue;
+      paints.disconnect();
+      marks.__benchSeen({ at: entry.renderTime || entry.loadTime, inPageAt, holdEndAt, drawn });
     }
-  }).observe({ type: 'element', buffered: true });
-  /** @type {HTMLSpanElement | undefined} */
-  let mark;
-  const check = () => {
-    if (!mark && document.body) {
-      mark = document.createElement('span');
-      mark.setAttribute('elementtiming', 'bench-seen');
-      mark.setAttribute('aria-hidden', 'true');
-      mark.textContent = '.';
-      mark.style.cssText =
-        'position:fixed;right:0;bottom:0;font-size:1px;line-height:1px;color:#808080;' +
-        'pointer-events:none;z-index:2147483647;visibility:hidden';
-      document.body.appendChild(mark);
-    }
-    // In the page and drawn (not in a hidden part of it), if perhaps under the splash.
-    if (!mark || marked || !document.querySelector(selector)?.checkVisibility()) return;
-    marks.__inPageAt ??= performance.now();
+  });
+  paints.observe({ type: 'element', buffered: true });
+  const mark = document.createElement('span');
+  mark.setAttribute('elementtiming', 'bench-seen');
+  mark.setAttribute('aria-hidden', 'true');
+  mark.textContent = '.';
+  mark.style.cssText =
+    'position:fixed;right:0;bottom:0;font-size:1px;line-height:1px;color:#808080;' +
+    'pointer-events:none;z-index:2147483647;visibility:hidden';
+  const commits = new MutationObserver(() => {
+    const target = document.querySelector(selector);
+    if (!target) return;
+    inPageAt ??= performance.now();
     if (document.getElementById('splash')) return;
-    marked = true;
+    commits.disconnect();
+    if (verify) drawn = target.checkVisibility();
     mark.style.visibility = 'visible';
-  };
-  // A hidden part of the page is shown by a change of its style.
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['style'],
+  });
+  // The page's body (with the app's root) is parsed before its deferred scripts run.
+  document.addEventListener('readystatechange', function start() {
+    document.removeEventListener('readystatechange', start);
+    document.body.appendChild(mark);
+    // A shown element (not only an added one): a part of the page may be shown by its style.
+    commits.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
   });
 }
 
 /** One load: when `selector` is seen, when it entered the page, and what was fetched. */
-async function load(browser, url, selector, cpuRate, { fetchWindow = 0 } = {}) {
+async function load(browser, url, selector, cpuRate, { fetchWindow = 0, verify = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-EC',
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFor, { selector, holdMs: SPLASH_HOLD_MS });
+    /** @type {Promise<{ at: number, inPageAt: number, holdEndAt: number, drawn?: boolean }>} */
+    const seen = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${selector} not seen in 60 s`)), 60000);
+      void page.exposeBinding('__benchSeen', (_source, figures) => {
+        clearTimeout(timer);
+        resolve(figures);
+      });
+    });
+    await page.addInitScript(watchFor, { selector, holdMs: SPLASH_HOLD_MS, verify });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => /** @type {any} */ (window).__seenAt !== undefined, null, {
-      timeout: 60000,
-    });
-    if (fetchWindow) {
-      const left = fetchWindow - (await page.evaluate(() => performance.now()));
-      if (left > 0) await page.waitForTimeout(left);
-    }
-    return await page.evaluate((window_) => {
+    const figures = await seen;
+    if (verify && !figures.drawn)
+      throw new Error(`${url}: ${selector} was not drawn in the commit that removed the splash`);
+    if (!fetchWindow) return { ...figures, fetched: [] };
+    const left = fetchWindow - (await page.evaluate(() => performance.now()));
+    if (left > 0) await page.waitForTimeout(left);
+    const fetched = await page.evaluate((window_) => {
       const origin = location.origin;
-      const marks = /** @type {any} */ (window);
-      return {
-        at: marks.__seenAt,
-        inPageAt: marks.__inPageAt,
-        holdEndAt: marks.__holdEndAt,
-        fetched: /** @type {PerformanceResourceTiming[]} */ (
-          performance.getEntriesByType('resource')
-        )
-          .filter((entry) => !window_ || entry.startTime <= window_)
-          .map((entry) => ({
-            path: entry.name.startsWith(origin) ? new URL(entry.name).pathname : entry.name,
-            type: entry.initiatorType,
-            startTime: entry.startTime,
-            transferred: entry.transferSize,
-            body: entry.decodedBodySize,
-          })),
-      };
+      return /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+        .filter((entry) => entry.startTime <= window_)
+        .map((entry) => ({
+          path: entry.name.startsWith(origin) ? new URL(entry.name).pathname : entry.name,
+          type: entry.initiatorType,
+          startTime: entry.startTime,
+          transferred: entry.transferSize,
+          body: entry.decodedBodySize,
+        }));
     }, fetchWindow);
+    return { ...figures, fetched };
   } finally {
     await context.close();
   }
@@ -342,10 +354,14 @@ function printChunks(allScripts, fetchedFiles) {
 
 async function benchStartup(browser, app, reference) {
   const allScripts = listFiles(DIST).filter((file) => file.endsWith('.js'));
-  // One untimed load of each, so the first measured run does not pay for the disk cache. The
-  // app's also counts what the page fetches in its first seconds.
-  const first = await load(browser, app.url, APP_READY, 1, { fetchWindow: FETCH_WINDOW_MS });
-  await load(browser, reference.url, REFERENCE_READY, 1);
+  // One untimed load of each, so the first measured run does not pay for the disk cache; it also
+  // checks that the commit the timed loads take for the first screen's did draw it. The app's
+  // also counts what the page fetches in its first seconds.
+  const first = await load(browser, app.url, APP_READY, 1, {
+    fetchWindow: FETCH_WINDOW_MS,
+    verify: true,
+  });
+  await load(browser, reference.url, REFERENCE_READY, 1, { verify: true });
 
   const results = {};
   for (const [name, rate] of [
@@ -464,7 +480,7 @@ async function benchStartup(browser, app, reference) {
 async function main() {
   if (!process.argv.includes('--no-build')) {
     await buildWeb({ sourceMaps: true });
-    exportWeb({ projectRoot: REFERENCE, outputDir: REFERENCE_DIST });
+    buildReference({ projectRoot: REFERENCE, outputDir: REFERENCE_DIST });
   }
   console.log(
     `Machine: ${os.cpus().length} cores, load average ${os

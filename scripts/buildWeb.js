@@ -147,7 +147,7 @@ const EAGER_GROUPS = [
  * Moves the modules of `packages` out of the entry into a script `<chunk>-<hash>.js` that the
  * page loads just before the entry (the entry only defines modules until its last lines run it).
  */
-function splitEagerPackages(outputDir, { chunk, packages }) {
+function splitEagerPackages(outputDir, { chunk, packages }, { required = true } = {}) {
   const page = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const tag = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
@@ -175,7 +175,10 @@ function splitEagerPackages(outputDir, { chunk, packages }) {
     }
     if (moving) eager.add(index);
   });
-  if (eager.size === 0) throw new Error(`The start code holds none of the modules of ${chunk}`);
+  if (eager.size === 0) {
+    if (required) throw new Error(`The start code holds none of the modules of ${chunk}`);
+    return false;
+  }
   const part = (keep) => {
     const indexes = lines.map((_line, index) => index).filter(keep);
     return {
@@ -196,6 +199,7 @@ function splitEagerPackages(outputDir, { chunk, packages }) {
     page,
     html.replace(tag[0], `<script src="${tag[1]}${name}" defer></script>${tag[0]}`),
   );
+  return true;
 }
 
 /**
@@ -206,9 +210,9 @@ function splitEagerPackages(outputDir, { chunk, packages }) {
 const EAGER_CHUNKS = [...EAGER_GROUPS.map(({ chunk }) => chunk), TREE_CHUNK];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-function addCompileHints(outputDir) {
+function addCompileHints(outputDir, chunks = EAGER_CHUNKS) {
   const dir = path.join(outputDir, JS_DIR);
-  for (const name of EAGER_CHUNKS) {
+  for (const name of chunks) {
     const file = chunkFile(dir, name);
     fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, 'utf8'));
     const mapFile = `${file}.map`;
@@ -255,7 +259,7 @@ function contentHash(code) {
   return crypto.createHash('md5').update(withoutMapName).digest('hex');
 }
 
-function nameByContent(outputDir) {
+function nameByContent(outputDir, { tree = true, groups = EAGER_GROUPS } = {}) {
   const dir = path.join(outputDir, JS_DIR);
   // The entry by its page: other chunks may carry the name `index` too.
   const entryOf = () => {
@@ -267,8 +271,10 @@ function nameByContent(outputDir) {
   };
   /** @type {Array<[string, () => string]>} */
   const chunks = [
-    [TREE_CHUNK, () => chunkFile(dir, TREE_CHUNK)],
-    ...EAGER_GROUPS.map(
+    ...(tree
+      ? [/** @type {[string, () => string]} */ ([TREE_CHUNK, () => chunkFile(dir, TREE_CHUNK)])]
+      : []),
+    ...groups.map(
       ({ chunk }) => /** @type {[string, () => string]} */ ([chunk, () => chunkFile(dir, chunk)]),
     ),
     ['index', entryOf],
@@ -308,10 +314,69 @@ async function buildWeb({ outputDir = path.join(ROOT, 'dist'), sourceMaps = fals
   nameByContent(outputDir);
 }
 
+/**
+ * The app's export runs the bundler's prelude (its module system and polyfills) from a script of
+ * its own, the first the page loads, since the app has chunks; a one-chunk export keeps it at the
+ * top of the entry, which the page then loads after the scripts that need it. It moves into that
+ * same first script.
+ */
+function splitPrelude(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) throw new Error('index.html loads no entry');
+  const entry = path.join(outputDir, JS_DIR, tag[2]);
+  const map = JSON.parse(fs.readFileSync(`${entry}.map`, 'utf8'));
+  const mappings = decodeMappings(map.mappings);
+  const lines = fs.readFileSync(entry, 'utf8').split('\n');
+  const first = lines.findIndex((line) => line.startsWith('__d('));
+  if (first <= 0) return;
+  const code = lines.slice(0, first).join('\n');
+  const name = `__expo-metro-runtime-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+  fs.writeFileSync(path.join(outputDir, JS_DIR, name), `${code}\n`);
+  fs.writeFileSync(entry, lines.slice(first).join('\n'));
+  fs.writeFileSync(
+    `${entry}.map`,
+    JSON.stringify({ ...map, mappings: encodeMappings(mappings.slice(first)) }),
+  );
+  fs.writeFileSync(
+    page,
+    html.replace(tag[0], `<script src="${tag[1]}${name}" defer></script>${tag[0]}`),
+  );
+}
+
+/**
+ * The benchmark's blank reference app (scripts/benchReference), built as the app is: its start
+ * code's packages split into the same three scripts, loaded the same way, with the same compile
+ * hints, on the same page (its public/index.html is the app's). It has no tree chunk: its one
+ * View is in the entry. A reference built without them would be slowed by what the app's build
+ * spares the app, and the ratio would lean toward 1.
+ */
+function buildReference({ projectRoot, outputDir }) {
+  // A copy, not a link: the export writes its script tags into the page it copies.
+  fs.mkdirSync(path.join(projectRoot, 'public'), { recursive: true });
+  fs.copyFileSync(
+    path.join(ROOT, 'public', 'index.html'),
+    path.join(projectRoot, 'public', 'index.html'),
+  );
+  exportWeb({ projectRoot, outputDir, sourceMaps: true });
+  splitPrelude(outputDir);
+  const split = EAGER_GROUPS.filter((group) =>
+    splitEagerPackages(outputDir, group, { required: group.chunk !== 'start-libraries' }),
+  );
+  addCompileHints(
+    outputDir,
+    split.map(({ chunk }) => chunk),
+  );
+  dropSourceMaps(outputDir);
+  nameByContent(outputDir, { tree: false, groups: split });
+}
+
 module.exports = {
   EAGER_GROUPS,
   EXPECTED_PAGE_SETTINGS,
   WEB_TEST_SETTINGS,
+  buildReference,
   buildWeb,
   contentHash,
   exportWeb,
