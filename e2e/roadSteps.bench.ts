@@ -155,7 +155,17 @@ function seriesOf(answers: SampleAnswerTime[], { pressedAt, usableAt }: StepTime
     chain.unshift(waited[last].service);
     last = before[last];
   }
+  // The chain the screen came at the end of: back from the answer that came last, each time to
+  // the one that came last before it was asked for. The longest chain may run beside it, unwaited.
+  const lastChain: string[] = [];
+  let latest: SampleAnswerTime | undefined = waited[waited.length - 1];
+  while (latest) {
+    lastChain.unshift(latest.service);
+    const askedAt: number = latest.startedAt;
+    latest = waited.filter((answer) => answer.endedAt <= askedAt).pop();
+  }
   return {
+    lastChain,
     answers: waited.map((answer) => answer.service),
     stillOut: stillOut.map((answer) => answer.service),
     inSeries: chain.length,

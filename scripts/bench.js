@@ -521,9 +521,18 @@ async function benchRoad() {
     String(step.answers.length),
     String(step.inSeries),
     step.chain.join(' > ') || '-',
+    step.lastChain.join(' > ') || '-',
     step.stillOut.join(', ') || '-',
   ]);
-  const header = ['step', 'to usable', 'answers', 'in series', 'longest chain', 'still out'];
+  const header = [
+    'step',
+    'to usable',
+    'answers',
+    'in series',
+    'longest chain',
+    'chain to the last answer',
+    'still out',
+  ];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column].length)),
   );
