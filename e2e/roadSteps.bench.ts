@@ -167,6 +167,12 @@ function seriesOf(answers: SampleAnswerTime[], { pressedAt, usableAt }: StepTime
   return {
     lastChain,
     answers: waited.map((answer) => answer.service),
+    // Each answer's call and answer from the press, for a closer look at the figures' file.
+    timeline: waited.map(({ service, startedAt, endedAt }) => ({
+      service,
+      from: Math.round(startedAt - pressedAt),
+      to: Math.round(endedAt - pressedAt),
+    })),
     stillOut: stillOut.map((answer) => answer.service),
     inSeries: chain.length,
     chain,
