@@ -446,3 +446,28 @@ export async function failUserWrite(page: Page): Promise<void> {
     controls.failUserWrite();
   });
 }
+
+/** One sample answer of the timing record, in the page's clock. */
+export interface SampleAnswerTime {
+  service: string;
+  startedAt: number;
+  endedAt: number;
+}
+
+type AnswerTimesWindow = {
+  __sampleAnswerTimes?: { start(): void; stop(): void; read(): SampleAnswerTime[] };
+};
+
+/** From now on the sample backend records when each named answer was asked for and came. */
+export async function recordSampleAnswers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const record = (window as unknown as AnswerTimesWindow).__sampleAnswerTimes;
+    if (!record) throw new Error('The build offers no record of the sample answers');
+    record.start();
+  });
+}
+
+/** The sample answers recorded since `recordSampleAnswers`. */
+export function sampleAnswersHeard(page: Page): Promise<SampleAnswerTime[]> {
+  return page.evaluate(() => (window as unknown as AnswerTimesWindow).__sampleAnswerTimes!.read());
+}

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { answerService, freeSeats, tabBar, tapSeat } from './app';
@@ -64,7 +64,10 @@ const openShowtimes = (page: Page) =>
  * that showtime: the ticket choice. A movie still to open ("¡Próximo estreno!"), a day without
  * sessions or a day whose sessions failed to load is passed over.
  */
-export async function openMovieSession(page: Page): Promise<void> {
+export async function openMovieSession(
+  page: Page,
+  pressShowtime: (showtime: Locator) => Promise<void> = (showtime) => showtime.click(),
+): Promise<void> {
   await page.getByTestId('billboardFilters.tab.All').click();
   const cards = page.getByTestId('billboard.list').locator('[data-testid^="movieCard."][role]');
   await expect(cards.first()).toBeVisible();
@@ -81,7 +84,7 @@ export async function openMovieSession(page: Page): Promise<void> {
         .or(detail.getByTestId('movieDetail.sessionsError')),
     ).toBeVisible({ timeout: 15_000 });
     if ((await openShowtimes(page).count()) > 0) {
-      await openShowtimes(page).first().click();
+      await pressShowtime(openShowtimes(page).first());
       await expect(page.getByTestId('tickets.continue.button')).toBeVisible();
       return;
     }
@@ -93,6 +96,14 @@ export async function openMovieSession(page: Page): Promise<void> {
 
 /** On the ticket choice: `tickets` tickets of the first type, then the seat plan drawn. */
 export async function chooseTickets(page: Page, tickets = 2): Promise<void> {
+  await countTickets(page, tickets);
+  await page.getByTestId('tickets.continue.button').click();
+  await expect(page.getByTestId('seats')).toBeVisible();
+  await expect(page.getByTestId('seats.placeholder')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** On the ticket choice: the counter of the first type brought to `tickets`. */
+export async function countTickets(page: Page, tickets: number): Promise<void> {
   const counter = page
     .locator('[data-testid^="ShoppingCartTicket."][data-testid$=".counter"]')
     .first();
@@ -107,9 +118,6 @@ export async function chooseTickets(page: Page, tickets = 2): Promise<void> {
     count += step;
     await expect(quantity).toHaveText(String(count));
   }
-  await page.getByTestId('tickets.continue.button').click();
-  await expect(page.getByTestId('seats')).toBeVisible();
-  await expect(page.getByTestId('seats.placeholder')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** On the plan: the first `count` free seats, then "Continuar" up to the cart. */

@@ -17,10 +17,11 @@
  *
  *   node scripts/bench.js            builds both exports first
  *   node scripts/bench.js --no-build measures the exports already there
- *   node scripts/bench.js --only=startup,idle   only those parts (startup, idle, billboard, browser)
+ *   node scripts/bench.js --only=startup,idle   only those parts (startup, idle, billboard, browser,
+ *                                               road, redact, seats, suite)
  */
 /* global __dirname */
-const { spawn } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -35,6 +36,8 @@ const { CHROMIUM_ARGS, chromiumPath, freePort } = require('./localTools');
 const { decodeMappings } = require('./sourceMaps');
 
 const ROOT = path.resolve(__dirname, '..');
+/** The sample answers' delay (SAMPLE_DELAY_MS of src/services/mock.ts). */
+const SAMPLE_DELAY_MS = 1000;
 const DIST = path.resolve(process.env.BENCH_DIST || path.join(ROOT, 'dist'));
 const REFERENCE = path.join(__dirname, 'benchReference');
 const REFERENCE_DIST = path.resolve(
@@ -477,6 +480,71 @@ async function benchStartup(browser, app, reference) {
   );
 }
 
+/**
+ * The purchase road walked once in the export (e2e/roadSteps.bench.ts), every sample answer
+ * taking the sample delay: per step, the time from the press to the next screen usable, the
+ * sample answers waited for, and the longest chain of them in series (each asked for once the one
+ * before had come), which is how many round-trips the step costs on a network.
+ */
+async function benchRoad() {
+  const results = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-road-'));
+  const run = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'playwright'),
+    ['test', '--config', 'playwright.bench.config.ts', 'e2e/roadSteps.bench.ts'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        TZ: 'America/Guayaquil',
+        BENCH_ROAD: '1',
+        BENCH_PORT: String(await freePort()),
+        BENCH_RESULTS: results,
+      },
+    },
+  );
+  const file = path.join(results, 'roadSteps.json');
+  const figures = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : undefined;
+  fs.rmSync(results, { recursive: true, force: true });
+  console.log('');
+  if (!figures) {
+    console.log('The purchase road steps gave no figures (see the failure above)');
+    return false;
+  }
+  console.log(
+    `The purchase road, once, every sample answer after ${SAMPLE_DELAY_MS} ms (one round-trip); ` +
+      `target: each step within one round-trip of the press, a step's own waits aside`,
+  );
+  const rows = figures.steps.map((step) => [
+    step.name,
+    `${(step.ms / 1000).toFixed(2)} s`,
+    String(step.answers.length),
+    String(step.inSeries),
+    step.chain.join(' > ') || '-',
+    step.lastChain.join(' > ') || '-',
+    step.stillOut.join(', ') || '-',
+  ]);
+  const header = [
+    'step',
+    'to usable',
+    'answers',
+    'in series',
+    'longest chain',
+    'chain to the last answer',
+    'still out',
+  ];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  for (const row of [header, ...rows]) {
+    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`.trimEnd());
+  }
+  console.log('  every answer waited for, in the order they came:');
+  for (const step of figures.steps)
+    console.log(`    ${step.name}: ${step.answers.join(', ') || '-'}`);
+  return run.status === 0;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     await buildWeb({ sourceMaps: true });
@@ -505,6 +573,7 @@ async function main() {
   }
   // Their own pages and server, once nothing else of this run uses the machine.
   if (runs('browser') && !(await benchBrowser({ planFile: PLAN_FILE }))) process.exitCode = 1;
+  if (runs('road') && !(await benchRoad())) process.exitCode = 1;
   console.log(
     `Load average at the end: ${os
       .loadavg()

@@ -9,8 +9,11 @@ import { APP_PARAMETERS_PATH, getLocalFirestore } from '../platform/firestore';
 import type { DocumentData } from '../platform/firestore';
 import { localCartControl } from '../platform/shoppingCart';
 import type { CartProductInput, CartSectionStore } from '../platform/shoppingCart';
-import { SERVICE_SAMPLE_MODES } from '../sample-data/mockBackend/serviceRegistry';
-import type { ServiceName } from '../sample-data/mockBackend/serviceRegistry';
+import {
+  SERVICE_SAMPLE_MODES,
+  sampleAnswerTimes,
+} from '../sample-data/mockBackend/serviceRegistry';
+import type { SampleAnswerTime, ServiceName } from '../sample-data/mockBackend/serviceRegistry';
 import { loadSamples } from '../services/mock';
 import { CART_VALIDATION_SAMPLE, sampleOverrides } from '../services/sampleOverrides';
 import type { SampleFailure } from '../services/sampleOverrides';
@@ -125,6 +128,13 @@ export interface TestControls {
     /** Writes of the user record fail with a server error 500, until reset. */
     failUserWrite(): void;
   };
+  sampleAnswerTimes: {
+    /** From now on, each named sample answer's start and end (the page's clock), afresh. */
+    start(): void;
+    /** No more records; what was heard stays readable. */
+    stop(): void;
+    read(): SampleAnswerTime[];
+  };
   vectorAnimations: {
     /** The frames every vector animation of the page has drawn since it loaded. */
     framesDrawn(): number;
@@ -157,6 +167,7 @@ declare global {
     __signIn?: TestControls['signIn'];
     __sampleAccount?: TestControls['sampleAccount'];
     __vectorAnimations?: TestControls['vectorAnimations'];
+    __sampleAnswerTimes?: TestControls['sampleAnswerTimes'];
   }
 }
 
@@ -339,4 +350,5 @@ export function exposeTestControls(): void {
     },
   };
   window.__vectorAnimations = { framesDrawn: vectorAnimationFramesDrawn };
+  window.__sampleAnswerTimes = sampleAnswerTimes;
 }

@@ -52,6 +52,16 @@ export function isMocking(): boolean {
   return getServicesState().shouldMock;
 }
 
+/** Hears each named sample answer: its service, when it was asked for and when it answered. */
+export type SampleAnswerListener = (service: string, startedAt: number, endedAt: number) => void;
+
+let sampleAnswerListener: SampleAnswerListener | undefined;
+
+/** The one listener of the sample answers (the benchmark's timing record), or none. */
+export function listenToSampleAnswers(listener: SampleAnswerListener | undefined): void {
+  sampleAnswerListener = listener;
+}
+
 type SampleAnswer<T> = (state: Readonly<ServicesState>) => T | Promise<T>;
 type LiveAnswer<T> = (state: Readonly<ServicesState>) => Promise<T>;
 
@@ -73,10 +83,16 @@ export function mockOr<T>(
   const [service, sample, live] = args.length === 3 ? args : [undefined, ...args];
   const state = getServicesState();
   if (state.shouldMock) {
-    return answerSample(() => {
+    const answer = answerSample(() => {
       const replaced = service === undefined ? undefined : overriddenAnswer(service);
       return replaced ? (replaced.value as Promise<T>) : sample(state);
     });
+    const listener = sampleAnswerListener;
+    if (!listener || service === undefined) return answer;
+    const startedAt = performance.now();
+    const heard = () => listener(service, startedAt, performance.now());
+    answer.then(heard, heard);
+    return answer;
   }
   return live(state);
 }

@@ -117,7 +117,7 @@ import type {
 import { buildBillingData } from '../builders/billingData';
 import { buildShippingAddress } from '../builders/shippingAddress';
 import { provideSampleBackend } from '.';
-import { SERVICE_SAMPLE_MODES } from './serviceRegistry';
+import { SERVICE_SAMPLE_MODES, sampleAnswerTimes } from './serviceRegistry';
 import type { SampleMode, ServiceName } from './serviceRegistry';
 
 /** Any request that reaches the HTTP client fails here, and is counted. */
@@ -574,4 +574,38 @@ describe('the test controls of the sample answers', () => {
       expect(adapter).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the record of the sample answers', () => {
+  afterEach(() => {
+    sampleAnswerTimes.stop();
+    sampleOverrides.reset();
+  });
+
+  it('holds each answer, failed or not, from its call to its answer, only while started', async () => {
+    const before = outcomeOf(CASES.fetchSeats.call());
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+    await before;
+
+    sampleAnswerTimes.start();
+    const startedAt = performance.now();
+    sampleOverrides.fail('fetchSessionTickets');
+    // One after the other, as a screen that needs the first answer for the second call.
+    const chained = outcomeOf(CASES.fetchSeats.call().then(() => CASES.fetchSessionTickets.call()));
+    await jest.advanceTimersByTimeAsync(2 * SAMPLE_DELAY_MS);
+    expect((await chained).ok).toBe(false);
+    sampleAnswerTimes.stop();
+    const after = outcomeOf(CASES.fetchSeats.call());
+    await jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS);
+    await after;
+
+    expect(sampleAnswerTimes.read()).toEqual([
+      { service: 'fetchSeats', startedAt, endedAt: startedAt + SAMPLE_DELAY_MS },
+      {
+        service: 'fetchSessionTickets',
+        startedAt: startedAt + SAMPLE_DELAY_MS,
+        endedAt: startedAt + 2 * SAMPLE_DELAY_MS,
+      },
+    ]);
+  });
 });

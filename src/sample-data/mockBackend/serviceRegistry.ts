@@ -7,6 +7,7 @@ import type * as loyaltyServices from '../../services/loyalty/loyaltyServices';
 import type * as orderServices from '../../services/orders/orderServices';
 import type * as paymentServices from '../../services/payments/paymentServices';
 import type * as storeServices from '../../services/stores/storeServices';
+import { listenToSampleAnswers } from '../../services/mock';
 
 /**
  * How a data service answers while the mock switch is on:
@@ -130,3 +131,34 @@ export const SERVICE_SAMPLE_MODES: Readonly<Record<ServiceName, SampleMode>> = O
   deleteShippingAddress: 'sample',
   fetchShippingCost: 'sample',
 });
+
+/** One sample answer as the timing record holds it, in the page's clock (`performance.now()`). */
+export interface SampleAnswerTime {
+  service: string;
+  startedAt: number;
+  endedAt: number;
+}
+
+let records: SampleAnswerTime[] = [];
+
+/**
+ * When each sample answer was asked for and when it came, for the benchmark of the purchase road
+ * (which answers a step waits for one after the other). It records only once started, and keeps
+ * what it heard until started again.
+ */
+export const sampleAnswerTimes = {
+  start(): void {
+    const heard: SampleAnswerTime[] = [];
+    records = heard;
+    listenToSampleAnswers((service, startedAt, endedAt) =>
+      heard.push({ service, startedAt, endedAt }),
+    );
+  },
+  stop(): void {
+    listenToSampleAnswers(undefined);
+  },
+  /** What was heard since the start, in the order the answers came. */
+  read(): SampleAnswerTime[] {
+    return records.map((record) => ({ ...record }));
+  },
+};
