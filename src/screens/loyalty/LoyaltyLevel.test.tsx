@@ -1,5 +1,4 @@
 import { notifyManager } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
 
 import { events } from '../../analytics';
 import { storage, STORAGE_KEYS } from '../../common/storage';
@@ -13,7 +12,6 @@ import { act, createTestQueryClient, fireEvent, render, screen } from '../../tes
 import { withSampleServices } from '../../test-utils/sampleServices';
 import type { LoyaltyLevel as Level } from '../../types/account';
 import { LoyaltyLevel } from './LoyaltyLevel';
-import { ChooseAuthScreen } from '../auth/ChooseAuthScreen';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
@@ -41,8 +39,8 @@ const MEMBER = buildMember({
 const ROUTES = ['ChooseAuth', 'LoyaltySignUp', 'QuillstarTerms', 'TabNavigator'];
 
 /** The user record, then the membership and the levels, each after the sample delay. */
-async function renderView(routes: Readonly<Record<string, ComponentType>> | string[] = ROUTES) {
-  const view = render(<LoyaltyLevel />, { queryClient, navigation: { routes } });
+async function renderView() {
+  const view = render(<LoyaltyLevel />, { queryClient, navigation: { routes: ROUTES } });
   for (let step = 0; step < 3; step += 1) {
     await act(() => jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS));
   }
@@ -94,19 +92,12 @@ test('a non-member is invited, and the copy of an earlier member stays', async (
   expect(currentRouteName()).toBe('LoyaltySignUp');
 });
 
-test('an anonymous user is sent to the chooser, whose closing shows a fresh tab bar', async () => {
+// Where the chooser's dismissing then goes is the chooser's own test (the auth feature).
+test('an anonymous user is sent to the chooser, told that closing it shows a fresh tab bar', async () => {
   useAuthStore.setState({ isAnonymous: true });
-  const { currentRouteName, navigationRef } = await renderView({
-    ChooseAuth: ChooseAuthScreen,
-    TabNavigator: () => null,
-  });
+  const { currentRouteName, navigationRef } = await renderView();
   expect(currentRouteName()).toBe('ChooseAuth');
-  fireEvent.press(screen.getByRole('button', { name: 'Omitir' }));
-  expect(currentRouteName()).toBe('TabNavigator');
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-    'Test',
-    'TabNavigator',
-  ]);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ dismissTo: 'TabNavigator' });
 });
 
 test('a membership failure shows its code and a retry that reads it again', async () => {
