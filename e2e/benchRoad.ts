@@ -1,7 +1,15 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { answerService, freeSeats, tabBar, tapSeat } from './app';
+import {
+  answerService,
+  CINEMA_CHOICE_TIMEOUT_MS,
+  freeSeats,
+  hasChosenCinema,
+  openApp,
+  tabBar,
+  tapSeat,
+} from './app';
 import { fillBuyer, passPrivacyPrompt } from './purchase';
 import { serveSnackMenu } from './snackMenu';
 
@@ -18,6 +26,17 @@ export async function prepareCashRoad(page: Page): Promise<void> {
   // Before any list of snacks is asked for (the home's snack section asks once a cinema is
   // chosen, the cart's suggestions later): either would keep the sample menu.
   await serveSnackMenu(page, '3');
+}
+
+/** A cold start with the road's answers set before a cinema is chosen, up to the billboard tab. */
+export async function openBillboardForRoad(page: Page): Promise<void> {
+  await openApp(page);
+  // Before a cinema is chosen, so before the home's snack section can ask for a menu.
+  await prepareCashRoad(page);
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
+  await page.getByTestId('tabs.BillboardNavigator').click();
+  await expect(page.getByTestId('billboardScreen')).toBeVisible();
 }
 
 /** Today in the app's time zone, as the date picker keys its days. */

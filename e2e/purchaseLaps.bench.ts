@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { test } from '@playwright/test';
 
-import { CINEMA_CHOICE_TIMEOUT_MS, hasChosenCinema, openApp, tabBar } from './app';
 import { saveFigures } from './benchFigures';
 import { payFromCart } from './purchase';
 import {
@@ -14,7 +13,7 @@ import {
   heapAfterCollection,
   openMovieSession,
   payAndOpenOrder,
-  prepareCashRoad,
+  openBillboardForRoad,
   pressToStatus,
 } from './benchRoad';
 
@@ -30,13 +29,7 @@ const SETTLE_MS = 3000;
 
 test('the cash purchase road, lap after lap', async ({ page, context }) => {
   test.setTimeout(LAPS * 120_000);
-  await openApp(page);
-  // Before a cinema is chosen, so before the home's snack section can ask for a menu.
-  await prepareCashRoad(page);
-  await expect(tabBar(page)).toBeVisible();
-  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
-  await page.getByTestId('tabs.BillboardNavigator').click();
-  await expect(page.getByTestId('billboardScreen')).toBeVisible();
+  await openBillboardForRoad(page);
   const cdp = await context.newCDPSession(page);
   await page.waitForTimeout(SETTLE_MS);
   const heaps = [await heapAfterCollection(cdp)];

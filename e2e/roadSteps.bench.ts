@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import {
-  CINEMA_CHOICE_TIMEOUT_MS,
-  freeSeats,
-  hasChosenCinema,
-  openApp,
-  recordSampleAnswers,
-  sampleAnswersHeard,
-  tabBar,
-  tapSeat,
-} from './app';
+import { freeSeats, recordSampleAnswers, sampleAnswersHeard, tapSeat } from './app';
 import type { SampleAnswerTime } from './app';
 import { saveFigures } from './benchFigures';
 import { cartScreen } from './purchase';
@@ -19,7 +10,7 @@ import {
   countTickets,
   fillCashCheckout,
   openMovieSession,
-  prepareCashRoad,
+  openBillboardForRoad,
 } from './benchRoad';
 
 // The cash purchase road walked once, step by step: for each step the time from the press to the
@@ -183,12 +174,7 @@ const SHOWTIME = '[data-testid^="schedule."][role="button"]';
 
 test('the purchase road, step by step', async ({ page }) => {
   test.setTimeout(180_000);
-  await openApp(page);
-  await prepareCashRoad(page);
-  await expect(tabBar(page)).toBeVisible();
-  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
-  await page.getByTestId('tabs.BillboardNavigator').click();
-  await expect(page.getByTestId('billboardScreen')).toBeVisible();
+  await openBillboardForRoad(page);
   await chooseCinemaAndDay(page, 1);
   await recordSampleAnswers(page);
 
