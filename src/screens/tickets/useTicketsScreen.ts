@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { events } from '../../analytics';
@@ -8,7 +9,7 @@ import { getPointsAndVisits } from '../../common/readers/loyalty';
 import { getShoppingCartTotal } from '../../platform/shoppingCart';
 import { usePurchaseLeaveGuard } from '../../routes/leaveGuard';
 import type { RootNavigation } from '../../routes/routes';
-import { useFetchSessionTickets } from '../../services/cinema/cinemaQueries';
+import { askSeatPlanAhead, useFetchSessionTickets } from '../../services/cinema/cinemaQueries';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
 import {
   PENDING_PAYMENT_REPORT_NAMES,
@@ -42,6 +43,7 @@ const setAlert = (message: string) => useGlobalsStore.getState().setAlert({ mess
  */
 export function useTicketsScreen(): TicketsViewProps {
   const navigation = useNavigation<RootNavigation<'Tickets'>>();
+  const queryClient = useQueryClient();
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
@@ -123,6 +125,9 @@ export function useTicketsScreen(): TicketsViewProps {
       return;
     }
     setContinuing(true);
+    // The seat plan does not hang on the pending-payment answer: it is on its way beside it, for
+    // the seats to show as they open. Should a pending payment keep the buyer here, it was a read.
+    askSeatPlanAhead(queryClient, identity, selectedStore, sessionId);
     const mayGoOn = await guardPendingPayment({
       uid,
       hasCartProducts: true,
@@ -142,7 +147,18 @@ export function useTicketsScreen(): TicketsViewProps {
       });
     }
     navigation.navigate('Seats');
-  }, [ticketLineCount, ticketLines, uid, cart, commonParams, navigation]);
+  }, [
+    ticketLineCount,
+    queryClient,
+    identity,
+    selectedStore,
+    sessionId,
+    ticketLines,
+    uid,
+    cart,
+    commonParams,
+    navigation,
+  ]);
 
   let offerState: TicketOfferState;
   if (offer.isError) {

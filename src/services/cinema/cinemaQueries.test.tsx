@@ -11,7 +11,9 @@ import type { CinemaStorePair, Store } from '../../types/store';
 import { GUARD_ERRORS } from '../queries';
 import type { Identity } from '../queries';
 import {
+  askSeatPlanAhead,
   getFetchNowSessionKeys,
+  getFetchSeatsKeys,
   getFetchSessionCorporateTicketsKeys,
   getFetchSessionTicketsKeys,
   getSessionDayEnd,
@@ -155,6 +157,44 @@ describe('enable conditions', () => {
     expect(getFetchSessionCorporateTicketsKeys('s-1', '7', '325').slice(0, 3)).toEqual(
       getFetchSessionTicketsKeys('s-1', '7', '325').slice(0, 3),
     );
+  });
+});
+
+describe('the seat plan asked for ahead of the seats screen', () => {
+  const PLAN = `${MW}/cinemas/7/sessions/s-1/seat-plan`;
+  const planRequests = () => server.requests.filter(({ path }) => path === PLAN);
+  const showSeats = () => renderHook(() => useFetchSeats(anonymous, pair, 's-1'), { wrapper });
+
+  it.each([
+    { name: 'shown while the plan is on its way, it waits for that plan', answered: false },
+    { name: 'shown once the plan has come, it takes that plan', answered: true },
+  ])('$name; a later showing asks again', async ({ answered }) => {
+    server.route('GET', PLAN, { body: { areas: [{ rows: [] }] }, delayMs: 50 });
+
+    askSeatPlanAhead(queryClient, anonymous, pair, 's-1');
+    if (answered) {
+      await waitFor(() =>
+        expect(queryClient.getQueryState(getFetchSeatsKeys('s-1', '7', '325'))?.status).toBe(
+          'success',
+        ),
+      );
+    }
+    const first = showSeats();
+    if (answered) expect(first.result.current.isFetching).toBe(false);
+    await waitFor(() => expect(first.result.current.data?.areas).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(planRequests()).toHaveLength(1);
+
+    first.unmount();
+    const later = showSeats();
+    await waitFor(() => expect(planRequests()).toHaveLength(2));
+    await waitFor(() => expect(later.result.current.isFetching).toBe(false));
+  });
+
+  it('asks nothing while the identity is not known', async () => {
+    askSeatPlanAhead(queryClient, { uid: undefined, isAnonymous: undefined }, pair, 's-1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 
 import dayjs from '../../common/dayjs';
 import type { ConfigType, Dayjs } from '../../common/dayjs';
@@ -265,15 +266,69 @@ export function useFetchSessionCorporateTickets(
   });
 }
 
-/** The seat plan of a session; stale at once, so every showing asks again. */
-export function useFetchSeats(auth: Identity, pair: Pair, sessionId: string | undefined) {
+function seatsQueryOptions(auth: Identity, pair: Pair, sessionId: string | undefined) {
   const { cinemaId, vendorId } = readCinemaPair(pair);
-  return useQuery({
+  return queryOptions({
     queryKey: getFetchSeatsKeys(sessionId, cinemaId, vendorId),
     queryFn: () => fetchSeats(cinemaId as string, sessionId as string, vendorId as string),
     enabled: isIdentityKnown(auth) && allKnown(sessionId, cinemaId, vendorId),
     staleTime: STALE.NONE,
   });
+}
+
+type SeatPlan = Awaited<ReturnType<typeof fetchSeats>>;
+
+/**
+ * Seat plans asked for ahead of the seats screen, each with the time it was asked for. Kept on
+ * the cache's own entry, so a plan dropped from the cache takes its mark with it.
+ */
+const askedAhead = new WeakMap<object, number>();
+
+/** Whether the entry holds the answer to the plan asked for ahead of the screen. */
+function holdsPlanAskedAhead(query: Pick<Query, 'state'>): boolean {
+  const askedAt = askedAhead.get(query);
+  return askedAt !== undefined && query.state.dataUpdatedAt >= askedAt;
+}
+
+/**
+ * Asks for a session's seat plan before the seats screen shows, when the buyer's press that
+ * opens it is made: the plan does not depend on what else that press waits for. The screen's
+ * next showing takes this plan as its own (it waits for it while it is still on its way), and
+ * asks the server only when the plan could not be had; any later showing asks again.
+ */
+export function askSeatPlanAhead(
+  client: QueryClient,
+  auth: Identity,
+  pair: Pair,
+  sessionId: string | undefined,
+): void {
+  const options = seatsQueryOptions(auth, pair, sessionId);
+  if (!options.enabled) return;
+  const askedAt = Date.now();
+  // A failed plan is the screen's to show (with its retry); here it is only not handed over.
+  void client.prefetchQuery(options);
+  const query = client.getQueryCache().find<SeatPlan>({ queryKey: options.queryKey, exact: true });
+  if (query) askedAhead.set(query, askedAt);
+}
+
+/**
+ * The seat plan of a session; stale at once, so every showing asks again, except the showing
+ * that a plan asked for ahead of it was meant for.
+ */
+export function useFetchSeats(auth: Identity, pair: Pair, sessionId: string | undefined) {
+  const plan = useQuery({
+    ...seatsQueryOptions(auth, pair, sessionId),
+    refetchOnMount: (query) => !holdsPlanAskedAhead(query),
+  });
+  const client = useQueryClient();
+  const { cinemaId, vendorId } = readCinemaPair(pair);
+  useEffect(() => {
+    // This showing has taken the plan asked for ahead (or asked itself): a later one asks again.
+    const queryKey = getFetchSeatsKeys(sessionId, cinemaId, vendorId);
+    const query = client.getQueryCache().find<SeatPlan>({ queryKey, exact: true });
+    if (query) askedAhead.delete(query);
+  }, [client, sessionId, cinemaId, vendorId]);
+  return plan;
 }
 
 // Mutations. Their guards reject before anything is sent.
