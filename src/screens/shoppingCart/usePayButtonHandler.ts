@@ -11,6 +11,10 @@ import { usePostSnacksReservation } from '../../services/cinema/cinemaQueries';
 import type { SnackReservationLine } from '../../services/cinema/cinemaServices';
 import { buildKorvanHeaders } from '../../services/headers';
 import { useFetchLoyaltySubscription } from '../../services/loyalty/loyaltyQueries';
+import {
+  getCinemaPaymentVendorId,
+  usePrefetchPaymentMethods,
+} from '../../services/payments/paymentQueries';
 import { useCancelOrder } from '../../services/shoppingCart/useCancelOrder';
 import { getServicesState } from '../../services/state';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
@@ -69,6 +73,7 @@ export function usePayButtonHandler({
   const { updateShoppingCart } = useShoppingCart();
   const { cancelOrder } = useCancelOrder();
   const { mutateAsync: reserveSnacks, reset: resetSnacks } = usePostSnacksReservation(pair);
+  const prefetchPaymentMethods = usePrefetchPaymentMethods();
   const [loading, setLoading] = useState(false);
 
   const addAuthToken = useCallback(async () => {
@@ -90,6 +95,12 @@ export function usePayButtonHandler({
       return;
     }
     setLoading(true);
+    // The checkout's ways to pay hang on nothing the steps below do: they are on their way beside
+    // them, so that the checkout opens with them. It reads the cinema's list and the selected
+    // vendor's (for the gateways), one request when the two are the same vendor.
+    const { specialTicketType } = useMoviesStore.getState();
+    prefetchPaymentMethods(specialTicketType, getCinemaPaymentVendorId(pair));
+    prefetchPaymentMethods(specialTicketType);
     try {
       leaveBreadcrumb('Validating shopping cart');
       // The answer is not examined: a store or product issue it lists does not stop the payment
@@ -124,6 +135,8 @@ export function usePayButtonHandler({
     uid,
     isActive,
     onUnconfirmed,
+    prefetchPaymentMethods,
+    pair,
     isAnonymous,
     cancelOrder,
     addAuthToken,

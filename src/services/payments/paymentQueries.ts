@@ -1,6 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { CONSTANTS } from '../../config/constants';
+import { CONSTANTS, TICKETS_VENDOR } from '../../config/constants';
 import { useCataloguesStore } from '../../stores/useCataloguesStore';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
@@ -65,15 +66,47 @@ function useVendorId(vendorId?: string): string {
 
 // Queries.
 
-/** The ways to pay of the vendor, narrowed by the purchase's card promotion (`specialTicketType`). */
-export function useFetchPaymentMethods(specialTicketType: string | undefined, vendorId?: string) {
-  const catalogueId = useCataloguesStore((state) => state.selectedCatalogue.catalogueId);
-  const vendor = useVendorId(vendorId);
-  return useQuery({
+/** The vendor whose ways to pay a purchase at the cinema offers: its tickets store's. */
+export function getCinemaPaymentVendorId(pair: CinemaStorePair | null | undefined): string {
+  return readCinemaPair(pair).vendorId ?? TICKETS_VENDOR.id;
+}
+
+function paymentMethodsOptions(
+  catalogueId: string,
+  vendor: string,
+  specialTicketType: string | undefined,
+) {
+  return queryOptions({
     queryKey: getFetchPaymentMethodsKeys(catalogueId, vendor, specialTicketType),
     queryFn: () => fetchPaymentMethods(catalogueId, vendor, specialTicketType),
     staleTime: STALE.HOURS.ONE,
   });
+}
+
+/** The ways to pay of the vendor, narrowed by the purchase's card promotion (`specialTicketType`). */
+export function useFetchPaymentMethods(specialTicketType: string | undefined, vendorId?: string) {
+  const catalogueId = useCataloguesStore((state) => state.selectedCatalogue.catalogueId);
+  const vendor = useVendorId(vendorId);
+  return useQuery(paymentMethodsOptions(catalogueId, vendor, specialTicketType));
+}
+
+/**
+ * Puts the ways to pay on their way before the screen that shows them opens: under the entry
+ * that `useFetchPaymentMethods` reads with the same inputs at that time (the selected vendor when
+ * none is given), which its showing then waits for or takes, fresh, without asking again. An
+ * entry still fresh is left as it is; a failure is the showing's to ask again.
+ */
+export function usePrefetchPaymentMethods() {
+  const client = useQueryClient();
+  const catalogueId = useCataloguesStore((state) => state.selectedCatalogue.catalogueId);
+  const selectedVendorId = useVendorsStore((state) => state.selectedVendorId);
+  return useCallback(
+    (specialTicketType: string | undefined, vendorId?: string) => {
+      const vendor = vendorId ?? selectedVendorId;
+      void client.prefetchQuery(paymentMethodsOptions(catalogueId, vendor, specialTicketType));
+    },
+    [client, catalogueId, selectedVendorId],
+  );
 }
 
 /** The user's cards saved at PlaceToPay, once a cinema is chosen. */

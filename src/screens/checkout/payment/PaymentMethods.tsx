@@ -2,10 +2,12 @@ import { useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { CONSTANTS, TICKETS_VENDOR } from '../../../config/constants';
+import { CONSTANTS } from '../../../config/constants';
 import { getShoppingCartTotal } from '../../../platform/shoppingCart';
-import { useFetchPaymentMethods } from '../../../services/payments/paymentQueries';
-import { readCinemaPair } from '../../../services/stores/readCinemaPair';
+import {
+  getCinemaPaymentVendorId,
+  useFetchPaymentMethods,
+} from '../../../services/payments/paymentQueries';
 import { useMoviesStore } from '../../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../../stores/useShoppingCartStore';
@@ -25,7 +27,7 @@ export interface PaymentMethodsProps {
 /** Offers the ways to pay this purchase and chooses the first whenever the offer changes. */
 export function PaymentMethods({ style }: PaymentMethodsProps) {
   const pair = useStoresStore((state) => state.selectedStore);
-  const vendorId = readCinemaPair(pair).vendorId ?? TICKETS_VENDOR.id;
+  const vendorId = getCinemaPaymentVendorId(pair);
   const specialTicketType = useMoviesStore((state) => state.specialTicketType);
   const { data: methods } = useFetchPaymentMethods(specialTicketType, vendorId);
   const cart = useShoppingCartStore((state) => state.shoppingCart);
