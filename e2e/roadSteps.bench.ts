@@ -16,7 +16,9 @@ import {
 // The cash purchase road walked once, step by step: for each step the time from the press to the
 // next screen drawn and usable, and the sample answers (each one round-trip of the sample delay)
 // the step waited for, with the longest chain of them in series. Run by `npm run bench` with
-// BENCH_ROAD set (its part `road`); the browser part's laps leave it out.
+// BENCH_ROAD set (its part `road`); the browser part's laps leave it out. Two steps hold a wait
+// of their screen's own beside the round-trips: the seat plan's 800 ms skeleton (tickets to
+// seats) and the placement's 4 s before the order ("Pagar" to the order).
 test.skip(!process.env.BENCH_ROAD, 'the road steps run as their own part of the bench');
 
 /** What makes a step's next screen usable, read in the page at each change of the document. */
