@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appEvents } from '../../common/events';
 import { readPendingOrders, readPendingPaymentOrder } from '../../common/readers/pendingOrders';
@@ -18,8 +19,9 @@ import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import type { BaseOrder, Card } from '../../types/order';
 import type { ShoppingCart } from '../../types/shoppingCart';
-import { SAMPLE_DELAY_MS } from '../../services/mock';
+import { SAMPLE_DELAY_MS, listenToSampleAnswers } from '../../services/mock';
 import { fetchOrderDetails } from '../../services/orders/orderServices';
+import { DEFAULT_STALE_TIME } from '../../services/queries';
 import { sampleOverrides } from '../../services/sampleOverrides';
 import {
   ORDER_DETAILS_DELAY_MS,
@@ -36,6 +38,7 @@ import { getPaymentPageAddress } from '../../common/paymentPage';
 import { isPaymentPageClosed, notifyPaymentPageShown } from '../../common/paymentPageVisits';
 import { NEGATIVE_TOTAL_MESSAGE } from '../../common/payableCart';
 import { startAnalyticsAsTheApp } from '../../test-utils/analytics/startAnalytics';
+import { TEST_SAFE_AREA_METRICS } from '../../test-utils/render';
 import {
   PAY_CARD as CARD,
   UID,
@@ -43,7 +46,13 @@ import {
   resetPurchase,
   withStatusServices,
 } from '../../test-utils/statusServices';
+import { OrderDetailsScreen } from '../orderDetails/OrderDetailsScreen';
 import { followPlaceOrderOutcome } from './followPlaceOrderOutcome';
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(false)),
+  requestReview: jest.fn(() => Promise.resolve()),
+}));
 
 beforeAll(startAnalyticsAsTheApp);
 
@@ -75,21 +84,24 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function renderOperation() {
+/** The placement on its screen; the order opens in a stand-in unless `orderDetails` is given. */
+function renderOperation(orderDetails?: typeof OrderDetailsScreen) {
   render(
     <QueryClientProvider client={queryClient}>
-      {/* The checkout below the purchase, as in the app: the order opens from the stack's top. */}
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ routes: [{ name: 'Checkout' }, { name: 'PurchaseStatus' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Checkout" component={StandIn} />
-          <Stack.Screen name="PurchaseStatus" component={Status} />
-          <Stack.Screen name="PlaceToPay" component={StandIn} />
-          <Stack.Screen name="OrderDetails" component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+        {/* The checkout below the purchase, as in the app: the order opens from the stack's top. */}
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ routes: [{ name: 'Checkout' }, { name: 'PurchaseStatus' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Checkout" component={StandIn} />
+            <Stack.Screen name="PurchaseStatus" component={Status} />
+            <Stack.Screen name="PlaceToPay" component={StandIn} />
+            <Stack.Screen name="OrderDetails" component={orderDetails ?? StandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </QueryClientProvider>,
   );
 }
@@ -488,4 +500,81 @@ describe('usePlaceOrder with a total below zero', () => {
     expect(useCheckoutStore.getState().step).toBeUndefined();
     expect(useCheckoutStore.getState().placedOrder).toBeUndefined();
   });
+});
+
+describe('the order after the success view', () => {
+  /** The services that answered, in order, each told ahead of the order's screen or once open. */
+  let heard: string[] = [];
+  beforeEach(() => {
+    heard = [];
+    listenToSampleAnswers((service) =>
+      heard.push(`${service} ${currentRoute()?.name === 'OrderDetails' ? 'once open' : 'ahead'}`),
+    );
+  });
+  afterEach(() => listenToSampleAnswers(undefined));
+
+  // The app's cache keeps what a query sets no freshness for as long as its default says.
+  const defaults = queryClient.getDefaultOptions();
+  beforeAll(() =>
+    queryClient.setDefaultOptions({
+      ...defaults,
+      queries: { ...defaults.queries, staleTime: DEFAULT_STALE_TIME },
+    }),
+  );
+  afterAll(() => queryClient.setDefaultOptions(defaults));
+
+  const detailsAnswers = () =>
+    heard.filter((answer) => /^(fetchOrderDetails|fetchInjectionRecords) /.test(answer));
+
+  /** A purchase up to its success, with the real order details screen above it. */
+  async function placeOrderUntilResolved(payWith: 'cash' | 'card') {
+    if (payWith === 'card') usePaymentsStore.setState(CARD);
+    renderOperation(OrderDetailsScreen);
+    await act(() => operation.placeOrder());
+    if (payWith === 'card') {
+      await settle();
+      getPaymentLedger().record(placed().id, 'paid');
+      act(() => appEvents.emit(PLACE_TO_PAY_EVENT, undefined));
+    }
+    for (let waited = 0; useCheckoutStore.getState().step !== 'RESOLVED'; waited += 100) {
+      if (waited > 4 * SAMPLE_DELAY_MS) throw new Error('the purchase never resolved');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    heard = [];
+  }
+
+  it.each(['cash', 'card'] as const)(
+    'paid by %s, is asked for while the success view shows and opens with its QR, asking nothing more',
+    async (payWith) => {
+      await placeOrderUntilResolved(payWith);
+      await act(() => jest.advanceTimersByTimeAsync(ORDER_DETAILS_DELAY_MS));
+      expect(currentRoute()?.name).toBe('OrderDetails');
+      const code = screen.getByTestId('orderDetails.bookingCode').props.children as string;
+      expect(screen.getByLabelText(code)).toBeTruthy();
+
+      await settle(3);
+      expect(detailsAnswers()).toEqual(['fetchOrderDetails ahead', 'fetchInjectionRecords ahead']);
+    },
+  );
+
+  it.each([
+    ['the order', 'fetchOrderDetails', 'VOD-500', 'Reintentar'],
+    ['the booking', 'fetchInjectionRecords', undefined, 'Volver a intentarlo'],
+  ])(
+    'when %s fails to come ahead, the details screen asks again and shows its own retry',
+    async (_case, service, title, retry) => {
+      sampleOverrides.fail(service, { status: 500 });
+      await placeOrderUntilResolved('cash');
+      await act(() => jest.advanceTimersByTimeAsync(ORDER_DETAILS_DELAY_MS));
+      expect(currentRoute()?.name).toBe('OrderDetails');
+      await settle(2);
+
+      expect(heard.filter((answer) => answer.startsWith(`${service} `))).toEqual([
+        `${service} ahead`,
+        `${service} once open`,
+      ]);
+      if (title) expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByRole('button', { name: retry })).toBeTruthy();
+    },
+  );
 });

@@ -128,7 +128,7 @@ describe('order history entries', () => {
     ]);
   });
 
-  it('delivers a placed order only after the history has been fetched again', async () => {
+  it('delivers a placed order while the history it made stale is still being fetched', async () => {
     server.route('POST', '/v2/order', { body: { data: { id: 7 } } });
     const { result } = renderHook(
       () => ({
@@ -138,14 +138,19 @@ describe('order history entries', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.history.isSuccess).toBe(true));
+    historyDelayMs = 300;
 
-    let historyRequestsWhenPlaced = 0;
+    let placed: unknown;
+    let historyFetchingWhenPlaced = false;
     await act(async () => {
-      await result.current.place.mutateAsync({ comment: '' } as OrderPayload);
-      historyRequestsWhenPlaced = historyRequests().length;
+      placed = await result.current.place.mutateAsync({ comment: '' } as OrderPayload);
+      historyFetchingWhenPlaced = queryClient.isFetching({ queryKey: ['uid-1', 'orders'] }) > 0;
     });
 
-    expect(historyRequestsWhenPlaced).toBe(2);
+    expect(placed).toEqual({ id: 7 });
+    expect(historyFetchingWhenPlaced).toBe(true);
+    await waitFor(() => expect(result.current.history.isFetching).toBe(false));
+    expect(historyRequests()).toHaveLength(2);
   });
 
   it('stops running in-progress history fetches before retrying a payment', async () => {

@@ -1,9 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { useCataloguesStore } from '../../stores/useCataloguesStore';
 import { useCountriesStore } from '../../stores/useCountriesStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { useVendorsStore } from '../../stores/useVendorsStore';
+import { PAYMENT_STATUSES } from '../../types/order';
 import type { OrderPayload, RetryOrderPayload } from '../../types/order';
 import type { PathValue } from '../path';
 import type { Identity } from '../queries';
@@ -118,13 +119,25 @@ export function useFetchOrderHistoryByVendor(
   });
 }
 
+/** One order under its key: what its details view and the purchase's prefetch both ask for. */
+const orderQuery = (auth: Auth, orderId: PathValue | null | undefined) =>
+  queryOptions({
+    queryKey: getFetchOrderKeys(auth, orderId),
+    queryFn: () => fetchOrderDetails(orderId as PathValue),
+    staleTime: STALE.MINUTES.FIVE,
+  });
+
+const injectionRecordsQuery = (auth: Auth, orderId: PathValue | null | undefined) =>
+  queryOptions({
+    queryKey: getFetchInjectionRecordsKeys(auth, orderId),
+    queryFn: () => fetchInjectionRecords(orderId as PathValue),
+  });
+
 /** One order, fetched again every five minutes while a view shows it. */
 export function useFetchOrder(auth: Auth, orderId: PathValue | null | undefined) {
   return useQuery({
-    queryKey: getFetchOrderKeys(auth, orderId),
-    queryFn: () => fetchOrderDetails(orderId as PathValue),
+    ...orderQuery(auth, orderId),
     enabled: isIdentityKnown(auth) && isKnown(orderId),
-    staleTime: STALE.MINUTES.FIVE,
     refetchInterval: REFETCH_INTERVAL.MINUTES.FIVE,
   });
 }
@@ -136,10 +149,31 @@ export function useFetchInjectionRecords(
   enabled = false,
 ) {
   return useQuery({
-    queryKey: getFetchInjectionRecordsKeys(auth, orderId),
-    queryFn: () => fetchInjectionRecords(orderId as PathValue),
+    ...injectionRecordsQuery(auth, orderId),
     enabled: isIdentityKnown(auth) && isKnown(orderId) && enabled,
   });
+}
+
+/**
+ * Asks for what an order's details view needs, ahead of it: the order, then its booking records
+ * once the order has come back paid (the view asks for them only then). Both are asked afresh,
+ * as the purchase has just changed them, and land under the view's own keys, where the view
+ * finds them fresh, or still on their way, when it opens. Nothing here reports a failure: it
+ * stays in the cache, and the view, finding no data, asks again and shows its own error.
+ */
+export async function prefetchOrderDetails(
+  auth: Auth,
+  orderId: PathValue | null | undefined,
+): Promise<void> {
+  if (!isIdentityKnown(auth) || !isKnown(orderId)) return;
+  const client = getQueryClient();
+  try {
+    const order = await client.fetchQuery({ ...orderQuery(auth, orderId), staleTime: STALE.NONE });
+    if (order.shoppingCart?.paymentStatus !== PAYMENT_STATUSES.PAID) return;
+    await client.fetchQuery({ ...injectionRecordsQuery(auth, orderId), staleTime: STALE.NONE });
+  } catch {
+    // Left to the details view, as above.
+  }
 }
 
 /** The orders still awaiting payment; never served from the cache. */
@@ -163,13 +197,18 @@ export function useFetchIncompleteOrders(auth: Auth, vendorOverride?: string) {
 
 // Mutations.
 
-/** Places an order; its result arrives once every history entry of the user has been refreshed. */
+/**
+ * Places an order and makes every history entry of the user stale. The order is delivered as
+ * soon as the server answers: no step of the purchase reads the history, so its refetch runs
+ * beside them instead of before them.
+ */
 export function usePostOrder(auth: Auth) {
   return useMutation({
     mutationFn: (order: OrderPayload) => postOrder(order),
     retry: RETRY.NEVER,
-    onSettled: () =>
-      getQueryClient().invalidateQueries({ queryKey: getOrderHistoryRootKeys(auth) }),
+    onSettled: () => {
+      void getQueryClient().invalidateQueries({ queryKey: getOrderHistoryRootKeys(auth) });
+    },
   });
 }
 

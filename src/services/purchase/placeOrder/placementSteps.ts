@@ -29,7 +29,7 @@ import { failureMessage } from '../../errors';
 import { buildKorvanHeaders } from '../../headers';
 import { getFetchLoyaltyKeys } from '../../loyalty/loyaltyQueries';
 import { isMocking } from '../../mock';
-import { getOrderHistoryRootKeys } from '../../orders/orderQueries';
+import { getOrderHistoryRootKeys, prefetchOrderDetails } from '../../orders/orderQueries';
 import { fetchIncompleteOrders } from '../../orders/orderServices';
 import { readLastSession } from '../../payments/paymentSession';
 import { CART_VALIDATION_SAMPLE, overriddenAnswer } from '../../sampleOverrides';
@@ -156,8 +156,9 @@ export async function keepCartSnapshot(
 
 /**
  * The success step. Writes the step "RESOLVED", clears the temporal benefit and the purchase
- * (`clearPurchase`), refreshes the history and loyalty, sends the purchase-success event, drops
- * the order's pending entry, and after the success view reports the order as placed.
+ * (`clearPurchase`), asks ahead for the order's details, refreshes the history and loyalty,
+ * sends the purchase-success event, drops the order's pending entry, and after the success view
+ * reports the order as placed.
  */
 export async function completePurchase(placement: Placement, order: BaseOrder): Promise<void> {
   useCheckoutStore.getState().setStep(CheckoutStep.RESOLVED);
@@ -166,6 +167,8 @@ export async function completePurchase(placement: Placement, order: BaseOrder): 
 
   const user = useAuthStore.getState().uid;
   const auth = { uid: user, isAnonymous: useAuthStore.getState().isAnonymous };
+  // The order opens once the success view is over: what it shows first is asked for meanwhile.
+  void prefetchOrderDetails(auth, order.id);
   const client = getQueryClient();
   void client.invalidateQueries({ queryKey: getOrderHistoryRootKeys(auth) });
   await client.invalidateQueries({ queryKey: getFetchLoyaltyKeys(user) });
