@@ -126,8 +126,9 @@ export function useTicketsScreen(): TicketsViewProps {
     }
     setContinuing(true);
     // The seat plan does not hang on the pending-payment answer: it is on its way beside it, for
-    // the seats to show as they open. Should a pending payment keep the buyer here, it was a read.
-    askSeatPlanAhead(queryClient, identity, selectedStore, sessionId);
+    // the seats to show as they open. Should a pending payment keep the buyer here, it was a read,
+    // and a later way onto the seats asks again.
+    const forgetPlanAhead = askSeatPlanAhead(queryClient, identity, selectedStore, sessionId);
     const mayGoOn = await guardPendingPayment({
       uid,
       hasCartProducts: true,
@@ -135,7 +136,10 @@ export function useTicketsScreen(): TicketsViewProps {
       reportName: PENDING_PAYMENT_REPORT_NAMES.TICKETS,
     });
     setContinuing(false);
-    if (!mayGoOn || useMoviesStore.getState().isSessionExpired) return;
+    if (!mayGoOn || useMoviesStore.getState().isSessionExpired) {
+      forgetPlanAhead();
+      return;
+    }
     const store = useStoresStore.getState().selectedStore?.[0];
     for (const line of ticketLines ?? []) {
       events.shoppingCart.logAddProductToCart({

@@ -191,6 +191,22 @@ describe('the seat plan asked for ahead of the seats screen', () => {
     await waitFor(() => expect(later.result.current.isFetching).toBe(false));
   });
 
+  it("a plan the press did not open the seats for is no showing's: the seats ask again", async () => {
+    server.route('GET', PLAN, { body: { areas: [{ rows: [] }] } });
+
+    const forget = askSeatPlanAhead(queryClient, anonymous, pair, 's-1');
+    await waitFor(() => expect(planRequests()).toHaveLength(1));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(getFetchSeatsKeys('s-1', '7', '325'))?.status).toBe(
+        'success',
+      ),
+    );
+    forget();
+
+    showSeats();
+    await waitFor(() => expect(planRequests()).toHaveLength(2));
+  });
+
   it('asks nothing while the identity is not known', async () => {
     askSeatPlanAhead(queryClient, { uid: undefined, isAnonymous: undefined }, pair, 's-1');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

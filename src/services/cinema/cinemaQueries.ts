@@ -294,21 +294,26 @@ function holdsPlanAskedAhead(query: Pick<Query, 'state'>): boolean {
  * Asks for a session's seat plan before the seats screen shows, when the buyer's press that
  * opens it is made: the plan does not depend on what else that press waits for. The screen's
  * next showing takes this plan as its own (it waits for it while it is still on its way), and
- * asks the server only when the plan could not be had; any later showing asks again.
+ * asks the server only when the plan could not be had; any later showing asks again. Returns
+ * what to call when the press does not open the seats after all: the plan is then no showing's.
  */
 export function askSeatPlanAhead(
   client: QueryClient,
   auth: Identity,
   pair: Pair,
   sessionId: string | undefined,
-): void {
+): () => void {
   const options = seatsQueryOptions(auth, pair, sessionId);
-  if (!options.enabled) return;
+  if (!options.enabled) return () => undefined;
   const askedAt = Date.now();
   // A failed plan is the screen's to show (with its retry); here it is only not handed over.
   void client.prefetchQuery(options);
   const query = client.getQueryCache().find<SeatPlan>({ queryKey: options.queryKey, exact: true });
-  if (query) askedAhead.set(query, askedAt);
+  if (!query) return () => undefined;
+  askedAhead.set(query, askedAt);
+  return () => {
+    if (askedAhead.get(query) === askedAt) askedAhead.delete(query);
+  };
 }
 
 /**
