@@ -91,6 +91,59 @@ const purchaseStoreWrites = [
   `CallExpression[callee.name=${PURCHASE_STORES}] MemberExpression[property.name=/^(set|reset)[A-Z]/]`,
 ].map((selector) => ({ selector, message: PURCHASE_WRITE_MESSAGE }));
 
+const PURCHASE_STORE_NAME = new RegExp(PURCHASE_STORES.slice(1, -1));
+const STORE_WRITER_NAME = /^(set|reset)[A-Z]/;
+
+/** `useMoviesStore.getState()` or `useMoviesStore()`: the whole store, its setters with it. */
+function isWholePurchaseStore(node) {
+  if (node?.type !== 'CallExpression' || node.arguments.length > 0) return false;
+  const { callee } = node;
+  if (callee.type === 'Identifier') return PURCHASE_STORE_NAME.test(callee.name);
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    PURCHASE_STORE_NAME.test(callee.object.name) &&
+    !callee.computed &&
+    callee.property.name === 'getState'
+  );
+}
+
+const isWriterKey = (key) => key?.type === 'Identifier' && STORE_WRITER_NAME.test(key.name);
+
+/**
+ * The write the selectors above cannot follow: the whole store kept in a variable and its setter
+ * reached through it later (`const movies = useMoviesStore.getState(); movies.setSelectedMovie(m)`,
+ * or `const { setSelectedMovie } = movies`).
+ */
+const savedPurchaseStoreWrites = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      VariableDeclarator(node) {
+        if (node.id.type !== 'Identifier' || !isWholePurchaseStore(node.init)) return;
+        for (const variable of context.sourceCode.getDeclaredVariables(node)) {
+          for (const { identifier } of variable.references) {
+            const { parent } = identifier;
+            const picked =
+              parent.type === 'MemberExpression' &&
+              parent.object === identifier &&
+              !parent.computed &&
+              isWriterKey(parent.property);
+            const destructured =
+              parent.type === 'VariableDeclarator' &&
+              parent.init === identifier &&
+              parent.id.type === 'ObjectPattern' &&
+              parent.id.properties.some((property) => isWriterKey(property.key));
+            if (picked || destructured) {
+              context.report({ node: parent, message: PURCHASE_WRITE_MESSAGE });
+            }
+          }
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -172,24 +225,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // The purchase stores are written by the purchase steps; the stores themselves, the tests
-    // and their helpers set them up. The cart client keeps the cart store as the server answers
-    // it, and a sign-out resets every user store: both are data layers below the steps' buyer.
-    // The mock build's test controls stand in for the payment page's return.
+    // The purchase stores are written by the purchase steps and by the stores themselves (how a
+    // server's answer lands in a store, how the stores reset); the tests and their helpers set
+    // them up.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/stores/**',
       'src/services/purchase/**',
-      'src/services/shoppingCart/useShoppingCart.ts',
-      'src/services/auth/useSignOut.ts',
-      'src/app/exposeTestControls.web.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/test-utils/**',
       'src/**/testing/**',
     ],
+    plugins: { purchase: { rules: { 'saved-store-writes': savedPurchaseStoreWrites } } },
     rules: {
       'no-restricted-syntax': ['error', ...purchaseStoreWrites],
+      'purchase/saved-store-writes': 'error',
     },
   },
 ]);

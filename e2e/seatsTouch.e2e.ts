@@ -183,6 +183,43 @@ const zoomOutInReach = (page: Page) =>
     return !!button && !!shown && button.top >= shown.top && button.bottom <= shown.bottom;
   });
 
+/** A finger of a gesture told touch by touch: the browser knows each finger by its id. */
+type Finger = Point & { id: number };
+
+/**
+ * Touches sent as they are, finger by finger: a "touchStart" presses the fingers it adds, a
+ * "touchMove" moves those it names, a "touchEnd" lifts those it names.
+ */
+async function fingers(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  return (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Finger[]) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+}
+
+/** How the plan is drawn once the page has drawn what the last touch did: where, and how large. */
+const drawnAfterTouch = (page: Page) =>
+  page.evaluate(async () => {
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    const content = document.querySelector('[data-testid="seats.zoom.content"]') as HTMLElement;
+    const box = content.getBoundingClientRect();
+    return { left: box.left, top: box.top, scale: box.width / content.offsetWidth };
+  });
+type Drawn = Awaited<ReturnType<typeof drawnAfterTouch>>;
+
+/** The content point (in the content's own units) drawn under a point of the window. */
+const contentUnder = (drawn: Drawn, point: Point): Point => ({
+  x: (point.x - drawn.left) / drawn.scale,
+  y: (point.y - drawn.top) / drawn.scale,
+});
+
+const distance = (one: Point, other: Point) => Math.hypot(one.x - other.x, one.y - other.y);
+
+/** Where, in the window, a content point is drawn. */
+const windowPointOf = (drawn: Drawn, point: Point): Point => ({
+  x: drawn.left + point.x * drawn.scale,
+  y: drawn.top + point.y * drawn.scale,
+});
+
 test.describe('by touch', () => {
   test.use({ viewport: SIZE, hasTouch: true, isMobile: true });
 
@@ -277,6 +314,65 @@ test.describe('by touch', () => {
     expect(bottomRight.content.bottom).toBeCloseTo(bottomRight.plan.bottom, 0);
     expect(bottomRight.scrollTop).toBeGreaterThan(topLeft.scrollTop + 10);
   });
+
+  for (const first of [
+    'one finger pans, then a second lands',
+    'two fingers land together',
+  ] as const) {
+    test(`a pinch keeps the seat under the fingers' middle there, and the finger left pans on from where it left the plan: ${first}`, async ({
+      page,
+    }) => {
+      await openSeats(page);
+      await zoomInButton(page).tap();
+      await expect(zoomOutButton(page)).toBeVisible();
+      await settled(page);
+      const shown = shownPlan(await layout(page));
+      const y = (shown.top + shown.bottom) / 2;
+      const touch = await fingers(page);
+      const together = first === 'two fingers land together';
+      let a: Finger = { x: shown.right - 30, y, id: 0 };
+      let b: Finger = { x: shown.left + 20, y, id: 1 };
+      const between = () => ({ x: (a.x + b.x) / 2, y });
+
+      if (!together) {
+        await touch('touchStart', [a]);
+        for (let step = 0; step < 6; step += 1) {
+          a = { ...a, x: a.x - 10 };
+          await touch('touchMove', [a]);
+        }
+      }
+      await touch('touchStart', [a, b]);
+      // The fingers close: the plan shrinks about their middle, the seat there stays under it.
+      let beforePinch = await drawnAfterTouch(page);
+      let held: Point | undefined;
+      for (let step = 0; step < 14; step += 1) {
+        b = { ...b, x: b.x + (together ? 4 : 5) };
+        if (together) a = { ...a, x: a.x - 3 };
+        await touch('touchMove', [a, b]);
+        const now = await drawnAfterTouch(page);
+        held ??= now.scale < beforePinch.scale ? contentUnder(beforePinch, between()) : undefined;
+        if (!held) beforePinch = now;
+        else expect(distance(windowPointOf(now, held), between())).toBeLessThan(10);
+      }
+      const pinched = await drawnAfterTouch(page);
+      expect(held, 'the fingers pinched').toBeDefined();
+      expect(pinched.scale).toBeLessThan(2.3);
+
+      // One finger lifts: the plan stays put, then follows the finger left on it.
+      await touch('touchEnd', [b]);
+      const lifted = await drawnAfterTouch(page);
+      expect(lifted).toEqual(pinched);
+      const underFinger = contentUnder(lifted, a);
+      for (let step = 0; step < 4; step += 1) {
+        a = { ...a, x: a.x - 10 };
+        await touch('touchMove', [a]);
+        const now = await drawnAfterTouch(page);
+        expect(distance(windowPointOf(now, underFinger), a)).toBeLessThan(2);
+      }
+      await touch('touchEnd', [a]);
+      await expect(zoomOutButton(page)).toBeVisible();
+    });
+  }
 
   test('a tap on the small plan zooms it in and picks nothing; zoomed in, a finger drawn over a seat picks none, a tap picks it', async ({
     page,

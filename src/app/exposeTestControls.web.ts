@@ -24,7 +24,7 @@ import { getPaymentLedger } from '../sample-data/mockBackend/paymentLedger';
 import { withInitialUserData } from '../sample-data/mockBackend/initialUserData';
 import type { SamplePageAddressFault } from '../sample-data/mockBackend/paymentLedger';
 import { postOrder } from '../services/orders/orderServices';
-import { CheckoutStep, useCheckoutStore } from '../stores/useCheckoutStore';
+import { awaitPaymentPageReturn } from '../stores/useCheckoutStore';
 import { encodeIdpToken } from '../platform/firebaseAuth/idpToken';
 import { getAuth, localAuthControl } from '../platform/firebaseAuth';
 import { storage } from '../common/storage';
@@ -289,7 +289,7 @@ export function exposeTestControls(): void {
       });
       return { orderId: order.id, url: getPaymentPageAddress(order) };
     },
-    awaitPageReturn: () => useCheckoutStore.getState().setStep(CheckoutStep.PLACE_ORDER),
+    awaitPageReturn: awaitPaymentPageReturn,
     orderIds: async () => {
       await loadSamples();
       const held = orderSamples().mockOrderHistory({ withInitialUserData: withInitialUserData() });

@@ -127,3 +127,11 @@ export const useCheckoutStore = create<CheckoutState>()((set) => ({
   resetRejectedOrder: () => set(resetRejectedOrder),
   resetCheckout: () => set(resetDefaultValues),
 }));
+
+/**
+ * The checkout as it stands while an order's card page is out: its return is awaited, and the
+ * payment page's return address opens the purchase status.
+ */
+export function awaitPaymentPageReturn(): void {
+  useCheckoutStore.getState().setStep(CheckoutStep.PLACE_ORDER);
+}

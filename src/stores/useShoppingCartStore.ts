@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { CONSTANTS } from '../config/constants';
 import type { CartBenefit, CartProduct, ShoppingCart } from '../types/shoppingCart';
 import type { Setter } from './getStoreSetState';
 import { fieldSetter } from './getStoreSetState';
@@ -62,3 +63,13 @@ export const useShoppingCartStore = create<ShoppingCartState>()((set) => ({
       temporalBenefit: undefined,
     }),
 }));
+
+/**
+ * Lays the live cart, as the cart server pushes it, over the store: a null push leaves the store
+ * without a cart. A registered user's wishlist is that same cart.
+ */
+export function receiveLiveCart(cart: ShoppingCart | null, registered: boolean): void {
+  const { setShoppingCart, setWishlist } = useShoppingCartStore.getState();
+  setShoppingCart(cart ?? undefined);
+  if (CONSTANTS.FEATURE_FLAGS.WITH_WISHLIST && registered) setWishlist(cart ?? undefined);
+}

@@ -7,39 +7,17 @@ import { LoginManager } from '../../platform/facebookLogin';
 import { getAuth } from '../../platform/firebaseAuth';
 import { GoogleSignin } from '../../platform/googleSignIn';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { useBillingDataStore } from '../../stores/useBillingDataStore';
-import { useCataloguesStore } from '../../stores/useCataloguesStore';
-import { useCheckoutStore } from '../../stores/useCheckoutStore';
-import { useGeoStore } from '../../stores/useGeoStore';
 import { useGlobalsStore } from '../../stores/useGlobalsStore';
-import { useMoviesStore } from '../../stores/useMoviesStore';
-import { usePaymentsStore } from '../../stores/usePaymentsStore';
-import { useProductsStore } from '../../stores/useProductsStore';
-import { useShippingAddressStore } from '../../stores/useShippingAddressStore';
-import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
-import { useVendorsStore } from '../../stores/useVendorsStore';
+import { resetUserStores } from '../../stores/resetUserStores';
 import { t } from '../../translations';
 import { useFetchUser } from '../account/accountQueries';
+import { keepGuestOrders } from '../purchase/guestOrders';
 
 export const SIGN_OUT_REPORT = 'Sign out';
 
 /** Erases every key of the device's storage, whoever wrote it. */
 export function cleanLocalStorage(): void {
   storage.clearAll();
-}
-
-/** The stores that hold the choices made while signed in, back to their defaults, in this order. */
-function resetUserStores(): void {
-  useBillingDataStore.getState().resetBillingContext();
-  useCataloguesStore.getState().resetCataloguesContext();
-  useGeoStore.getState().resetGeoContext();
-  useMoviesStore.getState().resetMovies();
-  usePaymentsStore.getState().resetPayments();
-  useProductsStore.getState().resetProducts();
-  useShippingAddressStore.getState().resetShippingAddress();
-  useShoppingCartStore.getState().resetShoppingCart();
-  useVendorsStore.getState().resetVendors();
-  useGlobalsStore.getState().resetGlobals();
 }
 
 /** What a sign-out came to; the screen that asked decides where the user goes. */
@@ -77,7 +55,8 @@ export function useSignOut(): SignOut {
     }
     cleanLocalStorage();
     resetUserStores();
-    useCheckoutStore.getState().setTransferAnonymousId(undefined);
+    // The previous user's guest orders move to no account signed in after them.
+    keepGuestOrders(undefined);
     events.auth.logSignOut({ userId: user?.uid ?? '', name: user?.name ?? '' });
     // The Google session only preselects the account next time: nothing waits for it.
     GoogleSignin.signOut().catch((error: unknown) => notify(error, SIGN_OUT_REPORT));

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { CONSTANTS } from '../../config/constants';
 import * as library from '../../platform/shoppingCart';
 import type {
   BenefitsWalletListener,
@@ -14,7 +13,7 @@ import type {
   Unsubscribe,
 } from '../../platform/shoppingCart';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import { receiveLiveCart } from '../../stores/useShoppingCartStore';
 import type { CartBenefit, ShoppingCart } from '../../types/shoppingCart';
 import { buildKorvanHeaders } from '../headers';
 import { getServicesState } from '../state';
@@ -57,20 +56,13 @@ export type MaybeShoppingCartClient = Partial<ShoppingCartClient>;
 
 const EMPTY_CLIENT: MaybeShoppingCartClient = Object.freeze({});
 
-/** The store follows the live cart; a null push leaves it without a cart. */
-function storeLiveCart(cart: ShoppingCart | null, registered: boolean): void {
-  const { setShoppingCart, setWishlist } = useShoppingCartStore.getState();
-  setShoppingCart(cart ?? undefined);
-  if (CONSTANTS.FEATURE_FLAGS.WITH_WISHLIST && registered) setWishlist(cart ?? undefined);
-}
-
 const apiURL = () => getServicesState().apiUrl;
 
 export function createShoppingCartClient(uid: string, isAnonymous: boolean): ShoppingCartClient {
   const config = buildCartConfig(uid, isAnonymous);
   return {
     listenShoppingCart: () =>
-      library.listenShoppingCart((cart) => storeLiveCart(cart, !isAnonymous), config),
+      library.listenShoppingCart((cart) => receiveLiveCart(cart, !isAnonymous), config),
     createShoppingCart: (fields, initial) =>
       library.createShoppingCart({ ...config, ...fields }, initial),
     getShoppingCart: (fields) => library.getShoppingCart({ ...config, ...fields }),

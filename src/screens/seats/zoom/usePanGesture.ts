@@ -19,9 +19,15 @@ export function usePanGesture(
   values: ZoomValues,
   onPanPastEdge: ((travel: number) => void) | undefined,
 ): PanGesture {
-  const { zoomScale, offsetX, offsetY, isZoomedIn, contentSize, viewportSize, gestureStart } =
-    values;
+  const { zoomScale, offsetX, offsetY, isZoomedIn, contentSize, viewportSize, isPinching } = values;
   const panTouchStart = useSharedValue({ x: 0, y: 0 });
+  // Across, the plan is where it was when the pan began moved by the finger's travel since: the
+  // offset the travel is counted from. A pinch during the pan moves it, so the pan takes the
+  // view the pinch leaves as its new start.
+  const panOriginX = useSharedValue(0);
+  const pinchedDuringPan = useSharedValue(false);
+  // The finger's travel across when the pinch last moved the plan.
+  const travelAtPinch = useSharedValue(0);
   const panLastY = useSharedValue(0);
 
   return useMemo(
@@ -48,15 +54,26 @@ export function usePanGesture(
           }
         })
         .onStart(() => {
-          gestureStart.set({ scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() });
+          panOriginX.set(offsetX.get());
+          pinchedDuringPan.set(false);
           panLastY.set(0);
         })
         .onUpdate((event) => {
           const step = event.translationY - panLastY.get();
           panLastY.set(event.translationY);
+          // Two fingers that pinch move the plan by the pinch alone.
+          if (isPinching.get()) {
+            pinchedDuringPan.set(true);
+            travelAtPinch.set(event.translationX);
+            return;
+          }
+          if (pinchedDuringPan.get()) {
+            pinchedDuringPan.set(false);
+            panOriginX.set(offsetX.get() - travelAtPinch.get());
+          }
           const { view, beyond } = pannedView(
             { scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() },
-            gestureStart.get().x,
+            panOriginX.get(),
             event.translationX,
             step,
             contentSize.get(),
@@ -71,13 +88,16 @@ export function usePanGesture(
         }),
     [
       contentSize,
-      gestureStart,
+      isPinching,
       isZoomedIn,
       offsetX,
       offsetY,
       onPanPastEdge,
       panLastY,
+      panOriginX,
       panTouchStart,
+      pinchedDuringPan,
+      travelAtPinch,
       viewportSize,
       zoomScale,
     ],

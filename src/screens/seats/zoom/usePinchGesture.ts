@@ -3,7 +3,9 @@ import { Gesture } from 'react-native-gesture-handler';
 import type { PinchGesture } from 'react-native-gesture-handler';
 import { runOnJS, useSharedValue } from 'react-native-reanimated';
 
+import type { ZoomView } from './zoomGeometry';
 import { pinchedView } from './zoomGeometry';
+import { focalInFrame } from './pinchFocal';
 import type { ZoomValues } from './useZoomValues';
 
 /**
@@ -24,9 +26,13 @@ export function usePinchGesture(
     contentSize,
     viewportSize,
     fittedValue,
-    gestureStart,
+    isPinching,
   } = values;
+  // The view and the fingers' middle when this pinch began: its own, whatever a pan does.
+  const pinchStart = useSharedValue<ZoomView>({ scale: 1, x: 0, y: 0 });
   const focalStart = useSharedValue({ x: 0, y: 0 });
+  // Where the frame is in the window: a touch gives its place in both.
+  const frameOrigin = useSharedValue({ x: 0, y: 0 });
   const handleSetZoomTrue = useCallback(() => {
     tellZoomedIn(true);
   }, [tellZoomedIn]);
@@ -35,16 +41,22 @@ export function usePinchGesture(
     () =>
       Gesture.Pinch()
         .withTestId('seats.zoom.pinch')
+        .onTouchesDown((event) => {
+          const [touch] = event.changedTouches;
+          if (touch)
+            frameOrigin.set({ x: touch.absoluteX - touch.x, y: touch.absoluteY - touch.y });
+        })
         .onStart((event) => {
-          gestureStart.set({ scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() });
-          focalStart.set({ x: event.focalX, y: event.focalY });
+          pinchStart.set({ scale: zoomScale.get(), x: offsetX.get(), y: offsetY.get() });
+          focalStart.set(focalInFrame({ x: event.focalX, y: event.focalY }, frameOrigin.get()));
+          isPinching.set(true);
         })
         .onUpdate((event) => {
           const least = fittedValue.get();
           const view = pinchedView(
-            gestureStart.get(),
+            pinchStart.get(),
             focalStart.get(),
-            { x: event.focalX, y: event.focalY },
+            focalInFrame({ x: event.focalX, y: event.focalY }, frameOrigin.get()),
             event.scale,
             least,
             contentSize.get(),
@@ -60,16 +72,21 @@ export function usePinchGesture(
         })
         .onEnd(() => {
           if (zoomScale.get() <= fittedValue.get()) runOnJS(zoomOut)();
+        })
+        .onFinalize(() => {
+          isPinching.set(false);
         }),
     [
       contentSize,
       fittedValue,
       focalStart,
-      gestureStart,
+      frameOrigin,
       handleSetZoomTrue,
+      isPinching,
       isZoomedIn,
       offsetX,
       offsetY,
+      pinchStart,
       viewportSize,
       zoomOut,
       zoomScale,

@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useDimensions } from '../../../hooks/useDimensions';
-import type { Extent, ZoomView } from './zoomGeometry';
+import type { Extent } from './zoomGeometry';
 import { fittedScale, fittedView } from './zoomGeometry';
 
 /**
@@ -24,10 +24,10 @@ export interface ZoomValues {
   zoomInOffsetX: SharedValue<number>;
   zoomInOffsetY: SharedValue<number>;
   /**
-   * The view shown when the pinch or the pan began. One record for both: a pan that begins
-   * during a pinch goes on from the view then shown, and so does the pinch.
+   * Whether a pinch runs. Each gesture keeps its own start: while two fingers pinch, the pinch
+   * alone moves the plan, and a finger left on it pans on from the view the pinch left.
    */
-  gestureStart: SharedValue<ZoomView>;
+  isPinching: SharedValue<boolean>;
 }
 
 export interface ZoomFit {
@@ -80,7 +80,7 @@ export function useZoomValues(
   const fittedValue = useSharedValue(fitted);
   const zoomInOffsetX = useSharedValue(0);
   const zoomInOffsetY = useSharedValue(0);
-  const gestureStart = useSharedValue<ZoomView>(start);
+  const isPinching = useSharedValue(false);
 
   const tellZoomedIn = useCallback(
     (zoomedIn: boolean) => {
@@ -127,7 +127,7 @@ export function useZoomValues(
       fittedValue,
       zoomInOffsetX,
       zoomInOffsetY,
-      gestureStart,
+      isPinching,
     }),
     [
       zoomScale,
@@ -139,7 +139,7 @@ export function useZoomValues(
       fittedValue,
       zoomInOffsetX,
       zoomInOffsetY,
-      gestureStart,
+      isPinching,
     ],
   );
 
