@@ -22,6 +22,41 @@ test('the tab bar comes up after the splash hold, without errors', async ({ page
   expect(errors).toEqual([]);
 });
 
+test('the first screen is made ready under the splash, shown and started only after the hold', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const deferredScreens: string[] = [];
+  page.on('request', (request) => {
+    if (/deferredScreens-[0-9a-f]+\.js$/.test(request.url())) deferredScreens.push(request.url());
+  });
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 50);
+  await page.goto('/');
+  // The hold's clock stands still: the tree is in the page, yet nothing of it shows or runs.
+  await expect(tabBar(page)).toBeAttached({ timeout: START_TIMEOUT_MS });
+  await expect(tabBar(page)).toBeHidden();
+  await expect(page.locator('#splash')).toBeVisible();
+  expect(deferredScreens).toEqual([]);
+
+  await page.clock.runFor(SPLASH_HOLD_MS);
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(homeScreen(page)).toBeVisible();
+  // Once shown, the screen starts: the other screens load behind it.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        return deferredScreens.length;
+      },
+      { timeout: START_TIMEOUT_MS },
+    )
+    .toBe(1);
+  expect(errors).toEqual([]);
+});
+
 test('the tabs open their sections', async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
