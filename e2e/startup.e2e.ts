@@ -26,19 +26,26 @@ test('the first screen is made ready under the splash, shown and started only af
   page,
 }) => {
   const errors = collectErrors(page);
-  const deferredScreens: string[] = [];
+  const scripts: string[] = [];
   page.on('request', (request) => {
-    if (/deferredScreens-[0-9a-f]+\.js$/.test(request.url())) deferredScreens.push(request.url());
+    const file = /\/([^/]+\.js)$/.exec(new URL(request.url()).pathname)?.[1];
+    if (file) scripts.push(file);
   });
   const start = Date.now();
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 50);
   await page.goto('/');
-  // The hold's clock stands still: the tree is in the page, yet nothing of it shows or runs.
+  // The hold's clock stands still: the tree is in the page, yet nothing of it shows or runs. A
+  // query or a listener started would load the sample backend; the screen, the other screens.
   await expect(tabBar(page)).toBeAttached({ timeout: START_TIMEOUT_MS });
   await expect(tabBar(page)).toBeHidden();
   await expect(page.locator('#splash')).toBeVisible();
-  expect(deferredScreens).toEqual([]);
+  const pageScripts = await page.evaluate(() =>
+    [...document.scripts].map((script) => script.src.split('/').pop()).filter(Boolean),
+  );
+  expect(scripts.filter((file) => !pageScripts.includes(file))).toEqual([
+    expect.stringMatching(/^AppTree-[0-9a-f]+\.js$/),
+  ]);
 
   await page.clock.runFor(SPLASH_HOLD_MS);
   await expect(tabBar(page)).toBeVisible();
@@ -49,11 +56,11 @@ test('the first screen is made ready under the splash, shown and started only af
     .poll(
       async () => {
         await page.clock.runFor(50);
-        return deferredScreens.length;
+        return scripts.some((file) => /^deferredScreens-[0-9a-f]+\.js$/.test(file));
       },
       { timeout: START_TIMEOUT_MS },
     )
-    .toBe(1);
+    .toBe(true);
   expect(errors).toEqual([]);
 });
 
