@@ -39,7 +39,8 @@ export function collectErrors(page: Page): string[] {
 /** Opens the app at `path` and waits until it has drawn its first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.getByTestId('app.root')).toBeAttached({ timeout: START_TIMEOUT_MS });
+  // Shown, not only in the page: the tree is in the page, hidden, while the splash is held.
+  await expect(page.getByTestId('app.root')).toBeVisible({ timeout: START_TIMEOUT_MS });
 }
 
 /**

@@ -22,6 +22,48 @@ test('the tab bar comes up after the splash hold, without errors', async ({ page
   expect(errors).toEqual([]);
 });
 
+test('the first screen is made ready under the splash, shown and started only after the hold', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/([^/]+\.js)$/.exec(new URL(request.url()).pathname)?.[1];
+    if (file) scripts.push(file);
+  });
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 50);
+  await page.goto('/');
+  // The hold's clock stands still: the tree is in the page, yet nothing of it shows or runs. A
+  // query or a listener started would load the sample backend; the screen, the other screens.
+  await expect(tabBar(page)).toBeAttached({ timeout: START_TIMEOUT_MS });
+  await expect(tabBar(page)).toBeHidden();
+  await expect(page.locator('#splash')).toBeVisible();
+  const pageScripts = await page.evaluate(() =>
+    [...document.scripts].map((script) => script.src.split('/').pop()).filter(Boolean),
+  );
+  expect(scripts.filter((file) => !pageScripts.includes(file))).toEqual([
+    expect.stringMatching(/^AppTree-[0-9a-f]+\.js$/),
+  ]);
+
+  await page.clock.runFor(SPLASH_HOLD_MS);
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(homeScreen(page)).toBeVisible();
+  // Once shown, the screen starts: the other screens load behind it.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        return scripts.some((file) => /^deferredScreens-[0-9a-f]+\.js$/.test(file));
+      },
+      { timeout: START_TIMEOUT_MS },
+    )
+    .toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test('the tabs open their sections', async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);

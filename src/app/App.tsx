@@ -8,7 +8,7 @@ import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 import { useOTAUpdates } from './useOTAUpdates';
 import { startConnectionObserver } from '../navigation/network/connection';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { LogBox, View } from 'react-native';
 // The theme's parts rather than its index: the shared sheets it also exports belong to the tree.
 import { buildStyles, createStyles } from '../theme/createStyles';
@@ -19,6 +19,7 @@ import { GoogleSignin } from '../platform/googleSignIn';
 import { deviceDateLocale } from './dateLocale';
 import { hideWebSplash } from './webSplash';
 import { LoadedAppTree, isAppTreeLoaded, loadAppTree } from './loadAppTree';
+import { ShownWhenReady } from './ShownWhenReady';
 
 /** How long the splash screen stays up once the fonts are in. */
 export const SPLASH_HOLD_MS = 2000;
@@ -31,14 +32,14 @@ buildStyles(defaultTheme);
 GoogleSignin.configure({ webClientId: platformConfig.WEB_CLIENT_ID });
 
 /** Holds the splash screen while the fonts load and for the hold after them; never fails. */
-async function prepare(): Promise<void> {
+async function prepare(onTreeLoaded: () => void): Promise<void> {
   try {
     await SplashScreen.preventAutoHideAsync();
     await loadFonts();
     const hold = delay(SPLASH_HOLD_MS);
     // With the hold, not before it, so that loading the tree never holds up the fonts. A failure
     // is met again when the app draws.
-    loadAppTree().catch(() => undefined);
+    loadAppTree().then(onTreeLoaded, () => undefined);
     await hold;
   } catch (error) {
     console.warn(error);
@@ -62,16 +63,22 @@ function WebSplashGoes() {
   return null;
 }
 
-/** The root component: nothing until the preparation has ended, then the whole app. */
+/**
+ * The root component: nothing shown until the preparation has ended, then the whole app. The
+ * tree may be worked out before, hidden, once its code is in (./ShownWhenReady).
+ */
 export default function App() {
   const [ready, setReady] = useState(false);
-  const [, setTreeLoaded] = useState(false);
+  const [treeLoaded, setTreeLoaded] = useState(isAppTreeLoaded);
 
   useOTAUpdates();
 
   useEffect(() => {
     let mounted = true;
-    void prepare().then(() => {
+    const treeIn = () => {
+      if (mounted) setTreeLoaded(true);
+    };
+    void prepare(treeIn).then(() => {
       if (mounted) setReady(true);
     });
     return () => {
@@ -88,7 +95,6 @@ export default function App() {
   // Loaded during the hold; should the hold end first (a failed preparation), the app waits for
   // it, since nothing is drawn before the whole tree can be. A failed load fails the app's
   // drawing, as a module failing to load would.
-  const treeLoaded = ready && isAppTreeLoaded();
   useEffect(() => {
     if (!ready || treeLoaded) return undefined;
     let mounted = true;
@@ -108,14 +114,19 @@ export default function App() {
     };
   }, [ready, treeLoaded]);
 
-  if (!treeLoaded) return null;
-
-  return (
-    <View style={styles.root} onLayout={hideSplash} testID="app.root">
-      <WebSplashGoes />
-      <LoadedAppTree />
-    </View>
+  // One element for the app's whole life: once shown, the tree is not drawn again for it.
+  const tree = useMemo(
+    () =>
+      treeLoaded ? (
+        <View style={styles.root} onLayout={hideSplash} testID="app.root">
+          <WebSplashGoes />
+          <LoadedAppTree />
+        </View>
+      ) : null,
+    [treeLoaded],
   );
+
+  return <ShownWhenReady ready={ready}>{tree}</ShownWhenReady>;
 }
 
 const styles = createStyles({
