@@ -1,0 +1,259 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  answerService,
+  CINEMA_CHOICE_TIMEOUT_MS,
+  hasChosenCinema,
+  openApp,
+  START_TIMEOUT_MS,
+  setSampleMember,
+  setSampleUser,
+  signInSampleUser,
+} from '../app';
+import { SNACK_MENU, serveSnackMenu } from '../snackMenu';
+import type { Point } from '../touch';
+import { middleOf, swipe, tapAt, tapControl, typeInto } from '../touch';
+import { appTab, coldStart } from './purchaseSteps';
+import { expect, test } from './road';
+
+// The roads beside the purchase on the smallest phone, by finger alone: every control is tapped
+// where the screen shows it, brought up by a swipe when it lies past the screen's edge, and
+// typing goes only into a field a tap has focused. Each road also swipes where a buyer's finger
+// lands on something pressable or on a list of its own, and checks what the swipe moved.
+
+const VIEW = { width: 320, height: 640 };
+test.use({ viewport: VIEW, hasTouch: true, isMobile: true });
+
+/** How far every scroller on the page is scrolled, by the test id of its element. */
+const scrolled = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
+        .map((element) => [
+          element.getAttribute('data-testid') ?? '',
+          { top: element.scrollTop, left: element.scrollLeft },
+        ]),
+    ),
+  );
+
+/** A finger drawn from the middle of `start` by `by`, then lifted. */
+async function swipeFrom(page: Page, start: Locator, by: Point): Promise<void> {
+  const box = await start.boundingBox();
+  if (!box) throw new Error(`${start} is not drawn`);
+  const from = middleOf(box);
+  await swipe(page, from, { x: from.x + by.x, y: from.y + by.y });
+}
+
+test('the account, by finger: the sign-in, the second step with every control, the profile and the sign-out', async ({
+  page,
+  road,
+}) => {
+  test.setTimeout(150_000);
+  await coldStart(page, road);
+  await setSampleUser(page, null);
+  await tapControl(page, appTab(page, 'Perfil'));
+  await expect(page.getByText('Hola, ingresa con tu cuenta')).toBeVisible();
+  await road.screen('profile as guest');
+  await tapControl(page, page.getByTestId('profile.singleSignOn.Google'));
+
+  const form = page.getByTestId('secondStep');
+  await expect(form.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('María');
+  await road.screen('second step');
+  await typeInto(page, form.getByRole('textbox', { name: 'Número de teléfono' }), '0991234567');
+  const member = form.getByRole('switch', { name: 'Afíliate como socio Quillstar' });
+  for (const state of ['false', 'true']) {
+    await tapControl(page, member);
+    await expect(member).toHaveAttribute('aria-checked', state);
+  }
+  for (const kind of ['Pasaporte', 'RUC', 'Cédula']) {
+    const radio = form.getByRole('radio', { name: kind });
+    await tapControl(page, radio);
+    await expect(radio).toBeChecked();
+  }
+  await typeInto(page, form.getByRole('textbox', { name: 'Cédula', exact: true }), '1712345675');
+  await tapControl(page, form.getByRole('button', { name: 'Fecha de nacimiento' }));
+  const picker = page.getByRole('dialog');
+  await typeInto(page, picker.getByRole('textbox', { name: 'Fecha de nacimiento' }), '03151990');
+  await tapControl(page, picker.getByRole('button', { name: 'Confirmar' }));
+  await expect(picker).toHaveCount(0);
+  for (const name of [/Tratamiento de uso de datos/, /términos y condiciones/, /iniciativas/]) {
+    const box = form.getByRole('checkbox', { name });
+    await tapControl(page, box);
+    await expect(box).toBeChecked();
+  }
+  await road.screen('second step filled');
+  await tapControl(page, form.getByRole('button', { name: 'Crear cuenta' }));
+  await expect(page.getByTestId('billboardScreen')).toBeVisible({ timeout: 10_000 });
+
+  await tapControl(page, appTab(page, 'Perfil'));
+  const profile = page.getByTestId('profile');
+  await expect(profile.getByTestId('profile.greeting')).toContainText('María');
+  await road.screen('profile');
+  // A swipe that starts on an option scrolls the profile and opens nothing.
+  const option = page.getByTestId('profile.option.history');
+  await swipeFrom(page, option, { x: 0, y: -120 });
+  await expect(page.getByTestId('orderHistory')).toHaveCount(0);
+  await tapControl(page, profile.getByRole('button', { name: 'Editar perfil' }));
+  const phone = page.getByRole('textbox', { name: 'Número de teléfono' });
+  await expect(phone).toHaveValue('0991234567');
+  await road.screen('profile editing');
+  await typeInto(page, phone, '');
+  await tapControl(page, page.getByRole('button', { name: 'Guardar cambios' }));
+  await expect(page.getByTestId('alert.message')).toHaveText('Datos actualizados exitosamente');
+  await tapControl(page, page.getByRole('button', { name: 'Volver' }));
+  await tapControl(page, profile.getByRole('button', { name: 'Salir' }));
+  await expect(page.getByTestId('billboardScreen')).toBeVisible();
+  await tapControl(page, appTab(page, 'Perfil'));
+  await expect(page.getByText('Hola, ingresa con tu cuenta')).toBeVisible();
+});
+
+/** "YYYY-MM-DD" of the day `years` years before today, as the browser's date field takes it. */
+function yearsAgo(years: number): string {
+  const day = new Date();
+  day.setFullYear(day.getFullYear() - years);
+  return day.toISOString().slice(0, 10);
+}
+
+test('Quillstar, by finger: the invitation closed, the enrolment, the membership and its levels', async ({
+  page,
+  road,
+}) => {
+  test.setTimeout(150_000);
+  await coldStart(page, road);
+  await setSampleMember(page, null);
+  await signInSampleUser(page);
+
+  // The home invites the non-member; a tap on the backdrop, above the sheet, closes it.
+  const invitation = page.getByTestId('loyaltyNotification');
+  await expect(invitation).toBeVisible({ timeout: 15_000 });
+  await road.screen('Quillstar invitation');
+  await tapAt(page, { x: VIEW.width / 2, y: 24 });
+  await expect(invitation).toHaveCount(0);
+
+  await tapControl(page, appTab(page, 'Quillstar'));
+  await tapControl(page, page.getByRole('button', { name: 'Ingresar ahora' }));
+  const form = page.getByTestId('loyaltySignUp');
+  await expect(form.getByLabel('Correo electrónico')).not.toHaveValue('');
+  await road.screen('Quillstar enrolment');
+  await tapControl(page, form.getByRole('button', { name: 'Fecha de nacimiento' }));
+  const picker = page.getByRole('dialog');
+  const day = picker.getByRole('textbox', { name: 'Fecha de nacimiento' });
+  const [year, month, date] = yearsAgo(30).split('-');
+  await typeInto(page, day, `${month}${date}${year}`);
+  await expect(day).toHaveValue(yearsAgo(30));
+  await tapControl(page, picker.getByRole('button', { name: 'Confirmar' }));
+  await expect(picker).toHaveCount(0);
+  const terms = form.getByRole('checkbox');
+  await tapControl(page, terms);
+  await expect(terms).toBeChecked();
+  await tapControl(page, form.getByRole('button', { name: 'Continuar' }));
+  await expect(page.getByText('Ingreso exitoso')).toBeVisible();
+
+  const membership = page.getByTestId('loyaltyLevel.member');
+  await expect(membership).toBeVisible({ timeout: 10_000 });
+  await road.screen('Quillstar membership');
+  // The levels side by side: a finger drawn up across them scrolls the tab, one drawn sideways
+  // the levels.
+  const levels = page.getByTestId('loyaltyLevelsCarousel');
+  await tapControl(page, levels);
+  const before = await scrolled(page);
+  await swipeFrom(page, levels, { x: 0, y: -150 });
+  const up = await scrolled(page);
+  expect(up['loyaltyLevelsCarousel']).toEqual(before['loyaltyLevelsCarousel']);
+  expect(JSON.stringify(up)).not.toEqual(JSON.stringify(before));
+  await swipeFrom(page, levels, { x: -160, y: 0 });
+  const aside = await scrolled(page);
+  expect(aside['loyaltyLevelsCarousel']?.left ?? 0).toBeGreaterThan(100);
+  await road.screen('Quillstar levels');
+});
+
+/** The test menu with its first group holding every product, so that its list is taller than the phone. */
+const TALL_MENU = {
+  ...SNACK_MENU,
+  data: SNACK_MENU.data.map((group, index) =>
+    index === 0 ? { ...group, products: SNACK_MENU.data.flatMap((each) => each.products) } : group,
+  ),
+};
+
+test('snacks, by finger: the banners, the menu, a category strip, a product with its options into the cart', async ({
+  page,
+  road,
+}) => {
+  test.setTimeout(150_000);
+  // The menu is answered as soon as the app is in the page: the home asks for it once the
+  // cinema is chosen, and the snacks tab shows the one it kept.
+  await openApp(page);
+  await serveSnackMenu(page);
+  await answerService(page, 'fetchCategoriesWithProducts', TALL_MENU);
+  await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
+  await road.screen('home');
+  await tapControl(page, appTab(page, 'Dulcería'));
+  const banner = page.getByTestId('snacks.banner.0');
+  await expect(banner).toBeVisible();
+  await road.screen('snacks');
+
+  // A finger drawn up from the banner scrolls the menu, and opens nothing.
+  await swipeFrom(page, banner, { x: 0, y: -160 });
+  await expect
+    .poll(async () => (await scrolled(page))['snacks.list']?.top ?? 0)
+    .toBeGreaterThan(100);
+  await swipeFrom(page, page.getByTestId('snacks.list'), { x: 0, y: 200 });
+  await expect.poll(async () => (await scrolled(page))['snacks.list']?.top ?? 0).toBe(0);
+  await expect(page.getByTestId('snacksScreen')).toBeVisible();
+
+  // A swipe that starts on a category scrolls the menu and opens nothing.
+  const canguil = page
+    .locator('[data-testid^="snacks.category."][role="button"]')
+    .filter({ hasText: 'Canguil' });
+  await swipeFrom(page, canguil, { x: 0, y: -140 });
+  await expect(page.getByTestId('products')).toHaveCount(0);
+  await tapControl(page, canguil);
+
+  const products = page.getByTestId('products');
+  const strip = products.getByTestId('products.categories');
+  await expect(strip.getByRole('tab', { name: 'Canguil' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await road.screen('products');
+  // Sideways the strip scrolls, choosing nothing; up, the list scrolls under the finger.
+  const combos = strip.getByRole('tab', { name: 'Combos' });
+  await tapControl(page, combos);
+  await expect(combos).toHaveAttribute('aria-selected', 'true');
+  await swipeFrom(page, strip, { x: -140, y: 0 });
+  await expect
+    .poll(async () => (await scrolled(page))['products.categories']?.left ?? 0)
+    .toBeGreaterThan(60);
+  await expect(combos).toHaveAttribute('aria-selected', 'true');
+  await swipeFrom(page, strip, { x: 0, y: -200 });
+  await expect
+    .poll(async () => (await scrolled(page))['products.list']?.top ?? 0)
+    .toBeGreaterThan(100);
+  const line = products.getByRole('button', { name: 'Hot dog' });
+  await swipeFrom(page, line, { x: 0, y: 120 });
+  await expect(page.getByTestId('productDetailScreen')).toHaveCount(0);
+  await tapControl(page, line);
+
+  const detail = page.getByTestId('productDetailScreen');
+  await expect(detail.getByTestId('ProductDetail__name')).toBeVisible();
+  await road.screen('product detail');
+  // A finger that lands on an answer to scroll the options picks none.
+  const flavour = detail.getByRole('radio', { name: 'Mixto' });
+  await tapControl(page, flavour);
+  await expect(flavour).toBeChecked();
+  await tapControl(page, detail.getByRole('button', { name: /^Extras / }));
+  const cheese = detail.getByRole('checkbox', { name: 'Queso' });
+  await swipeFrom(page, detail.getByTestId('productDetail.answer.202'), { x: 0, y: -120 });
+  await expect(cheese).not.toBeChecked();
+  await tapControl(page, cheese);
+  await expect(cheese).toBeChecked();
+  await road.screen('product options');
+  const add = detail.getByRole('button', { name: /^Añadir, / });
+  await expect(add).toHaveAccessibleName('Añadir, $ 8.00');
+  await tapControl(page, add);
+  await expect(page.getByTestId('productDetailScreen')).toHaveCount(0);
+  await expect(page.getByTestId('products.pay.button')).toBeVisible();
+  await road.screen('products with the cart');
+});
