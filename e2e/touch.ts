@@ -124,31 +124,38 @@ export const landsOn = (control: Locator, point: Point) =>
   );
 
 /**
- * A finger's tap on `control`, as a buyer reaches it: swipes down the middle of the window bring
- * it up (or down) from past the screen's edge, or from under a bar that covers it, then the
- * finger taps its middle. Throws when no swipe brings it within reach.
+ * Swipes down the middle of the window, as a buyer does, until the middle of `target` is in the
+ * window and not under something else (a bar, a sheet) and, with `whole`, all of it is inside
+ * the window; the point where a finger reaches it. Throws when no swipe brings it within reach.
  */
-export async function tapControl(page: Page, control: Locator, swipes = 10): Promise<void> {
-  await control.waitFor({ state: 'visible' });
+export async function bringIntoReach(
+  page: Page,
+  target: Locator,
+  { whole = false, swipes = 10 }: { whole?: boolean; swipes?: number } = {},
+): Promise<Point> {
+  await target.waitFor({ state: 'visible' });
   const view = page.viewportSize() ?? { width: 390, height: 844 };
   for (let swiped = 0; swiped <= swipes; swiped += 1) {
-    const box = await control.boundingBox();
-    if (!box) throw new Error(`${control} is not drawn`);
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${target} is not drawn`);
     const point = middleOf(box);
-    if (await landsOn(control, point)) {
-      await tapAt(page, point);
-      return;
-    }
+    const inside = !whole || (box.y >= 0 && box.y + box.height <= view.height);
+    if (inside && (await landsOn(target, point))) return point;
     const x = view.width / 2;
     const [low, high] = [view.height * 0.7, view.height * 0.3];
     // Below the middle (or under the bottom bar) the content is drawn up; above it, down.
     if (point.y > view.height / 2) await swipe(page, { x, y: low }, { x, y: high });
     else await swipe(page, { x, y: high }, { x, y: low });
   }
-  throw new Error(`${control} stays out of a finger's reach`);
+  throw new Error(`${target} stays out of a finger's reach`);
 }
 
-/** A finger's tap in a focused-field sense: the field is tapped, then `text` typed into it. */
+/** A finger's tap on the middle of `control`, once swipes have brought it within reach. */
+export async function tapControl(page: Page, control: Locator, swipes = 10): Promise<void> {
+  await tapAt(page, await bringIntoReach(page, control, { swipes }));
+}
+
+/** A field tapped within reach, and `text` typed into it once the tap has focused it. */
 export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
   await tapControl(page, field);
   await field.evaluate((element) => {

@@ -12,8 +12,8 @@ import {
 } from '../app';
 import { SNACK_MENU, serveSnackMenu } from '../snackMenu';
 import type { Point } from '../touch';
-import { middleOf, swipe, tapAt, tapControl, typeInto } from '../touch';
-import { appTab, coldStart } from './purchaseSteps';
+import { bringIntoReach, middleOf, swipe, tapAt, tapControl, typeInto } from '../touch';
+import { appTab, coldStart, SAMPLE_MOVIE } from './purchaseSteps';
 import { expect, test } from './road';
 
 // The roads beside the purchase on the smallest phone, by finger alone: every control is tapped
@@ -156,7 +156,7 @@ test('Quillstar, by finger: the invitation closed, the enrolment, the membership
   // The levels side by side: a finger drawn up across them scrolls the tab, one drawn sideways
   // the levels.
   const levels = page.getByTestId('loyaltyLevelsCarousel');
-  await tapControl(page, levels);
+  await bringIntoReach(page, levels);
   const before = await scrolled(page);
   await swipeFrom(page, levels, { x: 0, y: -150 });
   const up = await scrolled(page);
@@ -256,4 +256,84 @@ test('snacks, by finger: the banners, the menu, a category strip, a product with
   await expect(page.getByTestId('productDetailScreen')).toHaveCount(0);
   await expect(page.getByTestId('products.pay.button')).toBeVisible();
   await road.screen('products with the cart');
+});
+
+test('the billboard and a film, by finger: the lists under a swipe, the day strip, the trailers and the gallery', async ({
+  page,
+  road,
+}) => {
+  test.setTimeout(150_000);
+  await coldStart(page, road);
+  await tapControl(page, appTab(page, 'Cartelera'));
+  const billboard = page.getByTestId('billboardScreen');
+  const film = billboard.getByRole('button', { name: SAMPLE_MOVIE }).first();
+  await expect(film).toBeVisible();
+  await road.screen('billboard');
+
+  // Up from the view tabs, and down from a film's card: the list scrolls, nothing opens.
+  await swipeFrom(page, page.getByTestId('billboardFilters'), { x: 0, y: -150 });
+  await expect
+    .poll(async () => (await scrolled(page))['billboard.list']?.top ?? 0)
+    .toBeGreaterThan(100);
+  await swipeFrom(page, film, { x: 0, y: 150 });
+  await expect.poll(async () => (await scrolled(page))['billboard.list']?.top ?? 0).toBe(0);
+  await expect(page.getByTestId('movieDetailScreen')).toHaveCount(0);
+  await tapControl(page, film);
+
+  const detail = page.getByTestId('movieDetailScreen');
+  await expect(detail.getByRole('heading', { name: SAMPLE_MOVIE })).toBeVisible();
+  await expect(detail.getByTestId('movieDetail.sessionType.0')).toBeVisible();
+  await road.screen('movie detail');
+  // The day strip: sideways it scrolls and picks no day; up, the screen scrolls.
+  const days = detail.getByTestId('movieDetail.days');
+  const chosen = days.locator('[aria-pressed="true"]');
+  const chosenDay = await chosen.getAttribute('aria-label');
+  await bringIntoReach(page, days, { whole: true });
+  const before = (await scrolled(page))['movieDetail.days']?.left ?? 0;
+  await swipeFrom(page, days, { x: -180, y: 0 });
+  await expect
+    .poll(async () => (await scrolled(page))['movieDetail.days']?.left ?? 0)
+    .toBeGreaterThan(before + 100);
+  await expect(chosen).toHaveAttribute('aria-label', chosenDay ?? '');
+  const top = (await scrolled(page))['movieDetail.list']?.top ?? 0;
+  await swipeFrom(page, days, { x: 0, y: -150 });
+  await expect
+    .poll(async () => (await scrolled(page))['movieDetail.list']?.top ?? 0)
+    .toBeGreaterThan(top + 100);
+  // The first day the strip now shows whole.
+  const strip = (await days.boundingBox())!;
+  let nextDay: Locator | undefined;
+  for (const day of await days.getByRole('button').all()) {
+    const box = await day.boundingBox();
+    if (box && box.x >= strip.x && box.x + box.width <= strip.x + strip.width) {
+      nextDay = day;
+      break;
+    }
+  }
+  if (!nextDay) throw new Error('the strip shows no day whole');
+  await tapControl(page, nextDay);
+  await expect(nextDay).toHaveAttribute('aria-pressed', 'true');
+  await road.screen('movie detail, another day');
+
+  const tabs = detail.getByTestId('movieDetail.tabs');
+  await tapControl(page, tabs.getByRole('tab', { name: 'Trailers' }));
+  const trailers = detail.getByTestId('movieDetail.trailers');
+  await expect(trailers).toBeVisible();
+  await road.screen('trailers');
+  // Each tile of the gallery opens its picture or its video over the screen, and the finger
+  // closes it again.
+  const opened = page
+    .getByTestId('movieDetail.trailers.pictureModal')
+    .or(page.getByTestId('movieDetail.trailers.videoModal'));
+  for (const tile of ['Póster', 'Tráiler']) {
+    await tapControl(page, trailers.getByRole('button', { name: tile, exact: true }));
+    // The picture closes by its cross, the video by the way back of its header.
+    const close = opened.getByRole('button', { name: /^(Cerrar|Volver)$/ });
+    await expect(close).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`gallery-${tile}.png`) });
+    await tapControl(page, close);
+    await expect(opened).toHaveCount(0);
+  }
+  await tapControl(page, tabs.getByRole('tab', { name: /Información/ }));
+  await road.screen('movie information');
 });
