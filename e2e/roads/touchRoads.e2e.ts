@@ -4,6 +4,7 @@ import {
   answerService,
   CINEMA_CHOICE_TIMEOUT_MS,
   hasChosenCinema,
+  placeSampleCashOrder,
   openApp,
   START_TIMEOUT_MS,
   setSampleMember,
@@ -336,4 +337,67 @@ test('the billboard and a film, by finger: the lists under a swipe, the day stri
   }
   await tapControl(page, tabs.getByRole('tab', { name: /Información/ }));
   await road.screen('movie information');
+});
+
+test('the orders, by finger: the history, an order with its QR, and the same from the device offline', async ({
+  page,
+  context,
+  road,
+}) => {
+  test.setTimeout(150_000);
+  await coldStart(page, road);
+  const orderId = await placeSampleCashOrder(page);
+  await tapControl(page, appTab(page, 'Perfil'));
+  await tapControl(page, page.getByTestId('profile.option.history'));
+  const history = page.getByTestId('orderHistory');
+  const card = history.getByTestId(`orderCard.${orderId}`);
+  await expect(card).toBeVisible();
+  await road.screen('order history');
+  // A swipe that starts on the card scrolls the list, if it can, and opens nothing.
+  await swipeFrom(page, card, { x: 0, y: -120 });
+  await swipeFrom(page, history, { x: 0, y: 200 });
+  await expect(page.getByTestId('orderDetails.screen')).toHaveCount(0);
+  await tapControl(page, card.getByRole('link', { name: 'Ver detalles' }));
+
+  const details = page.getByTestId('orderDetails.screen');
+  const code = details.getByTestId('orderDetails.bookingCode');
+  await expect(code).toHaveText(/^[A-Z0-9]+$/);
+  const bookingCode = (await code.textContent()) ?? '';
+  await bringIntoReach(page, details.getByRole('img', { name: bookingCode }), { whole: true });
+  await road.screen('order details');
+  await tapControl(page, details.getByRole('button', { name: 'Cerrar' }));
+  await expect(details).toHaveCount(0);
+
+  // The history listener keeps the copy the offline set reads.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (id) =>
+          Object.keys(localStorage).some(
+            (key) =>
+              key.includes('order-offline-data') &&
+              (localStorage.getItem(key) ?? '').includes(`"id":${id}`),
+          ),
+        orderId,
+      ),
+    )
+    .toBe(true);
+  await context.setOffline(true);
+  await expect(page.getByTestId('offlineHome')).toBeVisible();
+  await road.screen('offline home');
+  await tapControl(page, page.getByRole('button', { name: 'Ver historial de boletos' }));
+  const offlineCard = page.getByTestId(`orderCard.${orderId}`);
+  await expect(offlineCard).toBeVisible();
+  await road.screen('offline history');
+  await swipeFrom(page, offlineCard, { x: 0, y: -120 });
+  await expect(page.getByTestId('offlineDetails')).toHaveCount(0);
+  await tapControl(page, offlineCard.getByRole('link', { name: 'Ver detalles' }));
+  const offline = page.getByTestId('offlineDetails');
+  await expect(offline.getByTestId('orderDetails.bookingCode')).toHaveText(bookingCode);
+  await bringIntoReach(page, offline.getByRole('img', { name: bookingCode }), { whole: true });
+  await road.screen('offline order details');
+  await tapControl(page, offline.getByRole('button', { name: 'Cerrar' }));
+  await expect(offline).toHaveCount(0);
+  await expect(offlineCard).toBeVisible();
+  await context.setOffline(false);
 });
