@@ -38,6 +38,25 @@ const scrolled = (page: Page) =>
     ),
   );
 
+/**
+ * The fields of `form` whose text, or placeholder while empty, is wider than the field shows:
+ * their names with the text, for the report.
+ */
+const cutFields = (form: Locator) =>
+  form.evaluate((root) => {
+    const measure = document.createElement('canvas').getContext('2d')!;
+    return [...root.querySelectorAll('input')]
+      .filter((input) => input.offsetParent !== null)
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return measure.measureText(input.value || input.placeholder).width > room + 1;
+      })
+      .map((input) => `${input.getAttribute('aria-label')}: ${input.value || input.placeholder}`);
+  });
+
 /** A finger drawn from the middle of `start` by `by`, then lifted. */
 async function swipeFrom(page: Page, start: Locator, by: Point): Promise<void> {
   const box = await start.boundingBox();
@@ -61,6 +80,7 @@ test('the account, by finger: the sign-in, the second step with every control, t
   const form = page.getByTestId('secondStep');
   await expect(form.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('María');
   await road.screen('second step');
+  expect(await cutFields(form), 'fields whose text is cut').toEqual([]);
   await typeInto(page, form.getByRole('textbox', { name: 'Número de teléfono' }), '0991234567');
   const member = form.getByRole('switch', { name: 'Afíliate como socio Quillstar' });
   for (const state of ['false', 'true']) {
@@ -84,6 +104,7 @@ test('the account, by finger: the sign-in, the second step with every control, t
     await expect(box).toBeChecked();
   }
   await road.screen('second step filled');
+  expect(await cutFields(form), 'fields whose text is cut').toEqual([]);
   await tapControl(page, form.getByRole('button', { name: 'Crear cuenta' }));
   await expect(page.getByTestId('billboardScreen')).toBeVisible({ timeout: 10_000 });
 
