@@ -155,11 +155,17 @@ export async function tapControl(page: Page, control: Locator, swipes = 10): Pro
   await tapAt(page, await bringIntoReach(page, control, { swipes }));
 }
 
+/**
+ * How long a thumb takes between two keys of the phone's keyboard: a form that moves the focus
+ * on from one box to the next does so between two keys, never within one.
+ */
+const KEY_INTERVAL_MS = 100;
+
 /** A field tapped within reach, and `text` typed into it once the tap has focused it. */
 export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
   await tapControl(page, field);
   await field.evaluate((element) => {
     if (element !== document.activeElement) throw new Error('the tapped field took no focus');
   });
-  await page.keyboard.type(text);
+  await page.keyboard.type(text, { delay: KEY_INTERVAL_MS });
 }

@@ -15,6 +15,7 @@ import { SNACK_MENU, serveSnackMenu } from '../snackMenu';
 import type { Point } from '../touch';
 import { bringIntoReach, middleOf, swipe, tapAt, tapControl, typeInto } from '../touch';
 import { appTab, coldStart, SAMPLE_MOVIE } from './purchaseSteps';
+import { serveOneTimeCodes } from './oneTimeCodes';
 import { expect, test } from './road';
 
 // The roads beside the purchase on the smallest phone, by finger alone: every control is tapped
@@ -65,7 +66,7 @@ async function swipeFrom(page: Page, start: Locator, by: Point): Promise<void> {
   await swipe(page, from, { x: from.x + by.x, y: from.y + by.y });
 }
 
-test('the account, by finger: the sign-in, the second step with every control, the profile and the sign-out', async ({
+test('the account, by finger: the Google sign-in of a new account, the second step with every control, the profile, its saved banner swiped away, and the sign-out', async ({
   page,
   road,
 }) => {
@@ -122,13 +123,23 @@ test('the account, by finger: the sign-in, the second step with every control, t
   await road.screen('profile editing');
   await typeInto(page, phone, '');
   await tapControl(page, page.getByRole('button', { name: 'Guardar cambios' }));
-  await expect(page.getByTestId('alert.message')).toHaveText('Datos actualizados exitosamente');
+  const saved = page.getByTestId('alert.message');
+  await expect(saved).toHaveText('Datos actualizados exitosamente');
+  // The banner is swiped away upwards, well before it would leave by itself.
+  const banner = page.getByTestId('alert');
+  await expect.poll(async () => (await banner.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+  await swipeFrom(page, banner, { x: 0, y: -70 });
+  await expect(saved).toHaveText('', { timeout: 1000 });
   await tapControl(page, page.getByRole('button', { name: 'Volver' }));
   await tapControl(page, profile.getByRole('button', { name: 'Salir' }));
   await expect(page.getByTestId('billboardScreen')).toBeVisible();
   await tapControl(page, appTab(page, 'Perfil'));
   await expect(page.getByText('Hola, ingresa con tu cuenta')).toBeVisible();
 });
+
+/** The sample user's own address, and the code the e-mail brings. */
+const EMAIL = 'valeria.andrade@example.com';
+const ONE_TIME_CODE = '4821';
 
 /** "YYYY-MM-DD" of the day `years` years before today, as the browser's date field takes it. */
 function yearsAgo(years: number): string {
@@ -137,16 +148,34 @@ function yearsAgo(years: number): string {
   return day.toISOString().slice(0, 10);
 }
 
-test('Quillstar, by finger: the invitation closed, the enrolment, the membership and its levels', async ({
+test('Quillstar, by finger: the sign-in by e-mail code, the invitation closed, the enrolment, the membership and its levels', async ({
   page,
   road,
 }) => {
   test.setTimeout(150_000);
+  road.secret(ONE_TIME_CODE);
+  await serveOneTimeCodes(page, { code: ONE_TIME_CODE, uid: 'touch-road-user', email: EMAIL });
   await coldStart(page, road);
-  await setSampleMember(page, null);
-  await signInSampleUser(page);
 
-  // The home invites the non-member; a tap on the backdrop, above the sheet, closes it.
+  // Quillstar sends a guest to the sign-in chooser: "Omitir" closes it; then the e-mail code.
+  await tapControl(page, appTab(page, 'Quillstar'));
+  const chooser = page.getByTestId('chooseAuth');
+  await expect(chooser).toBeVisible();
+  await road.screen('sign-in chooser');
+  await tapControl(page, chooser.getByRole('button', { name: 'Omitir' }));
+  await expect(chooser).toHaveCount(0);
+  await tapControl(page, appTab(page, 'Quillstar'));
+  await tapControl(page, chooser.getByRole('button', { name: 'Usar correo electrónico' }));
+  await typeInto(page, page.getByRole('textbox', { name: 'Correo electrónico' }), EMAIL);
+  await tapControl(page, page.getByRole('button', { name: 'Enviar' }));
+  await expect(page.getByText(/^Hemos enviado un código de acceso a /)).toBeVisible();
+  // One tap on the first box; each digit typed moves the focus on to the next.
+  await typeInto(page, page.getByRole('textbox', { name: 'Dígito 1 de 4' }), ONE_TIME_CODE);
+  await expect(page.getByTestId('verifyOtp')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Ingresa con tu cuenta de Quillstar')).toBeVisible();
+
+  // On the home, the invitation to join comes; a tap on the backdrop, above the sheet, closes it.
+  await tapControl(page, appTab(page, 'Inicio'));
   const invitation = page.getByTestId('loyaltyNotification');
   await expect(invitation).toBeVisible({ timeout: 15_000 });
   await road.screen('Quillstar invitation');
