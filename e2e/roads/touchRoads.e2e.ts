@@ -7,9 +7,7 @@ import {
   placeSampleCashOrder,
   openApp,
   START_TIMEOUT_MS,
-  setSampleMember,
   setSampleUser,
-  signInSampleUser,
 } from '../app';
 import { SNACK_MENU, serveSnackMenu } from '../snackMenu';
 import type { Point } from '../touch';
@@ -335,6 +333,20 @@ test('the billboard and a film, by finger: the lists under a swipe, the day stri
   await expect(detail.getByRole('heading', { name: SAMPLE_MOVIE })).toBeVisible();
   await expect(detail.getByTestId('movieDetail.sessionType.0')).toBeVisible();
   await road.screen('movie detail');
+  // The filter chips scroll sideways under the finger; a chip's sheet closes by its cross.
+  const chips = detail.getByTestId('movieDetail.filters');
+  await tapControl(page, chips.getByRole('button', { name: 'Todos Los Idiomas' }));
+  await expect(page.getByTestId('optionPicker.list')).toBeVisible();
+  await road.screen('language choice');
+  await tapControl(page, page.getByTestId('optionPicker.close.button'));
+  await expect(page.getByTestId('optionPicker.list')).toHaveCount(0);
+  await bringIntoReach(page, chips, { whole: true });
+  await swipeFrom(page, chips, { x: -120, y: 0 });
+  await expect
+    .poll(async () => (await scrolled(page))['movieDetail.filters']?.left ?? 0)
+    .toBeGreaterThan(60);
+  await expect(page.getByTestId('optionPicker.list')).toHaveCount(0);
+
   // The day strip: sideways it scrolls and picks no day; up, the screen scrolls.
   const days = detail.getByTestId('movieDetail.days');
   const chosen = days.locator('[aria-pressed="true"]');
