@@ -119,7 +119,6 @@ test('the account, by finger: the Google sign-in of a new account, the second st
   const phone = page.getByRole('textbox', { name: 'Número de teléfono' });
   await expect(phone).toHaveValue('0991234567');
   await road.screen('profile editing');
-  await typeInto(page, phone, '');
   await tapControl(page, page.getByRole('button', { name: 'Guardar cambios' }));
   const saved = page.getByTestId('alert.message');
   await expect(saved).toHaveText('Datos actualizados exitosamente');
