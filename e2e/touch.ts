@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 // Fingers on the page, as a phone's screen gives them: touch events dispatched through the
 // browser's input pipeline (Chrome DevTools Protocol), so that the browser's own gesture
@@ -96,4 +96,76 @@ export function pinch(page: Page, centre: Point, fromGap: number, toGap: number)
 /** A finger's tap at a point: pressed and lifted where it landed. */
 export async function tapAt(page: Page, point: Point): Promise<void> {
   await page.touchscreen.tap(point.x, point.y);
+}
+
+/** A box of the window, as `boundingBox()` gives it. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export const middleOf = (box: Box): Point => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
+
+/** Whether a tap at `point` lands on `control`: in the window, and not under something else. */
+export const landsOn = (control: Locator, point: Point) =>
+  control.evaluate(
+    (element, { x, y }) =>
+      x >= 0 &&
+      y >= 0 &&
+      x < window.innerWidth &&
+      y < window.innerHeight &&
+      element.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+
+/**
+ * Swipes down the middle of the window, as a buyer does, until the middle of `target` is in the
+ * window and not under something else (a bar, a sheet) and, with `whole`, all of it is inside
+ * the window; the point where a finger reaches it. Throws when no swipe brings it within reach.
+ */
+export async function bringIntoReach(
+  page: Page,
+  target: Locator,
+  { whole = false, swipes = 10 }: { whole?: boolean; swipes?: number } = {},
+): Promise<Point> {
+  await target.waitFor({ state: 'visible' });
+  const view = page.viewportSize() ?? { width: 390, height: 844 };
+  for (let swiped = 0; swiped <= swipes; swiped += 1) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${target} is not drawn`);
+    const point = middleOf(box);
+    const inside = !whole || (box.y >= 0 && box.y + box.height <= view.height);
+    if (inside && (await landsOn(target, point))) return point;
+    const x = view.width / 2;
+    const [low, high] = [view.height * 0.7, view.height * 0.3];
+    // Below the middle (or under the bottom bar) the content is drawn up; above it, down.
+    if (point.y > view.height / 2) await swipe(page, { x, y: low }, { x, y: high });
+    else await swipe(page, { x, y: high }, { x, y: low });
+  }
+  throw new Error(`${target} stays out of a finger's reach`);
+}
+
+/** A finger's tap on the middle of `control`, once swipes have brought it within reach. */
+export async function tapControl(page: Page, control: Locator, swipes = 10): Promise<void> {
+  await tapAt(page, await bringIntoReach(page, control, { swipes }));
+}
+
+/**
+ * How long a thumb takes between two keys of the phone's keyboard: a form that moves the focus
+ * on from one box to the next does so between two keys, never within one.
+ */
+const KEY_INTERVAL_MS = 100;
+
+/** A field tapped within reach, and `text` typed into it once the tap has focused it. */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await tapControl(page, field);
+  await field.evaluate((element) => {
+    if (element !== document.activeElement) throw new Error('the tapped field took no focus');
+  });
+  await page.keyboard.type(text, { delay: KEY_INTERVAL_MS });
 }

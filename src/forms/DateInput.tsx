@@ -147,8 +147,11 @@ function DateInputField({
 }
 
 const styles = createStyles({
+  // As wide as the field less the calendar icon at its end, so that a long placeholder ("Fecha
+  // de nacimiento") reads whole on a narrow phone and never runs under the icon.
   input: {
-    width: 150,
+    alignSelf: 'stretch',
+    marginRight: 32,
     height: 30,
   },
   // Over the whole field, its label included: a tap anywhere on it opens the picker.

@@ -33,9 +33,13 @@ export function CarouselEngine<T>({
       autoPlayInterval={autoPlayInterval}
       defaultIndex={Math.min(defaultIndex, Math.max(0, data.length - 1))}
       onSnapToItem={onSnapToItem}
-      // Horizontal drags move the carousel; vertical ones still scroll the page.
+      // Horizontal drags move the carousel; vertical ones still scroll the page. In the browser
+      // the gesture library claims every touch on the carousel for itself (touch-action none),
+      // so a finger that lands on it to scroll the screen would move nothing: the browser keeps
+      // the vertical pans, and hands the carousel the rest.
       onConfigurePanGesture={(gesture) => {
         gesture.activeOffsetX([-10, 10]);
+        gesture.config.touchAction = 'pan-y';
       }}
       renderItem={({ item, index }) => renderItem(item, index)}
       testID={testID}
