@@ -94,6 +94,8 @@ test('the account, by finger: the Google sign-in of a new account, the second st
   await typeInto(page, form.getByRole('textbox', { name: 'Cédula', exact: true }), '1712345675');
   await tapControl(page, form.getByRole('button', { name: 'Fecha de nacimiento' }));
   const picker = page.getByRole('dialog');
+  await expect(picker).toBeVisible();
+  await road.screen('date of birth');
   await typeInto(page, picker.getByRole('textbox', { name: 'Fecha de nacimiento' }), '03151990');
   await tapControl(page, picker.getByRole('button', { name: 'Confirmar' }));
   await expect(picker).toHaveCount(0);

@@ -111,7 +111,14 @@ export function DatePickerModal({
   ...sheetProps
 }: DatePickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      // The sheet is a dialog to assistive technology: it is named after the date it asks for.
+      aria-label={t('forms.dateOfBirth')}
+    >
       {isVisible ? <DateSheet {...sheetProps} onCancel={onCancel} testID={testID} /> : null}
     </Modal>
   );
