@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { tabBar } from './app';
-import { buyWithCash } from './orders';
+import { buyWithCash, isKeptOffline } from './orders';
 
 test('cut off, a bought ticket still shows its QR from the local copy; back online, the main set', async ({
   page,
@@ -12,19 +12,7 @@ test('cut off, a bought ticket still shows its QR from the local copy; back onli
   await expect(code).toHaveText(/^[A-Z0-9]+$/);
   const bookingCode = (await code.textContent()) ?? '';
   // The history listener keeps the copy of the upcoming orders.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (id) =>
-          Object.keys(localStorage).some(
-            (key) =>
-              key.includes('order-offline-data') &&
-              (localStorage.getItem(key) ?? '').includes(`"id":${id}`),
-          ),
-        orderId,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => isKeptOffline(page, orderId)).toBe(true);
 
   // Offline, a screen open under the same route name stays on it: start from the home.
   await page.getByRole('button', { name: 'Cerrar' }).click();

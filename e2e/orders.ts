@@ -18,3 +18,15 @@ export async function buyWithCash(
   await openRoute(page, 'OrderDetails', { orderId, fromCheckout: true });
   return orderId;
 }
+
+/** Whether the device's offline copy of the upcoming orders holds the order: what the offline set reads. */
+export const isKeptOffline = (page: Page, orderId: number): Promise<boolean> =>
+  page.evaluate(
+    (id) =>
+      Object.keys(localStorage).some(
+        (key) =>
+          key.includes('order-offline-data') &&
+          (localStorage.getItem(key) ?? '').includes(`"id":${id}`),
+      ),
+    orderId,
+  );

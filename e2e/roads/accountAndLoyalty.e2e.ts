@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { serveOneTimeCodes } from './oneTimeCodes';
 import { expect, test } from './road';
 
 /** The address the buyer signs in with: the sample user's own. */
@@ -7,36 +8,6 @@ const EMAIL = 'valeria.andrade@example.com';
 /** The code the buyer reads in the e-mail and types. */
 const ONE_TIME_CODE = '4821';
 const OTP_UID = 'road-account-user';
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'POST, OPTIONS',
-};
-
-/** The identity platform's custom token for the account, in the form the local layer reads. */
-function customToken(uid: string, email: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({ uid, email })}.`;
-}
-
-/**
- * The one-time-code services always reach the server, also on the sample backend: the road is
- * that server. It sends the code and, for the code the buyer typed, answers the sign-in token.
- */
-async function serveOneTimeCodes(page: Page): Promise<void> {
-  await page.route('**/api/code-generator/sign-in/*', async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    if (request.url().endsWith('/generate')) {
-      return route.fulfill({ status: 200, headers: CORS, json: {} });
-    }
-    const typed = (request.postDataJSON() as { code?: string } | null)?.code;
-    return typed === ONE_TIME_CODE
-      ? route.fulfill({ status: 200, headers: CORS, json: { token: customToken(OTP_UID, EMAIL) } })
-      : route.fulfill({ status: 400, headers: CORS, json: { message: 'Código no válido' } });
-  });
-}
-
 interface DeviceState {
   /** The keys of the app's own storage. */
   appKeys: string[];
@@ -95,7 +66,7 @@ test('account and loyalty: sign in by e-mail code, join Quillstar, edit the prof
 }) => {
   test.setTimeout(150_000);
   road.secret(ONE_TIME_CODE);
-  await serveOneTimeCodes(page);
+  await serveOneTimeCodes(page, { code: ONE_TIME_CODE, uid: OTP_UID, email: EMAIL });
   await page.goto('/');
   await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: 15_000 });
   await road.screen('Home');

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { Point } from '../touch';
-import { pinch, swipe, tapAt } from '../touch';
+import { landsOn, middleOf, pinch, swipe, tapAt, tapControl } from '../touch';
 import {
   appTab,
   coldStart,
@@ -21,46 +20,6 @@ test.use({ viewport: VIEW, hasTouch: true, isMobile: true });
 
 /** Past the double tap's window (two taps within it zoom the plan out again). */
 const DOUBLE_TAP_WINDOW_MS = 700;
-
-const middleOf = (box: { x: number; y: number; width: number; height: number }): Point => ({
-  x: box.x + box.width / 2,
-  y: box.y + box.height / 2,
-});
-
-/** Whether a tap at `point` lands on `control`: in the window, and not under something else. */
-const lands = (control: Locator, point: Point) =>
-  control.evaluate(
-    (element, { x, y }) =>
-      x >= 0 &&
-      y >= 0 &&
-      x < window.innerWidth &&
-      y < window.innerHeight &&
-      element.contains(document.elementFromPoint(x, y)),
-    point,
-  );
-
-/**
- * A finger's tap on `control`: swipes bring it up (or down) from past the screen's edge, or from
- * under a bar that covers it, then the finger taps its middle.
- */
-async function tap(page: Page, control: Locator): Promise<void> {
-  await expect(control).toBeVisible();
-  for (let swipes = 0; swipes <= 10; swipes += 1) {
-    const box = await control.boundingBox();
-    if (!box) throw new Error(`${control} is not drawn`);
-    const point = middleOf(box);
-    if (await lands(control, point)) {
-      await tapAt(page, point);
-      return;
-    }
-    const x = VIEW.width / 2;
-    const [low, high] = [VIEW.height * 0.7, VIEW.height * 0.3];
-    // Below the middle (or under the bottom bar) the content is drawn up; above it, down.
-    if (point.y > VIEW.height / 2) await swipe(page, { x, y: low }, { x, y: high });
-    else await swipe(page, { x, y: high }, { x, y: low });
-  }
-  throw new Error(`${control} stays out of a finger's reach`);
-}
 
 /** The seats screen's plan and scroll view, as the window shows them. */
 const planLayout = (page: Page) =>
@@ -110,7 +69,7 @@ async function pickSeatByFinger(page: Page): Promise<string> {
   let seat: Locator | undefined;
   for (const candidate of await free.all()) {
     const box = await candidate.boundingBox();
-    if (box && (await lands(plan, middleOf(box)))) {
+    if (box && (await landsOn(plan, middleOf(box)))) {
       seat = candidate;
       break;
     }
@@ -129,7 +88,7 @@ async function pickSeatByFinger(page: Page): Promise<string> {
     await expect(page.getByRole('button', { name: `${label}, disponible` })).toBeVisible();
     // The double tap zooms the plan out: the second tap comes after its window.
     await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
-    await tap(page, page.getByRole('button', { name: `${label}, disponible` }));
+    await tapControl(page, page.getByRole('button', { name: `${label}, disponible` }));
   }
   await expect(page.getByRole('button', { name: `${label}, seleccionado` })).toBeVisible();
   // Two fingers closing on the plan zoom it back out: the corner button went up with the screen
@@ -155,30 +114,36 @@ test('on a 320 x 640 phone, by finger alone, a buyer pays two tickets in cash an
   test.setTimeout(150_000);
   await coldStart(page, road);
 
-  await tap(page, appTab(page, 'Cartelera'));
+  await tapControl(page, appTab(page, 'Cartelera'));
   await expect(page.getByTestId('billboardScreen')).toBeVisible();
   await expect(page.getByRole('button', { name: SAMPLE_MOVIE }).first()).toBeVisible();
   await road.screen('billboard');
-  await tap(page, page.getByTestId('cinemaAndDay').getByRole('button', { name: SAMPLE_CINEMA }));
+  await tapControl(
+    page,
+    page.getByTestId('cinemaAndDay').getByRole('button', { name: SAMPLE_CINEMA }),
+  );
   const picker = page.getByTestId('selectCinema');
   const entry = picker.getByRole('button', { name: new RegExp(`^${SAMPLE_CINEMA}(,|$)`) });
-  await tap(page, entry);
+  await tapControl(page, entry);
   await expect(entry).toHaveAttribute('aria-pressed', 'true');
-  await tap(page, picker.getByRole('button', { name: 'Confirmar' }));
+  await tapControl(page, picker.getByRole('button', { name: 'Confirmar' }));
   await expect(picker).toHaveCount(0);
   const day = page.getByTestId('cinemaAndDay.day');
   const today = (await day.textContent()) ?? '';
-  await tap(page, page.getByRole('button', { name: 'Día siguiente' }));
+  await tapControl(page, page.getByRole('button', { name: 'Día siguiente' }));
   await expect(day).not.toHaveText(today);
 
-  await tap(
+  await tapControl(
     page,
     page.getByTestId('billboardScreen').getByRole('button', { name: SAMPLE_MOVIE }).first(),
   );
   const detail = page.getByTestId('movieDetailScreen');
   await expect(detail.getByRole('heading', { name: SAMPLE_MOVIE })).toBeVisible();
   await road.screen('movie detail');
-  await tap(page, detail.getByRole('button', { name: /^\d\d:\d\d$/, disabled: false }).first());
+  await tapControl(
+    page,
+    detail.getByRole('button', { name: /^\d\d:\d\d$/, disabled: false }).first(),
+  );
 
   await expect(page.getByTestId('tickets')).toBeVisible();
   const add = page.getByRole('button', { name: /^Agregar uno: / }).first();
@@ -187,11 +152,11 @@ test('on a 320 x 640 phone, by finger alone, a buyer pays two tickets in cash an
     .first()
     .getByTestId('Counter__quantity');
   for (const tickets of ['1', '2']) {
-    await tap(page, add);
+    await tapControl(page, add);
     await expect(quantity).toHaveText(tickets);
   }
   await road.screen('tickets');
-  await tap(page, page.getByRole('button', { name: /^Continuar, / }));
+  await tapControl(page, page.getByRole('button', { name: /^Continuar, / }));
 
   await expect(page.getByTestId('seats')).toBeVisible();
   await expect(page.getByTestId('seats.placeholder')).toHaveCount(0, { timeout: 15_000 });
@@ -199,25 +164,25 @@ test('on a 320 x 640 phone, by finger alone, a buyer pays two tickets in cash an
   await road.screen('seats');
   const seats = [await pickSeatByFinger(page), await pickSeatByFinger(page)];
   await road.screen('seats chosen');
-  await tap(page, page.getByRole('button', { name: 'Continuar 2 / 2' }));
+  await tapControl(page, page.getByRole('button', { name: 'Continuar 2 / 2' }));
 
   const cart = page.getByTestId('ShoppingCart');
   await expect(cart).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Boletos' })).toBeVisible();
   await road.screen('cart');
   const confirm = cart.getByRole('checkbox', { name: /^Confirmar mi compra en / });
-  await tap(page, confirm);
+  await tapControl(page, confirm);
   await expect(confirm).toBeChecked();
-  await tap(page, cart.getByRole('button', { name: /^Ir a pagar, / }));
+  await tapControl(page, cart.getByRole('button', { name: /^Ir a pagar, / }));
 
   const checkout = page.getByTestId('checkout');
   await expect(checkout.getByRole('radio', { name: 'Efectivo' })).toBeVisible({ timeout: 15_000 });
   const sheet = page.getByTestId('privacyPolitics');
   await expect(sheet).toBeVisible({ timeout: 5000 });
   const consent = sheet.getByRole('checkbox', { name: /Tratamiento de uso de datos/ });
-  await tap(page, consent);
+  await tapControl(page, consent);
   await expect(consent).toBeChecked();
-  await tap(page, sheet.getByRole('button', { name: 'Aceptar' }));
+  await tapControl(page, sheet.getByRole('button', { name: 'Aceptar' }));
   await expect(sheet).toHaveCount(0);
   for (const [name, value] of [
     ['Nombre', ROAD_BUYER.name],
@@ -228,16 +193,16 @@ test('on a 320 x 640 phone, by finger alone, a buyer pays two tickets in cash an
   ] as const) {
     // The phone's field is named with its country code too.
     const field = checkout.getByRole('textbox', { name, exact: name !== 'Número de teléfono' });
-    await tap(page, field);
+    await tapControl(page, field);
     await expect(field).toBeFocused();
     await page.keyboard.type(value);
     await expect(field).toHaveValue(value);
   }
   const cash = checkout.getByRole('radio', { name: 'Efectivo' });
-  await tap(page, cash);
+  await tapControl(page, cash);
   await expect(cash).toBeChecked();
   await road.screen('checkout');
-  await tap(page, checkout.getByRole('button', { name: /^Pagar, / }));
+  await tapControl(page, checkout.getByRole('button', { name: /^Pagar, / }));
 
   await expect(page.getByTestId('purchaseStatus')).toBeVisible();
   await road.screen('purchase status');

@@ -9,6 +9,7 @@ import {
   START_TIMEOUT_MS,
   setSampleUser,
 } from '../app';
+import { isKeptOffline } from '../orders';
 import { SNACK_MENU, serveSnackMenu } from '../snackMenu';
 import type { Point } from '../touch';
 import { bringIntoReach, middleOf, swipe, tapAt, tapControl, typeInto } from '../touch';
@@ -432,19 +433,7 @@ test('the orders, by finger: the history, an order with its QR, and the same fro
   await expect(details).toHaveCount(0);
 
   // The history listener keeps the copy the offline set reads.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (id) =>
-          Object.keys(localStorage).some(
-            (key) =>
-              key.includes('order-offline-data') &&
-              (localStorage.getItem(key) ?? '').includes(`"id":${id}`),
-          ),
-        orderId,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => isKeptOffline(page, orderId)).toBe(true);
   await context.setOffline(true);
   await expect(page.getByTestId('offlineHome')).toBeVisible();
   await road.screen('offline home');
