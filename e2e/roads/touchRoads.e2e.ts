@@ -395,7 +395,9 @@ test('the billboard and a film, by finger: the lists under a swipe, the day stri
     // The picture closes by its cross, the video by the way back of its header.
     const close = opened.getByRole('button', { name: /^(Cerrar|Volver)$/ });
     await expect(close).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath(`gallery-${tile}.png`) });
+    // Audited once its fade is over: until then the sheet is not yet the dialog on top.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await road.screen(`gallery ${tile}`);
     await tapControl(page, close);
     await expect(opened).toHaveCount(0);
   }

@@ -77,6 +77,7 @@ export function Trailers({ movie, testID = 'trailers' }: TrailersProps) {
         animationType="fade"
         transparent
         onRequestClose={close}
+        aria-label={t('movie.gallery')}
         testID={`${testID}.pictureModal`}
       >
         {item?.type === 'image' && item.url ? (

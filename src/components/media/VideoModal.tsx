@@ -1,6 +1,7 @@
 import { Modal, View, useWindowDimensions } from 'react-native';
 
 import { createStyles } from '../../theme';
+import { t } from '../../translations';
 import { MovieHeader } from '../MovieHeader/MovieHeader';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -28,7 +29,13 @@ export function VideoModal({
 }: VideoModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={showModal} animationType="fade" transparent onRequestClose={closeModal}>
+    <Modal
+      visible={showModal}
+      animationType="fade"
+      transparent
+      onRequestClose={closeModal}
+      aria-label={t('movie.trailer')}
+    >
       {showModal ? (
         <View style={styles.container} testID={testID}>
           <MovieHeader onGoBack={closeModal} style={styles.header} testID={`${testID}.header`} />
