@@ -22,6 +22,21 @@ test('the tab bar comes up after the splash hold, without errors', async ({ page
   expect(errors).toEqual([]);
 });
 
+test('the page asks for the fonts as it is read, before its scripts, and once each', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/([^/]+\.(?:js|woff2))$/.exec(new URL(request.url()).pathname)?.[1];
+    if (file) asked.push(file);
+  });
+  await openApp(page);
+  const fonts = asked.filter((file) => file.endsWith('.woff2'));
+  expect(fonts).toHaveLength(2);
+  expect(new Set(fonts).size).toBe(2);
+  expect(asked.slice(0, 2).sort()).toEqual([...fonts].sort());
+});
+
 test('the first screen is made ready under the splash, shown and started only after the hold', async ({
   page,
 }) => {

@@ -304,9 +304,35 @@ function exportChecked(outputDir) {
   if (failures) throw new Error(failures);
 }
 
+/**
+ * The page asks for the fonts as it is read, rather than once the start code has run: the splash
+ * hold starts only when they are in. The entry names them as the modules of their files; its
+ * font module then finds them asked for (src/theme/fonts.web.ts), and asks itself only on a page
+ * without them.
+ */
+function preloadFonts(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = /<script src="[^"]*\/(index-[0-9a-f]+\.js)"/.exec(html);
+  if (!tag) throw new Error('index.html loads no entry');
+  const entry = fs.readFileSync(path.join(outputDir, JS_DIR, tag[1]), 'utf8');
+  const files = [...new Set([...entry.matchAll(/"(\/assets\/[^"]+\.woff2)"/g)].map((m) => m[1]))];
+  if (files.length === 0) throw new Error('The entry names no font file');
+  const links = files
+    .map(
+      (file) =>
+        `<link rel="preload" as="font" type="font/woff2" crossorigin="anonymous" ` +
+        `referrerpolicy="no-referrer" href="${file}">`,
+    )
+    .join('');
+  if (!html.includes('</title>')) throw new Error('index.html has no title');
+  fs.writeFileSync(page, html.replace('</title>', `</title>${links}`));
+}
+
 async function buildWeb({ outputDir = path.join(ROOT, 'dist'), sourceMaps = false } = {}) {
   await subsetFonts();
   exportChecked(outputDir);
+  preloadFonts(outputDir);
   moveSharedIntoTree(outputDir);
   for (const group of EAGER_GROUPS) splitEagerPackages(outputDir, group);
   addCompileHints(outputDir);

@@ -39,6 +39,10 @@ jest.mock('../navigation/Navigator', () => {
     },
   };
 });
+jest.mock('../navigation/network/connection', () => {
+  const connection = jest.requireActual('../navigation/network/connection');
+  return { ...connection, startConnectionObserver: jest.fn(connection.startConnectionObserver) };
+});
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -51,11 +55,16 @@ const { notify } = require('../common/notify') as { notify: jest.Mock };
 const Font = require('expo-font') as { loadAsync: jest.Mock };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SplashScreen = require('expo-splash-screen') as { preventAutoHideAsync: jest.Mock };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startConnectionObserver } = require('../navigation/network/connection') as {
+  startConnectionObserver: jest.Mock;
+};
 
 describe('start-up', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     notify.mockClear();
+    startConnectionObserver.mockClear();
   });
 
   afterEach(() => jest.useRealTimers());
@@ -100,12 +109,18 @@ describe('start-up', () => {
   });
 
   it('holds the splash until the fonts are in and the hold is over', async () => {
-    Font.loadAsync.mockResolvedValue(undefined);
+    let fontsLoaded: () => void = () => undefined;
+    Font.loadAsync.mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
     const keep = SplashScreen.preventAutoHideAsync;
     const view = render(<App />);
     await act(() => Promise.resolve());
     expect(keep).toHaveBeenCalled();
     expect(view.toJSON()).toBeNull();
+    // The network is followed from the hold's start, well before the first screen: nothing
+    // before it delays the fonts or the hold.
+    expect(startConnectionObserver).not.toHaveBeenCalled();
+    await act(async () => fontsLoaded());
+    expect(startConnectionObserver).toHaveBeenCalled();
 
     await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS - 1));
     expect(view.toJSON()).toBeNull();
@@ -121,6 +136,7 @@ describe('start-up', () => {
     const view = render(<App />);
     await act(() => Promise.resolve());
     expect(screen.getByTestId('app.root')).toBeTruthy();
+    expect(startConnectionObserver).toHaveBeenCalled();
     // Unmounted while the clock is still fake: the layout's timers are pending.
     view.unmount();
     expect(notify).toHaveBeenCalledWith(expect.any(Error), 'Preparing splash screen');

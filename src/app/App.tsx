@@ -37,13 +37,16 @@ async function prepare(onTreeLoaded: () => void): Promise<void> {
     await SplashScreen.preventAutoHideAsync();
     await loadFonts();
     const hold = delay(SPLASH_HOLD_MS);
-    // With the hold, not before it, so that loading the tree never holds up the fonts. A failure
-    // is met again when the app draws.
+    // With the hold, not before it, so that neither holds up the fonts or the hold's start: the
+    // network state is known long before the hold ends. A failed load is met again when the app
+    // draws.
+    startConnectionObserver();
     loadAppTree().then(onTreeLoaded, () => undefined);
     await hold;
   } catch (error) {
     console.warn(error);
     notify(error, 'Preparing splash screen');
+    startConnectionObserver();
   }
 }
 
@@ -89,7 +92,6 @@ export default function App() {
   useEffect(() => {
     startCrashReporter({ apiKey: platformConfig.API.BUGSNAG_API_KEY, appVersion: APP_VERSION });
     dayjs.locale(deviceDateLocale());
-    startConnectionObserver();
   }, []);
 
   // Loaded during the hold; should the hold end first (a failed preparation), the app waits for

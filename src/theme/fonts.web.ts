@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 import { fontFamilies } from './fontFamilies';
@@ -15,23 +14,40 @@ export const fonts: Readonly<Record<string, FontSource>> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The file of a face, by the address the export serves it at. */
-const fileOf = (source: FontSource): string => Asset.fromModule(source as number).uri;
+/**
+ * The file of a face, by the address it is served at. In the browser build an asset file's
+ * module is that address itself, so the faces need no asset library: its modules would run first
+ * in the entry, before the faces are asked for and before the splash hold can start.
+ */
+function fileOf(source: FontSource): string {
+  if (typeof source !== 'string')
+    throw new Error('A font file of the browser build has no address');
+  return source;
+}
 
 /*
  * The browser fetches the faces of a style sheet added by script with the page's whole address
  * as Referer, whatever the page's referrer policy, and a link's address may carry a reset code.
- * A preload of each file, which keeps the policy, is the one request the faces then use.
+ * A preload of each file, which keeps the policy, is the one request the faces then use. The
+ * built page asks for them itself, as it is read (scripts/buildWeb.js); a page without them
+ * asks here.
  */
 if (typeof document !== 'undefined') {
+  const asked = new Set(
+    Array.from(document.querySelectorAll('link[rel="preload"][as="font"]'), (link) =>
+      link.getAttribute('href'),
+    ),
+  );
   for (const source of Object.values(fonts)) {
+    const file = fileOf(source);
+    if (asked.has(file)) continue;
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
     link.type = 'font/woff2';
     link.crossOrigin = 'anonymous';
     link.referrerPolicy = 'no-referrer';
-    link.href = fileOf(source);
+    link.href = file;
     document.head.appendChild(link);
   }
 }

@@ -1,12 +1,21 @@
-import tinycolor from 'tinycolor2';
+const HSL = /^hsla?\(\s*([\d.]+)\s*,\s*([\d.]+)%\s*,\s*([\d.]+)%\s*(?:,\s*([\d.]+)\s*)?\)$/;
 
 /**
- * Lightens a colour by `amount`, a share between 0 and 1 of the full lightness range.
+ * Lightens a colour by `amount`, a share between 0 and 1 of the full lightness range. The palette
+ * writes its colours as HSL, so this is a sum on the lightness: the theme is built in the start
+ * code, and a whole colour library there would run before the splash hold could start.
  */
 export function lighten(colour: string, amount: number): string {
-  return tinycolor(colour)
-    .lighten(amount * 100)
-    .toHslString();
+  const parts = HSL.exec(colour.trim());
+  if (!parts) throw new Error(`"${colour}" is not an HSL colour`);
+  const lightness = Math.round(Math.min(1, Math.max(0, Number(parts[3]) / 100 + amount)) * 100);
+  // Black and white have no hue or saturation.
+  const grey = lightness === 0 || lightness === 100 || Number(parts[2]) === 0;
+  const hue = grey ? 0 : Math.round(Number(parts[1])) % 360;
+  const saturation = grey ? 0 : Math.round(Math.min(100, Number(parts[2])));
+  const alpha = parts[4] === undefined ? 1 : Math.round(Math.min(1, Number(parts[4])) * 100) / 100;
+  const body = `${hue}, ${saturation}%, ${lightness}%`;
+  return alpha === 1 ? `hsl(${body})` : `hsla(${body}, ${alpha})`;
 }
 
 const PRIMARY = 'hsla(40, 95%, 55%, 1)';

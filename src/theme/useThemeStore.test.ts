@@ -1,6 +1,7 @@
 import tinycolor from 'tinycolor2';
 
 import { buildStyles, createStyles, styleValue } from './createStyles';
+import { lighten } from './palette';
 import type { ThemeName } from './themes';
 import { defaultTheme, defaultValues, themes } from './themes';
 import { useThemeStore } from './useThemeStore';
@@ -12,6 +13,28 @@ const styles = createStyles({
 beforeEach(() => {
   useThemeStore.getState().reset();
   buildStyles(defaultTheme);
+});
+
+describe('lighten', () => {
+  // The colours the sheets were drawn with: the former colour library's results for these.
+  it.each([
+    ['hsla(40, 95%, 55%, 1)', 0.3, 'hsl(40, 95%, 85%)'],
+    ['hsla(0, 0%, 0%, 1)', 0.3, 'hsl(0, 0%, 30%)'],
+    ['hsla(225, 13%, 18%, 0.6)', 0.1, 'hsla(225, 13%, 28%, 0.6)'],
+    ['hsla(41, 97%, 54%, 1)', 0.9, 'hsl(0, 0%, 100%)'],
+    ['hsl(185, 100%, 45%)', -0.5, 'hsl(0, 0%, 0%)'],
+  ])('lightens %s by %d', (colour, amount, expected) => {
+    expect(lighten(colour, amount)).toBe(expected);
+    expect(
+      tinycolor(colour)
+        .lighten(amount * 100)
+        .toHslString(),
+    ).toBe(expected);
+  });
+
+  it('refuses a colour it cannot read, rather than drawing a wrong one', () => {
+    expect(() => lighten('#f5a623', 0.3)).toThrow('"#f5a623" is not an HSL colour');
+  });
 });
 
 describe('themes', () => {
