@@ -182,6 +182,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test of one feature stays within it too: a road through the screens of two features is
+    // walked where the navigator puts them together (src/navigation/roads).
+    files: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: featureZones }],
+    },
+  },
+  {
     // Services say what happened; the screens and their navigation hooks decide where to go.
     files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
     rules: {

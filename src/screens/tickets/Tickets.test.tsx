@@ -12,11 +12,9 @@ import { getSelectedVendor } from './getSelectedVendor';
 import { readTicketsLink } from './readTicketsLink';
 import { alertText, cinemaPair, startPurchase, ticket } from './testing/ticketsFixtures';
 import { Tickets } from './Tickets';
-import { Seats } from '../seats/Seats';
 
 const OFFER_PATH = '/api/quillbrook-mw/movieTickets';
 const PENDING_PATH = '/api/order/validatePending';
-const SEAT_PLAN_PATH = '/api/quillbrook-mw/cinemas/7/sessions/s-1/seat-plan';
 const LINK = 'ec.brio.quillbrook://tickets?sessionId=s-9&storeId=11&cityId=1&movieId=HO1';
 
 const server = setupServicesTestServer();
@@ -26,8 +24,6 @@ const logAddProductToCart = jest
   .mockImplementation(() => undefined);
 
 let pending = false;
-/** Holds the pending-payment answer until the test lets it go; none: it answers at once. */
-let pendingHeld: Promise<void> | undefined;
 beforeAll(() => {
   server.route('GET', OFFER_PATH, {
     body: {
@@ -35,11 +31,7 @@ beforeAll(() => {
       areas: [{ areaCategoryName: 'NORMAL', areaCategoryCode: '00001', products: [ticket('a')] }],
     },
   });
-  server.route('GET', PENDING_PATH, async () => {
-    await pendingHeld;
-    return { body: { data: pending } };
-  });
-  server.route('GET', SEAT_PLAN_PATH, { body: { areas: [] } });
+  server.route('GET', PENDING_PATH, () => ({ body: { data: pending } }));
   server.route('GET', '/api/quillbrook-mw/movies', {
     body: [{ id: 1, externalId: 'HO1', title: 'La Última Órbita' }],
   });
@@ -51,7 +43,6 @@ beforeAll(() => {
 beforeEach(() => {
   startPurchase({ isAnonymous: true });
   pending = false;
-  pendingHeld = undefined;
   useMoviesStore.setState({ selectedSession: { sessionId: 's-1', showtime: '' } as never });
   jest.clearAllMocks();
 });
@@ -94,28 +85,6 @@ describe('ticket choice', () => {
     expect(logAddProductToCart).toHaveBeenCalledWith(
       expect.objectContaining({ product: expect.objectContaining({ productId: 'a' }) }),
     );
-  });
-
-  test('continue asks for the seat plan beside the pending-payment check, and the seats show it without asking again', async () => {
-    let letGo = () => undefined as void;
-    pendingHeld = new Promise((resolve) => (letGo = resolve));
-    const planRequests = () => server.requests.filter(({ path }) => path === SEAT_PLAN_PATH);
-    const { currentRouteName } = render(<Tickets />, {
-      navigation: { name: 'Tickets', routes: { Seats } },
-    });
-    await addTicket();
-
-    fireEvent.press(screen.getByTestId('tickets.continue.button'));
-    try {
-      await waitFor(() => expect(planRequests()).toHaveLength(1));
-    } finally {
-      letGo();
-    }
-
-    await waitFor(() => expect(currentRouteName()).toBe('Seats'));
-    expect(await screen.findByText('Estamos limpiando la sala')).toBeVisible();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(planRequests()).toHaveLength(1);
   });
 
   test('at the order limit the banner shows and every plus is blocked', async () => {

@@ -46,8 +46,8 @@ import {
   resetPurchase,
   withStatusServices,
 } from '../../test-utils/statusServices';
-import { OrderDetailsScreen } from '../orderDetails/OrderDetailsScreen';
-import { followPlaceOrderOutcome } from './followPlaceOrderOutcome';
+import { OrderDetailsScreen } from '../../screens/orderDetails/OrderDetailsScreen';
+import { followPlaceOrderOutcome } from '../../screens/purchaseStatus/followPlaceOrderOutcome';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(false)),

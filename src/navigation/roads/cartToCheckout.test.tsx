@@ -11,8 +11,8 @@ import {
   waitFor,
 } from '../../test-utils/render';
 import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
-import { Checkout } from '../checkout/Checkout';
-import { ShoppingCart } from './ShoppingCart';
+import { Checkout } from '../../screens/checkout/Checkout';
+import { ShoppingCart } from '../../screens/shoppingCart/ShoppingCart';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
