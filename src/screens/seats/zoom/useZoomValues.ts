@@ -115,33 +115,20 @@ export function useZoomValues(
     tellZoomedIn,
   ]);
 
-  // One object for as long as the values are the same, so that what is built on them is too.
-  const values = useMemo(
-    () => ({
-      zoomScale,
-      offsetX,
-      offsetY,
-      isZoomedIn,
-      contentSize,
-      viewportSize,
-      fittedValue,
-      zoomInOffsetX,
-      zoomInOffsetY,
-      isPinching,
-    }),
-    [
-      zoomScale,
-      offsetX,
-      offsetY,
-      isZoomedIn,
-      contentSize,
-      viewportSize,
-      fittedValue,
-      zoomInOffsetX,
-      zoomInOffsetY,
-      isPinching,
-    ],
-  );
+  // A shared value is the same object for the screen's whole life: so is the record of them, and
+  // what is built on it.
+  const [values] = useState<ZoomValues>(() => ({
+    zoomScale,
+    offsetX,
+    offsetY,
+    isZoomedIn,
+    contentSize,
+    viewportSize,
+    fittedValue,
+    zoomInOffsetX,
+    zoomInOffsetY,
+    isPinching,
+  }));
 
   return { values, onLayoutContainer, viewport, fitted, tellZoomedIn };
 }
