@@ -1,2 +1,0 @@
-export type { ActiveOrder } from '../../components/orders/useActiveTicket';
-export { findActiveOrder } from '../../components/orders/useActiveTicket';

@@ -1,4 +1,0 @@
-export * from './accountServices';
-export * from './accountQueries';
-export * from './accountSamples';
-export * from './userUpdate';

@@ -1,4 +1,0 @@
-export * from './catalogueServices';
-export * from './catalogueQueries';
-export * from './catalogueSamples';
-export * from './couponClient';

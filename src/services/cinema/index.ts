@@ -1,3 +1,0 @@
-export * from './cinemaServices';
-export * from './cinemaQueries';
-export * from './cinemaSamples';

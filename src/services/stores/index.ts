@@ -1,4 +1,0 @@
-export * from './storeServices';
-export * from './storeQueries';
-export * from './storeSamples';
-export * from './readCinemaPair';
