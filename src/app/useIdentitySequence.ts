@@ -82,7 +82,8 @@ export function useIdentitySequence(): void {
     const leftPurchase = left.current;
     left.current = undefined;
     if (identityDone.current) {
-      if (leftPurchase) void releaseHeldSeats(leftPurchase.cart, release);
+      // The sequence is done for this anonymous flag: only the seats of the cart that went go back.
+      if (leftPurchase?.cart) void releaseHeldSeats(leftPurchase.cart, release);
       return;
     }
     const deleteUserCart = deleteCart.current;
