@@ -6,7 +6,7 @@ import { useCheckoutStore } from '../stores/useCheckoutStore';
 import { NO_PURCHASE, useMoviesStore } from '../stores/useMoviesStore';
 import { useShoppingCartStore } from '../stores/useShoppingCartStore';
 import { useStoresStore } from '../stores/useStoresStore';
-import type { CinemaStorePair } from '../types/cinema';
+import type { CinemaStorePair } from '../types/store';
 import { resetUserStores } from '../stores/resetUserStores';
 import type { BaseOrder } from '../types/order';
 import { useIdentitySequence } from './useIdentitySequence';
