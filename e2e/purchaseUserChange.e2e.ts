@@ -118,6 +118,10 @@ async function screenshotBoth(page: Page, testInfo: TestInfo, name: string): Pro
     [390, 844],
   ]) {
     await page.setViewportSize({ width, height });
+    // Laid out anew at that width: nothing of the screen reaches past the window.
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+      .toBeLessThanOrEqual(width);
     await page.screenshot({ path: testInfo.outputPath(`${name}-${width}x${height}.png`) });
   }
 }
