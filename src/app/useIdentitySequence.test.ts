@@ -138,7 +138,7 @@ describe('the identity sequence', () => {
     ['released', false],
     ['refused by the cinema', true],
   ])(
-    'cancels the placed order and frees the seats of the cart as it stood (release %s)',
+    'leaves the placed order to the server and frees the seats of the cart as it stood (release %s)',
     async (_case, failRelease) => {
       mockFailRelease = failRelease;
       useShoppingCartStore.setState({ shoppingCart: HELD_CART });
@@ -147,12 +147,8 @@ describe('the identity sequence', () => {
       jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue(undefined);
       await signIn('user-1', false);
       await flush();
-      expect(mockCalls).toEqual([
-        'deleteShoppingCart',
-        'cancelOrder:77',
-        'releaseSeats',
-        'refreshIdToken',
-      ]);
+      // A cancellation now would go out as the identity that signed in.
+      expect(mockCalls).toEqual(['deleteShoppingCart', 'releaseSeats', 'refreshIdToken']);
       expect(mockReleasedCarts).toEqual([HELD_CART]);
     },
   );

@@ -3,30 +3,37 @@ import { useEffect, useRef } from 'react';
 
 import dayjs from '../common/dayjs';
 import { notify } from '../common/notify';
+import { leavePurchaseScreens } from '../navigation/leavePurchaseScreens';
 import { getAuth } from '../platform/firebaseAuth';
 import { getFetchLoyaltyKeys } from '../services/loyalty/loyaltyQueries';
-import { putCancelOrder } from '../services/orders/orderServices';
-import { dropKeptPurchase, showBillboardToday } from '../services/purchase';
+import { dropKeptPurchase, dropPurchaseOfGoneUser, showBillboardToday } from '../services/purchase';
 import { useCancelReservation } from '../services/purchase/useCancelReservation';
 import { useShoppingCart } from '../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../stores/useAuthStore';
-import { useCheckoutStore } from '../stores/useCheckoutStore';
 import { useMoviesStore } from '../stores/useMoviesStore';
 import { useShoppingCartStore } from '../stores/useShoppingCartStore';
 import type { ShoppingCart } from '../types/shoppingCart';
 
-export const CANCEL_ORDER_REPORT = 'Cancel order on identity change';
 export const RELEASE_SEATS_REPORT = 'Cancel tickets reservation on identity change';
+
+/** The purchase of an identity that went: its cart as it stood when the identity changed. */
+interface LeftPurchase {
+  cart: ShoppingCart | null | undefined;
+}
 
 /**
  * Whenever the identity changes the billboard goes back to today, and when the first identity is
  * known, or the anonymous flag changes, the user's cart is deleted, the ID token refreshed and
  * the membership fetched anew. A failed run is reported and runs again at the next change.
  *
- * Deleting the cart alone would leave its seats held at the cinema, and an order placed for it
- * open, until the hold runs out: as on a change of cinema, the order is cancelled and the seats
- * released, decided on the cart as it stood before the deletion. Those two are reported when
- * they fail but do not stop the run, since the cart they would need is gone by then.
+ * A purchase belongs to the identity that started it. The moment that identity goes (its
+ * session ended, another user signed in, a sign-out), its purchase goes with it: the movies,
+ * products and checkout stores forget it, hold and countdown included, and the purchase's
+ * screens leave for the home. Its seats are then released at the cinema, decided on the cart as
+ * it stood when the identity changed (a sign-out empties the stores right after); a failed
+ * release is reported and does not stop the run. Nothing else is asked about the purchase: a
+ * request about its order would go out as the next identity, so an order placed for it is left
+ * to the server's own expiry of its payment session.
  *
  * The one exception is the buyer who comes back, after a restart, to a purchase whose seats are
  * still held: at the first run its cart, its hold and its countdown stay as they were, since
@@ -44,11 +51,25 @@ export function useIdentitySequence(): void {
   const releaseSeats = useRef(cancelReservation);
   const identityDone = useRef(false);
   const firstRun = useRef(true);
+  const left = useRef<LeftPurchase | undefined>(undefined);
 
   useEffect(() => {
     deleteCart.current = deleteShoppingCart;
     releaseSeats.current = cancelReservation;
   });
+
+  // Heard as the identity changes, before anything else reacts to it.
+  useEffect(
+    () =>
+      useAuthStore.subscribe((state, previous) => {
+        if (previous.uid === undefined || state.uid === previous.uid) return;
+        // The first identity to go is the purchase's owner; the ones in between held nothing.
+        left.current ??= { cart: useShoppingCartStore.getState().shoppingCart };
+        dropPurchaseOfGoneUser();
+        leavePurchaseScreens();
+      }),
+    [],
+  );
 
   useEffect(() => {
     identityDone.current = false;
@@ -56,17 +77,24 @@ export function useIdentitySequence(): void {
 
   useEffect(() => {
     showBillboardToday();
-    if (identityDone.current || uid === undefined) return;
-    const deleteUserCart = deleteCart.current;
+    if (uid === undefined) return;
     const release = releaseSeats.current;
+    const leftPurchase = left.current;
+    left.current = undefined;
+    if (identityDone.current) {
+      // The sequence is done for this anonymous flag: only the seats of the cart that went go back.
+      if (leftPurchase?.cart) void releaseHeldSeats(leftPurchase.cart, release);
+      return;
+    }
+    const deleteUserCart = deleteCart.current;
     const atStart = firstRun.current;
     firstRun.current = false;
     const run = async () => {
       try {
         if (!(atStart && isHoldRunning())) {
-          const cartBefore = useShoppingCartStore.getState().shoppingCart;
+          const cartBefore = leftPurchase?.cart ?? useShoppingCartStore.getState().shoppingCart;
           const deleted = (await deleteUserCart?.()) ?? undefined;
-          await endPurchase(cartBefore ?? deleted, deleted, release);
+          await releaseHeldSeats(cartBefore ?? deleted, release);
           if (atStart) dropKeptPurchase();
         }
         await getAuth().currentUser?.getIdToken(true);
@@ -87,22 +115,13 @@ function isHoldRunning(): boolean {
   return Boolean(reservationExpiration) && dayjs(reservationExpiration).isAfter(dayjs());
 }
 
-/** Cancels the order placed for the deleted cart and releases its seats; neither failure stops. */
-async function endPurchase(
-  cartBefore: ShoppingCart | null | undefined,
-  deleted: ShoppingCart | null | undefined,
+/** Releases the seats the cart's tickets hold, if any; a failure is reported, never thrown. */
+async function releaseHeldSeats(
+  cart: ShoppingCart | null | undefined,
   release: (cart: ShoppingCart | null | undefined) => Promise<void>,
 ): Promise<void> {
-  const { placedOrder } = useCheckoutStore.getState();
-  if (deleted && placedOrder) {
-    try {
-      await putCancelOrder(placedOrder.id);
-    } catch (error) {
-      notify(error, CANCEL_ORDER_REPORT);
-    }
-  }
   try {
-    await release(cartBefore);
+    await release(cart);
   } catch (error) {
     notify(error, RELEASE_SEATS_REPORT);
   }

@@ -200,3 +200,9 @@ export const BILLBOARD_DESTINATION = {
   name: 'TabNavigator',
   params: { screen: 'BillboardNavigator', params: { screen: 'BillBoard' } },
 } as const;
+
+/** The stack of one screen, the tab set on its home: where a buyer lands with nothing else left. */
+export const HOME_STACK = {
+  index: 0,
+  routes: [{ name: 'TabNavigator' as const, params: { screen: 'HomeNavigator' as const } }],
+};

@@ -4,3 +4,4 @@ export type {
   PurchaseLeaveGuardOptions,
 } from './useLeaveGuard';
 export { useLeaveGuard, usePurchaseLeaveGuard } from './useLeaveGuard';
+export { isPassingLeaveGuards, passLeaveGuards } from './passLeaveGuards';

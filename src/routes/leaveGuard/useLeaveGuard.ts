@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { ExitProcessParams, RootNavigation } from '../routes';
+import { isPassingLeaveGuards } from './passLeaveGuards';
 
 export type { ExitProcessParams };
 
@@ -17,7 +18,8 @@ export interface LeaveGuardOptions {
  * Lets a screen refuse its own removal. The navigation offers a removal to the screens it takes
  * off from the top of the stack down and stops at the first refusal; a refused action that is
  * dispatched again carries the screens that were already asked, so it passes the guard that
- * refused it and is still offered to the screens below that were not asked yet.
+ * refused it and is still offered to the screens below that were not asked yet. A navigation
+ * dispatched through `passLeaveGuards` is never refused.
  */
 export function useLeaveGuard({ refuse, onRefuse }: LeaveGuardOptions): void {
   const navigation = useNavigation<RootNavigation>();
@@ -29,6 +31,7 @@ export function useLeaveGuard({ refuse, onRefuse }: LeaveGuardOptions): void {
   useEffect(() => {
     if (!refuse) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
+      if (isPassingLeaveGuards()) return;
       event.preventDefault();
       latestOnRefuse.current(event.data.action);
     });

@@ -123,4 +123,22 @@ describe('PlaceToPay', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     stop();
   });
+
+  it('with nothing beneath it, leaves a closed page for the home rather than staying blank', () => {
+    const heard = jest.fn();
+    appEvents.addListener(EVENT, heard);
+    const { currentRouteName } = render(<PlaceToPayScreen />, {
+      navigation: {
+        name: 'PlaceToPay',
+        initialParams: { url: PAGE, eventName: EVENT },
+        routes: ['TabNavigator'],
+      },
+    });
+    expect(frame()).toBeOnTheScreen();
+
+    act(() => closePaymentPage(PAGE));
+    expect(currentRouteName()).toBe('TabNavigator');
+    expect(screen.queryByTestId('placeToPay')).toBeNull();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
 });

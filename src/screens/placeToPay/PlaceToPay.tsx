@@ -11,6 +11,7 @@ import {
 } from '../../common/paymentPageVisits';
 import { WebPage } from '../../components/WebPage';
 import { openAppLink } from '../../common/links/appLinkOpener';
+import { HOME_STACK } from '../../routes/routes';
 import type { RootNavigation } from '../../routes/routes';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
@@ -52,8 +53,12 @@ export function PlaceToPay({ url, eventName }: PlaceToPayProps) {
     () => isPaymentPageClosed(url),
   );
   const shown = Boolean(url && isAllowedPaymentPage(url)) && !closed;
+  // With nothing beneath it (the stack drawn anew from the browser's history), the screen leaves
+  // for the home rather than staying blank with no way out.
   useEffect(() => {
-    if (closed && navigation.canGoBack()) navigation.goBack();
+    if (!closed) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset(HOME_STACK);
   }, [closed, navigation]);
   useEffect(() => {
     if (shown && url) notifyPaymentPageShown(url);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { BackHandler } from 'react-native';
 
 import { leaveBreadcrumb, notify } from '../../common/notify';
+import { isPassingLeaveGuards } from '../../routes/leaveGuard';
 import type { RootNavigation } from '../../routes/routes';
 import { getAuth } from '../../platform/firebaseAuth';
 import { isBeingChecked } from '../../services/purchase/cardPayment/paymentAttempt';
@@ -152,7 +153,7 @@ export function usePurchaseStatus({
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!released.current && !canLeave.current) {
+        if (!released.current && !canLeave.current && !isPassingLeaveGuards()) {
           event.preventDefault();
           return;
         }

@@ -36,7 +36,12 @@ export type {
   PlaceOrderOutcome,
   PlaceOrderOutcomeHandler,
 } from './placeOrder/usePlaceOrder';
-export { clearPurchase, dropKeptPurchase, leavePurchase } from './leavePurchase';
+export {
+  clearPurchase,
+  dropKeptPurchase,
+  dropPurchaseOfGoneUser,
+  leavePurchase,
+} from './leavePurchase';
 export { closeCheckout, dropShownOrder } from './leaveOrderStatus';
 export { keepGuestOrders } from './guestOrders';
 export { endExpiry, expirePurchase, startExpiry } from './expirePurchase';

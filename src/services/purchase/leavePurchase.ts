@@ -4,6 +4,7 @@ import { getUserType } from '../../common/userType';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { NO_PURCHASE, useMoviesStore } from '../../stores/useMoviesStore';
 import { useProductsStore } from '../../stores/useProductsStore';
+import { closeCheckout } from './leaveOrderStatus';
 
 /**
  * The whole purchase state goes: the seats, the reservation's expiry, the movie and session, the
@@ -25,6 +26,21 @@ export function clearPurchase(): void {
  */
 export function dropKeptPurchase(): void {
   useMoviesStore.setState(NO_PURCHASE);
+}
+
+/**
+ * The identity that held the purchase is gone (its session ended, another user signed in, it
+ * signed out): nothing of it is left for the next one. The movie, the session, the tickets, the
+ * seat quotas and the hold's countdown go, whatever the hold's state (the expiry sheet it would
+ * lead to is no longer anybody's), and so do the snacks under way and the checkout with its
+ * order; the dates and the guest orders still to move at a sign-in stay. Writes the movies
+ * store (its purchase fields back to none, no expiry shown), the products store and the
+ * checkout store (back to its defaults but `transferAnonymousId`).
+ */
+export function dropPurchaseOfGoneUser(): void {
+  useMoviesStore.setState({ ...NO_PURCHASE, isSessionExpired: false });
+  useProductsStore.getState().resetProducts();
+  closeCheckout();
 }
 
 /**
