@@ -29,7 +29,7 @@ import { encodeIdpToken } from '../platform/firebaseAuth/idpToken';
 import { getAuth, localAuthControl } from '../platform/firebaseAuth';
 import { storage } from '../common/storage';
 import { getFetchLoyaltyKeys, loyaltySamples } from '../services/loyalty';
-import { getQueryClient } from '../services/state';
+import { getQueryClient, getServicesState } from '../services/state';
 import { orderSamples } from '../services/orders/orderSamples';
 import { getOrderHistoryRootKeys } from '../services/orders/orderQueries';
 import { LOCAL_GOOGLE_STATUS_CODES, localGoogleSignInControl } from '../platform/googleSignIn';
@@ -88,8 +88,15 @@ export interface TestControls {
     awaitPageReturn(): void;
     /** The ids of the orders the sample server holds, in the order they were placed. */
     orderIds(): Promise<string[]>;
+    /**
+     * The calls about the order the sample server answered, oldest first: each service with the
+     * uid the call was made under (null while nobody was signed in).
+     */
+    callsOf(orderId: string | number): { service: string; uid: string | null }[];
   };
   sampleUser: {
+    /** The uid the services make their calls under now; null while nobody is signed in. */
+    currentUid(): string | null;
     /** Signs a registered sample user in (stable uid and e-mail), as a finished sign-in would. */
     signIn(): Promise<void>;
     /** Erases the device storage and signs out, as the profile's sign-out does. */
@@ -295,8 +302,10 @@ export function exposeTestControls(): void {
       const held = orderSamples().mockOrderHistory({ withInitialUserData: withInitialUserData() });
       return held.map((order) => String(order.id));
     },
+    callsOf: (orderId) => getPaymentLedger().callsOf(orderId),
   };
   window.__sampleUser = {
+    currentUid: () => getServicesState().user?.uid ?? null,
     signIn: async () => {
       await getAuth().signInWithCustomToken(encodeIdpToken(SAMPLE_USER));
     },

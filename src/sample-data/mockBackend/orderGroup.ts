@@ -9,8 +9,8 @@ import type {
 import { buildIncompleteOrder, buildInjectionRecord, buildOrderDetails } from '../cinema/order';
 import { mockOrderDetails, mockOrderHistory } from '../fixtures/orders';
 import { buildHttpFailure } from '../../services/sampleOverrides';
-import { getServicesState } from '../../services/state';
 import { genNumericId } from '../utils';
+import { currentCaller, noteCallOn } from './callerOfCall';
 import { withInitialUserData } from './initialUserData';
 import type { PaymentLedger } from './paymentLedger';
 import { getPaymentLedger } from './paymentLedger';
@@ -131,9 +131,9 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
    * A new order, shaped as the detailed sample order, built around what the checkout posted;
    * the platform gives it its id.
    */
-  const placed = async (posted: OrderPayload, kept: readonly BaseOrder[]) => {
+  const placed = async (posted: OrderPayload, kept: readonly BaseOrder[], uid: string | null) => {
     const order = mockOrderDetails(freshId(kept));
-    const cart = await findPlacedCart(posted.shoppingCartId);
+    const cart = await findPlacedCart(posted.shoppingCartId, uid);
     const withPosted: OrderDetails = {
       ...order,
       comment: posted.comment,
@@ -144,13 +144,13 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     const methodId = posted.paymentMethod?.[0]?.paymentMethodId;
     const answer = placeOrderFromCart(withPosted, cart, methodId, ledger);
     if (answer.shoppingCart.paymentStatus === 'PAID') {
-      await closePlacedCart(cart?.id);
+      await closePlacedCart(cart?.id, uid);
     } else {
       ledger.rememberCart(answer.id, cart?.id);
       ledger.rememberCardOrder({
         id: String(answer.id),
         seqId: answer.seq_id,
-        uid: getServicesState().user?.uid,
+        uid: uid ?? undefined,
         total: answer.shoppingCart.billTotal.total,
       });
     }
@@ -161,7 +161,11 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
    * The pending order whose payment is tried again, with its new attempt: the kept one, else one
    * under its id.
    */
-  const retried = (payload: RetryOrderPayload, kept: readonly BaseOrder[]): OrderDetails => {
+  const retried = (
+    payload: RetryOrderPayload,
+    kept: readonly BaseOrder[],
+    uid: string | null,
+  ): OrderDetails => {
     // A payment taken, or held pending, on the order's session leaves no room for another one.
     const state = ledger.sessionStateOf(payload.orderId);
     if (ledger.isPaid(payload.orderId) || state === 'paid' || state === 'pending') {
@@ -170,7 +174,7 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     const known = kept.find((order) => sameId(order.id, payload.orderId));
     // An order another window placed: the server knows its reference.
     const elsewhere = ledger
-      .openCardOrdersOf(getServicesState().user?.uid)
+      .openCardOrdersOf(uid ?? undefined)
       .find((order) => sameId(order.id, payload.orderId));
     const order = known
       ? detailsOf(known)
@@ -187,11 +191,16 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
 
   return Object.freeze<OrderSampleGroup>({
     async mockPostOrder(order?: OrderPayload | RetryOrderPayload): Promise<OrderDetails> {
+      // The caller is read before the first wait: the services may change user meanwhile.
+      const caller = currentCaller();
       if (!order) {
         return buildOrderDetails();
       }
       const kept = current(withInitialUserData());
-      const answer = isRetry(order) ? retried(order, kept) : await placed(order, kept);
+      const answer = isRetry(order)
+        ? retried(order, kept, caller.uid)
+        : await placed(order, kept, caller.uid);
+      noteCallOn(ledger, caller, answer.id);
       const latest = current(withInitialUserData());
       orders = latest.some((entry) => sameId(entry.id, answer.id))
         ? latest.map((entry) => (sameId(entry.id, answer.id) ? answer : entry))
@@ -203,6 +212,7 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     },
 
     mockCancelOrder(orderId: OrderId): OrderDetails {
+      noteCallOn(ledger, currentCaller(), orderId);
       // A cancelled order's sessions can no longer pay, in any window.
       ledger.closeOrder(orderId);
       const kept = current(withInitialUserData());
@@ -219,6 +229,7 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     },
 
     mockOrderDetails(orderId: OrderId): OrderDetails {
+      noteCallOn(ledger, currentCaller(), orderId);
       const kept = current(withInitialUserData()).find((order) => sameId(order.id, orderId));
       // Ids are compared as text, so that an id from a link finds the order as well.
       return kept ? detailsOf(kept) : mockOrderDetails(orderId as number);
@@ -231,12 +242,13 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
         .map((order) => ({ ...order, stepCategory: categoryOf(order) })),
 
     mockIncompleteOrders: () => {
+      const caller = currentCaller();
       const own = current(withInitialUserData()).filter(
         (order) => placedIds.has(String(order.id)) && isPending(order),
       );
       // The card orders another window of the same user placed are the server's too.
       const elsewhere = ledger
-        .openCardOrdersOf(getServicesState().user?.uid)
+        .openCardOrdersOf(caller.uid ?? undefined)
         .filter((order) => !own.some((kept) => sameId(kept.id, order.id)))
         .map((order) =>
           buildIncompleteOrder({
@@ -246,7 +258,9 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
             uid: order.uid ?? '',
           }),
         );
-      return [...own.map(toIncompleteOrder), ...elsewhere];
+      const listed = [...own.map(toIncompleteOrder), ...elsewhere];
+      noteCallOn(ledger, caller, ...listed.map((order) => order.id));
+      return listed;
     },
 
     mockInjectionRecords: (orderId: OrderId) => {

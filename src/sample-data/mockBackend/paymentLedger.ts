@@ -42,6 +42,12 @@ export interface SampleCardOrder {
   total: number;
 }
 
+/** One call about an order as the server received it: its service and the uid it came under. */
+export interface SampleCallRecord {
+  service: string;
+  uid: string | null;
+}
+
 interface Session {
   id: string;
   order: string;
@@ -60,6 +66,8 @@ interface Book {
   carts: Record<string, string>;
   validations: Record<string, number>;
   cardOrders: SampleCardOrder[];
+  /** By order id, the calls about the order in the order they were answered. */
+  calls: Record<string, SampleCallRecord[]>;
 }
 
 const emptyBook = (): Book => ({
@@ -70,6 +78,7 @@ const emptyBook = (): Book => ({
   carts: {},
   validations: {},
   cardOrders: [],
+  calls: {},
 });
 
 export interface PaymentLedger {
@@ -111,8 +120,14 @@ export interface PaymentLedger {
   cartOf(orderId: string | number): string | undefined;
   /** A card order placed and not yet paid, which every window's lookup of its user finds. */
   rememberCardOrder(order: SampleCardOrder): void;
+  /** The uid that placed the card order, as the server knows it. */
+  ownerOf(orderId: string | number): string | undefined;
   /** The card orders of the user that are neither paid nor cancelled. */
   openCardOrdersOf(uid: string | undefined): SampleCardOrder[];
+  /** The server answered a call about the order, made under that uid. */
+  noteCall(orderId: string | number, call: SampleCallRecord): void;
+  /** The calls about the order the server answered, oldest first. */
+  callsOf(orderId: string | number): SampleCallRecord[];
   /** Counts one more validation of the order. */
   countValidation(orderId: string | number): void;
   /** How many validations of the order the server has answered. */
@@ -235,6 +250,8 @@ export function createPaymentLedger(
       update((book) => {
         book.cardOrders = [...book.cardOrders.filter((kept) => kept.id !== order.id), order];
       }),
+    ownerOf: (orderId) =>
+      read((book) => book.cardOrders.find((order) => order.id === String(orderId))?.uid),
     openCardOrdersOf: (uid) =>
       read((book) =>
         book.cardOrders.filter(
@@ -242,6 +259,12 @@ export function createPaymentLedger(
             order.uid === uid && !book.paid.includes(order.id) && !book.closed.includes(order.id),
         ),
       ),
+    noteCall: (orderId, { service, uid }) =>
+      update((book) => {
+        const id = String(orderId);
+        book.calls[id] = [...(book.calls[id] ?? []), { service, uid }];
+      }),
+    callsOf: (orderId) => read((book) => book.calls[String(orderId)] ?? []),
     countValidation: (orderId) =>
       update((book) => {
         book.validations[String(orderId)] = (book.validations[String(orderId)] ?? 0) + 1;

@@ -6,7 +6,6 @@ import {
   getShoppingCartTotal,
 } from '../../platform/shoppingCart';
 import { buildCartConfig } from '../../services/shoppingCart/cartConfig';
-import { getServicesState } from '../../services/state';
 import type {
   BaseOrder,
   OrderCinemaInfo,
@@ -35,11 +34,11 @@ import { FOREIGN_PAYMENT_PAGE, samplePaymentPageAddress } from './paymentLedger'
 const { CARD_ID } = CONSTANTS.KORVAN.PAYMENT_METHODS;
 const { PLACE_TO_PAY } = CONSTANTS.KORVAN.PAYMENT_PROVIDERS;
 
-/** The signed-in user's cart of that id, registered or anonymous. */
+/** The user's cart of that id, registered or anonymous. */
 export async function findPlacedCart(
   cartId: string | undefined,
+  uid: string | null,
 ): Promise<ShoppingCart | undefined> {
-  const uid = getServicesState().user?.uid;
   if (!uid || !cartId) return undefined;
   for (const anonymous of [false, true]) {
     const cart = await getShoppingCart(buildCartConfig(uid, anonymous)).catch(() => undefined);
@@ -52,8 +51,10 @@ export async function findPlacedCart(
  * The platform closes the cart an order was placed from once the order is paid, so the user's
  * next purchase starts from an empty cart. A cart replaced meanwhile is left alone.
  */
-export async function closePlacedCart(cartId: string | undefined): Promise<void> {
-  const uid = getServicesState().user?.uid;
+export async function closePlacedCart(
+  cartId: string | undefined,
+  uid: string | null | undefined,
+): Promise<void> {
   if (!uid || !cartId) return;
   for (const anonymous of [false, true]) {
     const config = buildCartConfig(uid, anonymous);

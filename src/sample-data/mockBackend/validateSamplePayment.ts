@@ -4,6 +4,7 @@ import { OPEN_SESSION_REASON } from '../../services/payments/paymentSession';
 import type { ValidatePayment } from '../../types/order';
 import { buildValidatePayment } from '../cinema/payments';
 import type { PaymentLedger, SampleSessionState } from './paymentLedger';
+import { currentCaller, noteCallOn } from './callerOfCall';
 import { closePlacedCart } from './placedOrder';
 
 /** What the gateway says of the order's current session, by where it stands. */
@@ -34,12 +35,16 @@ export function validateSamplePayment(
   ledger: PaymentLedger,
   orderId: string | number,
 ): ValidatePayment {
+  const caller = currentCaller();
   if (ledger.takeValidationTimeout()) throw timeoutError();
+  noteCallOn(ledger, caller, orderId);
   ledger.countValidation(orderId);
   const state = ledger.sessionStateOf(orderId) ?? 'left';
   if (state === 'paid') {
     ledger.settlePaid(orderId);
-    void closePlacedCart(ledger.cartOf(orderId)).catch(() => undefined);
+    // The cart closed is the buyer's, whoever asks.
+    const owner = ledger.ownerOf(orderId) ?? caller.uid;
+    void closePlacedCart(ledger.cartOf(orderId), owner).catch(() => undefined);
   }
   return buildValidatePayment({ ...VERDICTS[state] });
 }
