@@ -14,7 +14,7 @@ import {
   sampleAnswerTimes,
 } from '../sample-data/mockBackend/serviceRegistry';
 import type { SampleAnswerTime, ServiceName } from '../sample-data/mockBackend/serviceRegistry';
-import { loadSamples } from '../services/mock';
+import { loadSamples, sampleFor } from '../services/mock';
 import { CART_VALIDATION_SAMPLE, sampleOverrides } from '../services/sampleOverrides';
 import type { SampleFailure } from '../services/sampleOverrides';
 import { createShoppingCartClient } from '../services/shoppingCart/useShoppingCart';
@@ -86,7 +86,7 @@ export interface TestControls {
     placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
     /** The checkout waits for the payment page's return, as while a card payment is out. */
     awaitPageReturn(): void;
-    /** The ids of the orders the sample server holds, in the order they were placed. */
+    /** The ids of the orders the sample server shows the signed-in user, in the order placed. */
     orderIds(): Promise<string[]>;
     /**
      * The calls about the order the sample server answered, oldest first: each service with the
@@ -282,7 +282,11 @@ export function exposeTestControls(): void {
     payments: (orderId) => getPaymentLedger().payments(orderId),
     orderPaymentStatus: async (orderId) => {
       await loadSamples();
-      return orderSamples().mockOrderDetails?.(orderId)?.shoppingCart?.paymentStatus;
+      // Read as the order's own user: the server shows no one else another user's order.
+      const owner = getPaymentLedger().ownerOf(orderId);
+      const uid = owner === undefined ? (getServicesState().user?.uid ?? null) : owner;
+      return sampleFor(uid, () => orderSamples().mockOrderDetails(orderId)).shoppingCart
+        ?.paymentStatus;
     },
     placeCardOrder: async () => {
       const order = await postOrder({

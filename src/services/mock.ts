@@ -87,6 +87,14 @@ export function sampleCallerUid(): string | null {
   return answering ? answering.uid : (getServicesState().user?.uid ?? null);
 }
 
+/**
+ * Works a sample out for that uid outside any service call, as the sample server's own tools
+ * read what it holds for one user; the journal notes nothing.
+ */
+export function sampleFor<T>(uid: string | null, sample: () => T): T {
+  return answerAs({ service: undefined, uid }, sample);
+}
+
 function answerAs<T>(call: SampleCall, sample: () => T): T {
   const outer = answering;
   answering = call;

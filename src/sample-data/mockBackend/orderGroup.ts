@@ -72,6 +72,12 @@ function withServerState<T extends BaseOrder>(order: T, ledger: PaymentLedger): 
   };
 }
 
+/** The platform's answer for an order that is not the caller's: as for one that does not exist. */
+export const ORDER_NOT_FOUND = Object.freeze({
+  status: 404,
+  body: { code: 404, message: 'La orden no existe' },
+});
+
 /** A failed attempt to book the order at the cinema, before the accepted one. */
 const REJECTED_INJECTION_STATUS = 500;
 
@@ -111,6 +117,20 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
       ? 'DONE'
       : order.stepCategory;
 
+  /**
+   * Whether the user may see the order: every order the server took is its placer's alone; the
+   * fixed past orders of the initial user data are the sample user's, whoever is signed in.
+   */
+  const isVisibleTo = (orderId: OrderId, uid: string | null): boolean => {
+    const owner = ledger.ownerOf(orderId);
+    return owner === undefined || owner === uid;
+  };
+
+  /** Fails as the platform does when the order is another user's. */
+  const refuseUnlessVisible = (service: string, orderId: OrderId, uid: string | null): void => {
+    if (!isVisibleTo(orderId, uid)) throw buildHttpFailure(service, ORDER_NOT_FOUND);
+  };
+
   const current = (initialUserData: boolean): BaseOrder[] => {
     orders ??= initialUserData ? mockOrderHistory() : [];
     // A card payment that the server has validated as paid shows as paid everywhere.
@@ -141,6 +161,8 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
       billingDataByUserId: posted.billingDataByUserId ?? order.billingDataByUserId,
       additionalInfo: withPostedInfo(order, posted),
     };
+    if (uid !== null) withPosted.uid = uid;
+    ledger.rememberOwner(withPosted.id, uid);
     const methodId = posted.paymentMethod?.[0]?.paymentMethodId;
     const answer = placeOrderFromCart(withPosted, cart, methodId, ledger);
     if (answer.shoppingCart.paymentStatus === 'PAID') {
@@ -166,6 +188,7 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     kept: readonly BaseOrder[],
     uid: string | null,
   ): OrderDetails => {
+    refuseUnlessVisible('postRetryOrder', payload.orderId, uid);
     // A payment taken, or held pending, on the order's session leaves no room for another one.
     const state = ledger.sessionStateOf(payload.orderId);
     if (ledger.isPaid(payload.orderId) || state === 'paid' || state === 'pending') {
@@ -186,6 +209,7 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
         billTotal: { ...order.shoppingCart.billTotal, total: elsewhere.total },
       };
     }
+    ledger.rememberOwner(order.id, uid);
     return placeOrderFromCart(order, undefined, payload.paymentMethodId, ledger);
   };
 
@@ -212,7 +236,9 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     },
 
     mockCancelOrder(orderId: OrderId): OrderDetails {
-      noteCallOn(ledger, currentCaller(), orderId);
+      const caller = currentCaller();
+      noteCallOn(ledger, caller, orderId);
+      refuseUnlessVisible('putCancelOrder', orderId, caller.uid);
       // A cancelled order's sessions can no longer pay, in any window.
       ledger.closeOrder(orderId);
       const kept = current(withInitialUserData());
@@ -229,22 +255,28 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     },
 
     mockOrderDetails(orderId: OrderId): OrderDetails {
-      noteCallOn(ledger, currentCaller(), orderId);
+      const caller = currentCaller();
+      noteCallOn(ledger, caller, orderId);
+      refuseUnlessVisible('fetchOrderDetails', orderId, caller.uid);
       const kept = current(withInitialUserData()).find((order) => sameId(order.id, orderId));
       // Ids are compared as text, so that an id from a link finds the order as well.
       return kept ? detailsOf(kept) : mockOrderDetails(orderId as number);
     },
 
     // A placed order that is paid is done, as the platform lists it once its payment settles.
-    mockOrderHistory: ({ withInitialUserData: initialUserData, category }) =>
-      current(initialUserData)
+    mockOrderHistory: ({ withInitialUserData: initialUserData, category }) => {
+      const { uid } = currentCaller();
+      return current(initialUserData)
+        .filter((order) => isVisibleTo(order.id, uid))
         .filter((order) => !category || categoryOf(order) === category)
-        .map((order) => ({ ...order, stepCategory: categoryOf(order) })),
+        .map((order) => ({ ...order, stepCategory: categoryOf(order) }));
+    },
 
     mockIncompleteOrders: () => {
       const caller = currentCaller();
       const own = current(withInitialUserData()).filter(
-        (order) => placedIds.has(String(order.id)) && isPending(order),
+        (order) =>
+          placedIds.has(String(order.id)) && isPending(order) && isVisibleTo(order.id, caller.uid),
       );
       // The card orders another window of the same user placed are the server's too.
       const elsewhere = ledger

@@ -18,6 +18,7 @@ const VERDICTS: Readonly<Record<SampleSessionState, Omit<ValidatePayment, 'date'
     message: 'La petición se encuentra activa',
   },
   left: { status: 'PENDING', reason: 'PC', message: 'El usuario abandonó la sesión de pago' },
+  expired: { status: 'PENDING', reason: 'PE', message: 'La sesión de pago ha expirado' },
 };
 
 /** The HTTP client's failure when the server does not answer in time. */
@@ -28,8 +29,9 @@ function timeoutError(): AxiosError {
 /**
  * The validation of an order's card payment, from its current session: paid settles the order
  * as paid, rejected and pending answer as the gateway would, a session whose page is still shown
- * is open, and one whose page is gone with no choice is a session the user abandoned. A session
- * voided by a later one is never the current one: the answer is the later one's.
+ * is open, and one whose page is gone with no choice is a session the user abandoned; one that
+ * outlived its lifetime with no choice has expired. A session voided by a later one is never the
+ * current one: the answer is the later one's.
  */
 export function validateSamplePayment(
   ledger: PaymentLedger,
