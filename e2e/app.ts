@@ -62,6 +62,19 @@ export async function openAppOnPausedClock(page: Page, ready: Locator, path = '/
   }
 }
 
+/** How long the sample gateway keeps a payment session open with no choice made on it. */
+export const SAMPLE_SESSION_LIFETIME_MS = 15 * 60 * 1000;
+
+/**
+ * Moves the page's clock (installed here, running) past the sample gateway's session lifetime,
+ * as for a buyer back a quarter of an hour later; no timer of the page runs for the jump.
+ */
+export async function outliveSampleSessions(page: Page): Promise<void> {
+  await page.clock.install();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(now + SAMPLE_SESSION_LIFETIME_MS + 1000);
+}
+
 type Parameters = Record<string, unknown>;
 
 /** Changes the live parameters document while the app runs (only the mock build offers this). */
