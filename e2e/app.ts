@@ -244,6 +244,17 @@ export async function sampleOrderIds(page: Page): Promise<string[]> {
   });
 }
 
+/** Whether the sample server was asked to cancel the order, from any tab. */
+export async function sampleOrderCancelled(page: Page, orderId: number): Promise<boolean> {
+  return page.evaluate((id) => {
+    const controls = (
+      window as unknown as { __sampleCancellations?: { cancelled(order: number): boolean } }
+    ).__sampleCancellations;
+    if (!controls) throw new Error('The build offers no sample-cancellation controls');
+    return controls.cancelled(id);
+  }, orderId);
+}
+
 /** Hands an address to the running app, as a tapped link would (through the dynamic links). */
 export async function emitLink(page: Page, url: string): Promise<void> {
   await page.evaluate((address) => {

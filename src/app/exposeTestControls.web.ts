@@ -139,6 +139,10 @@ export interface TestControls {
     /** The frames every vector animation of the page has drawn since it loaded. */
     framesDrawn(): number;
   };
+  sampleCancellations: {
+    /** Whether the sample server was asked to cancel the order, from any window. */
+    cancelled(orderId: string | number): boolean;
+  };
 }
 
 declare global {
@@ -168,6 +172,7 @@ declare global {
     __sampleAccount?: TestControls['sampleAccount'];
     __vectorAnimations?: TestControls['vectorAnimations'];
     __sampleAnswerTimes?: TestControls['sampleAnswerTimes'];
+    __sampleCancellations?: TestControls['sampleCancellations'];
   }
 }
 
@@ -351,4 +356,8 @@ export function exposeTestControls(): void {
   };
   window.__vectorAnimations = { framesDrawn: vectorAnimationFramesDrawn };
   window.__sampleAnswerTimes = sampleAnswerTimes;
+  // A paid order that was cancelled too reads as paid: the cancellation is read on its own.
+  window.__sampleCancellations = {
+    cancelled: (orderId) => getPaymentLedger().isClosed(orderId),
+  };
 }

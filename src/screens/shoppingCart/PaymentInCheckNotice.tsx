@@ -24,7 +24,9 @@ export function PaymentInCheckNotice({
   return (
     <View style={[styles.box, style]} testID="ShoppingCart.paymentInCheck">
       <View style={styles.row}>
-        <InfoIcon />
+        <View style={styles.icon}>
+          <InfoIcon />
+        </View>
         <Text style={styles.message} accessibilityRole="alert">
           {message}
         </Text>
@@ -49,6 +51,7 @@ const styles = createStyles({
     borderColor: '$palette.primary',
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { width: 20, height: 20, flexShrink: 0 },
   message: {
     flexShrink: 1,
     marginHorizontal: 8,
