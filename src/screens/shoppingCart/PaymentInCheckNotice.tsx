@@ -1,8 +1,7 @@
-import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { InfoIcon } from '../../components/icons/InfoIcon';
+import { InfoMessage } from '../../components/InfoMessage';
 import { createStyles } from '../../theme';
 import { t } from '../../translations';
 
@@ -22,15 +21,12 @@ export function PaymentInCheckNotice({
   style,
 }: PaymentInCheckNoticeProps) {
   return (
-    <View style={[styles.box, style]} testID="ShoppingCart.paymentInCheck">
-      <View style={styles.row}>
-        <View style={styles.icon}>
-          <InfoIcon />
-        </View>
-        <Text style={styles.message} accessibilityRole="alert">
-          {message}
-        </Text>
-      </View>
+    <InfoMessage
+      message={message}
+      alert
+      style={[styles.box, style]}
+      testID="ShoppingCart.paymentInCheck"
+    >
       <Button
         mode="SECONDARY"
         onPress={onCheckOrderHistory}
@@ -39,26 +35,11 @@ export function PaymentInCheckNotice({
       >
         {t('placeToPay.checkOrderHistory')}
       </Button>
-    </View>
+    </InfoMessage>
   );
 }
 
 const styles = createStyles({
-  box: {
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '$palette.primary',
-  },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { width: 20, height: 20, flexShrink: 0 },
-  message: {
-    flexShrink: 1,
-    marginHorizontal: 8,
-    color: '$palette.white',
-    fontFamily: '$fonts.primary',
-    fontSize: 14,
-    lineHeight: 20,
-  },
+  box: { marginTop: 0, padding: 12 },
   button: { marginTop: 12, paddingVertical: 12 },
 });
