@@ -33,6 +33,7 @@ import {
   reserveSeats,
   shownPaymentPage,
 } from './purchase';
+import { tapControl } from './touch';
 
 // A card payment the gateway took or holds, and the buyer back on the cart (another tab, the same
 // tab after "Volver", a reload): "Ir a pagar" cancels nothing and opens no page for a second
@@ -62,9 +63,9 @@ async function payWithCheckLost(page: Page) {
 }
 
 /** "Ir a pagar" on the cart: the buyer stays there, told why, and nothing is cancelled. */
-async function expectHeldOnCart(page: Page, orderId: number) {
+async function expectHeldOnCart(page: Page, orderId: number, press = pressGoToPay) {
   const ordersBefore = await sampleOrderIds(page);
-  await pressGoToPay(page);
+  await press(page);
   await expect(notice(page).getByText(IN_CHECK)).toBeVisible({ timeout: 15_000 });
   await expect(
     notice(page).getByRole('button', { name: 'Verificar historial de ordenes' }),
@@ -139,19 +140,34 @@ for (const { name, leavePage, outcome, payments, held } of [
   });
 }
 
-test('paid, its check lost, "Volver" to the cart: "Ir a pagar" cancels nothing', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  const orderId = await openPaymentPage(page);
-  await payWithCheckLost(page);
-  await purchaseStatus(page).getByRole('button', { name: 'Volver', exact: true }).click();
-  await expect(checkoutScreen(page)).toBeVisible();
-  await checkoutScreen(page).getByRole('button', { name: 'Volver' }).first().click();
+test.describe('by finger at 320 x 640', () => {
+  test.use({ viewport: { width: 320, height: 640 }, hasTouch: true });
 
-  await expectHeldOnCart(page, orderId);
-  expect(await samplePayments(page)).toBe(1);
-  expect(await sampleOrderPaymentStatus(page, orderId)).toBe('PAID');
+  test('paid, its check lost, "Volver" to the cart: "Ir a pagar" cancels nothing', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const orderId = await openPaymentPage(page);
+    await payWithCheckLost(page);
+    await purchaseStatus(page).getByRole('button', { name: 'Volver', exact: true }).click();
+    await expect(checkoutScreen(page)).toBeVisible();
+    await checkoutScreen(page).getByRole('button', { name: 'Volver' }).first().click();
+
+    await expectHeldOnCart(page, orderId, async () => {
+      // Back from the checkout, the cinema is still confirmed.
+      const confirm = cartScreen(page).getByRole('checkbox', { name: /^Confirmar mi compra en / });
+      await expect(confirm).toBeChecked();
+      await tapControl(page, cartScreen(page).getByRole('button', { name: /^Ir a pagar, / }));
+    });
+    expect(await samplePayments(page)).toBe(1);
+    expect(await sampleOrderPaymentStatus(page, orderId)).toBe('PAID');
+
+    await tapControl(
+      page,
+      notice(page).getByRole('button', { name: 'Verificar historial de ordenes' }),
+    );
+    await expect(page.getByTestId('orderHistory')).toBeVisible();
+  });
 });
 
 test('a reload after the page was paid: "Ir a pagar" cancels nothing and opens no second page', async ({
