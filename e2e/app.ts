@@ -274,6 +274,12 @@ export async function sampleCallsOf(
   }, orderId);
 }
 
+/** Whether the sample server was asked to cancel the order, from any tab and as any identity. */
+export async function sampleOrderCancelled(page: Page, orderId: number): Promise<boolean> {
+  const calls = await sampleCallsOf(page, orderId);
+  return calls.some((call) => call.service === 'putCancelOrder');
+}
+
 /** Hands an address to the running app, as a tapped link would (through the dynamic links). */
 export async function emitLink(page: Page, url: string): Promise<void> {
   await page.evaluate((address) => {

@@ -11,6 +11,7 @@ import {
   openCheckout,
   paymentPage,
   paymentPageFrame,
+  passPrivacyPromptIfAsked,
   PURCHASE_SUCCESS,
   purchaseStatus,
   shownPaymentPage,
@@ -26,17 +27,7 @@ const VOIDED = /Esta sesión de pago ya no es válida/;
 async function checkoutInTab(page: Page) {
   await openCheckout(page, [CARD, CASH]);
   // The consent asked once on this browser is not asked again in the second tab.
-  const consent = page.getByTestId('privacyPolitics');
-  const accepted = consent.getByRole('checkbox', { name: /Tratamiento de uso de datos/ });
-  const asked = await accepted
-    .waitFor({ state: 'visible', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (asked) {
-    await accepted.click();
-    await page.getByTestId('privacyPolitics.accept').click();
-    await expect(consent).toHaveCount(0);
-  }
+  await passPrivacyPromptIfAsked(page);
   await fillBuyer(page);
   const terms = checkoutScreen(page).getByRole('checkbox', { name: /^Acepto los términos/ });
   if ((await terms.getAttribute('aria-checked')) !== 'true') await terms.click();

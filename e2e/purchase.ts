@@ -28,15 +28,20 @@ export const checkoutScreen = (page: Page) => page.getByTestId('checkout');
 export const checkoutPayButton = (page: Page) => page.getByTestId('checkout.pay.button');
 export const purchaseStatus = (page: Page) => page.getByTestId('purchaseStatus');
 
-/** On the cart: ticks "Confirmar mi compra en …" and presses "Ir a pagar", up to "Checkout". */
-export async function payFromCart(page: Page): Promise<void> {
+/** On the cart: ticks "Confirmar mi compra en …" (when it is not yet) and presses "Ir a pagar". */
+export async function pressGoToPay(page: Page): Promise<void> {
   await expect(cartScreen(page)).toBeVisible();
   const confirm = cartScreen(page).getByRole('checkbox', { name: /^Confirmar mi compra en / });
-  await confirm.click();
+  if ((await confirm.getAttribute('aria-checked')) !== 'true') await confirm.click();
   await expect(confirm).toHaveAttribute('aria-checked', 'true');
   await cartScreen(page)
     .getByRole('button', { name: /^Ir a pagar, / })
     .click();
+}
+
+/** On the cart: ticks "Confirmar mi compra en …" and presses "Ir a pagar", up to "Checkout". */
+export async function payFromCart(page: Page): Promise<void> {
+  await pressGoToPay(page);
   await expect(checkoutScreen(page)).toBeVisible();
 }
 
@@ -69,6 +74,25 @@ export async function openCheckout(
   methods: object[] = [CASH, CARD],
   before?: () => Promise<void>,
 ): Promise<void> {
+  await openCart(page, methods, before);
+  await payFromCart(page);
+}
+
+/** The snacks tab's cart button, up to the cart; the sample check of pending payments says none. */
+export async function goToCart(page: Page): Promise<void> {
+  // The sample backend reports a pending payment for every check; this purchase has none.
+  await answerService(page, 'fetchCheckPendingPayments', false);
+  await page.getByTestId('tabs.SnacksNavigator').click();
+  await page.getByTestId('snacks.header').getByTestId('goToCart.button').click();
+  await expect(cartScreen(page)).toBeVisible();
+}
+
+/** The cart with one snack line, as `openCheckout` reaches it, before its pay button. */
+export async function openCart(
+  page: Page,
+  methods: object[] = [CASH, CARD],
+  before?: () => Promise<void>,
+): Promise<void> {
   await openApp(page);
   await expect(tabBar(page)).toBeVisible();
   await expect.poll(() => hasChosenCinema(page), { timeout: CINEMA_CHOICE_TIMEOUT_MS }).toBe(true);
@@ -81,9 +105,24 @@ export async function openCheckout(
     { productId: 'p-1', name: 'Canguil', price: 4 },
     { storeId: 11, storeName: 'Paseo del Volcán', vendorId: '324' },
   );
-  await page.getByTestId('tabs.SnacksNavigator').click();
-  await page.getByTestId('snacks.header').getByTestId('goToCart.button').click();
-  await payFromCart(page);
+  await goToCart(page);
+}
+
+/**
+ * Accepts the consent sheet when it is asked for within a few seconds; a tab whose browser has
+ * already answered it is not asked again.
+ */
+export async function passPrivacyPromptIfAsked(page: Page): Promise<void> {
+  const consent = page.getByTestId('privacyPolitics');
+  const accepted = consent.getByRole('checkbox', { name: /Tratamiento de uso de datos/ });
+  const asked = await accepted
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!asked) return;
+  await accepted.click();
+  await page.getByTestId('privacyPolitics.accept').click();
+  await expect(consent).toHaveCount(0);
 }
 
 /** Accepts the data-use terms of the consent sheet the anonymous buyer is shown after two seconds. */

@@ -146,11 +146,8 @@ describe('the shopping cart', () => {
     });
   });
 
-  it('pays a ticket cart: confirmation first, pending orders cancelled tickets first, no snack reservation', async () => {
+  it('pays a ticket cart: confirmation first, pending orders looked up tickets first, no snack reservation', async () => {
     stop = await openLiveCart({ tickets: [adult], amounts: { adult: 2 }, anonymous: true });
-    orders.mockImplementation(
-      async (_channel, vendor) => [{ id: vendor === '325' ? 41 : 42 }] as never,
-    );
     const { currentRouteName } = renderCart();
 
     expect(screen.getByText('Boletos')).toBeOnTheScreen();
@@ -164,8 +161,8 @@ describe('the shopping cart', () => {
     await confirmAndPay();
     await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
     expect(orders.mock.calls.map(([, vendor]) => vendor)).toEqual(['325', '324']);
-    expect(jest.mocked(putCancelOrder).mock.calls.map(([id]) => id)).toEqual([41, 42]);
-    expect(jest.mocked(fetchRebuildCart).mock.calls.map(([id]) => id)).toEqual([41, 42]);
+    // Which pending orders are cancelled, and when, is the pay step's own, tested beside it.
+    expect(putCancelOrder).not.toHaveBeenCalled();
     expect(postSnacksReservation).not.toHaveBeenCalled();
     await waitFor(async () =>
       expect(

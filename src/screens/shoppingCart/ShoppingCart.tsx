@@ -20,6 +20,9 @@ import { CONSTANTS } from '../../config/constants';
 import { usePurchaseLeaveGuard } from '../../routes/leaveGuard';
 import { BILLBOARD_DESTINATION } from '../../routes/routes';
 import { getShoppingCartProducts } from '../../platform/shoppingCart';
+import { usePayCart } from '../../services/purchase';
+import type { PayCartOutcome } from '../../services/purchase';
+import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import type { RootNavigation } from '../../routes/routes';
 import { CheckoutStep, useCheckoutStore } from '../../stores/useCheckoutStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
@@ -34,7 +37,7 @@ import { ShoppingCartCinemaCheckbox } from './ShoppingCartCinemaCheckbox';
 import { ShoppingCartDetails } from './ShoppingCartDetails';
 import { TicketDetails } from './tickets/TicketDetails';
 import { CinemaIcon } from './tickets/TicketIcons';
-import { usePayButtonHandler } from './usePayButtonHandler';
+import { PaymentInCheckNotice } from './PaymentInCheckNotice';
 import { useScrollIntoView } from './useScrollIntoView';
 
 /** Reports the cart as it is at the first display; a cart that arrives later is not reported. */
@@ -89,11 +92,35 @@ export function ShoppingCart() {
     request(!showError);
     setShowError(true);
   }, [request, showError]);
-  const { payButtonHandler, loading } = usePayButtonHandler({
-    isActive,
-    onUnconfirmed,
-    snackLines,
-  });
+  const { payCart, paying: loading } = usePayCart();
+  // The message of an earlier payment still being verified, until the next press.
+  const [inCheck, setInCheck] = useState<string>();
+  const follow = useCallback(
+    (outcome: PayCartOutcome) => {
+      switch (outcome.type) {
+        case 'ready':
+          navigation.navigate('Checkout');
+          return;
+        case 'unconfirmed':
+          onUnconfirmed();
+          return;
+        case 'refused':
+          useGlobalsStore.getState().setAlert({ message: outcome.message });
+          return;
+        case 'paymentInCheck':
+          setInCheck(outcome.message);
+          return;
+        case 'idle':
+          return;
+      }
+    },
+    [navigation, onUnconfirmed],
+  );
+  const payButtonHandler = useCallback(async () => {
+    setInCheck(undefined);
+    follow(await payCart(isActive));
+  }, [payCart, isActive, follow]);
+  const checkOrderHistory = useCallback(() => navigation.navigate('OrderHistory'), [navigation]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // Back to the tab bar below the cart: a plain navigate would stack a second one over it.
   const seeBillboard = useCallback(
@@ -111,6 +138,13 @@ export function ShoppingCart() {
         style={styles.header}
         testID="ShoppingCart.header"
       />
+      {inCheck ? (
+        <PaymentInCheckNotice
+          message={inCheck}
+          onCheckOrderHistory={checkOrderHistory}
+          style={styles.notice}
+        />
+      ) : null}
       {isEmpty ? (
         <EmptyState
           icon={<CartIcon width={64} height={64} color={styleValue('$palette.primary')} />}
@@ -201,6 +235,7 @@ export function ShoppingCart() {
 const styles = createStyles({
   container: { flex: 1, backgroundColor: '$palette.background' },
   header: { paddingHorizontal: 16, paddingTop: 8 },
+  notice: { marginHorizontal: 16, marginBottom: 8 },
   empty: { flex: 1, justifyContent: 'center' },
   scroll: { flex: 1 },
   cinemaLine: { paddingVertical: 8 },

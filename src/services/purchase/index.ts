@@ -23,6 +23,8 @@ export { seatPicks, useReserveSeats } from './reserveSeats';
 export type { SeatsReservation } from './reserveSeats';
 export type { ReserveSeatsOutcome } from './reservationFailure';
 export { addSnacks } from './addSnacks';
+export { getSnackReservationList, usePayCart } from './payCart';
+export type { PayCart, PayCartOutcome } from './payCart';
 // Build and place the order.
 export { useBuildOrder } from './placeOrder/useBuildOrder';
 export type { BuildOrder } from './placeOrder/useBuildOrder';

@@ -1,4 +1,4 @@
-import { isHttpClientError } from '../../services/errors';
+import { isHttpClientError } from '../errors';
 import { t } from '../../translations';
 
 const SERVICE_UNAVAILABLE = 503;
