@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { CONSTANTS } from '../../config/constants';
+import { choosePayment } from '../../services/purchase';
 import { createStyles } from '../../theme';
-import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import type { PaymentProvider as PaymentProviderRecord } from '../../types/order';
 import { PlaceToPayLogo } from '../../components/PlaceToPayTerms';
 import { RadioMark } from './RadioMark';
@@ -56,9 +56,8 @@ function ProviderLogo({ provider }: { provider: PaymentProviderRecord }) {
 
 /** One payment gateway: a radio line with its logo and the card brands it takes. */
 export function PaymentProvider({ style, paymentProvider, isActive }: PaymentProviderProps) {
-  const setProvider = usePaymentsStore((state) => state.setSelectedPaymentProviderId);
   const select = () => {
-    if (!isActive) setProvider(paymentProvider.id);
+    if (!isActive) choosePayment.provider(paymentProvider.id);
   };
   return (
     <Pressable

@@ -23,6 +23,7 @@ export { seatPicks, useReserveSeats } from './reserveSeats';
 export type { SeatsReservation } from './reserveSeats';
 export type { ReserveSeatsOutcome } from './reservationFailure';
 export { addSnacks } from './addSnacks';
+export { choosePayment } from './choosePayment';
 // Build and place the order.
 export { useBuildOrder } from './placeOrder/useBuildOrder';
 export type { BuildOrder } from './placeOrder/useBuildOrder';
