@@ -87,7 +87,8 @@ export function PaymentProvider({ style, paymentProvider, isActive }: PaymentPro
 }
 
 const styles = createStyles({
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // A gateway without card brands is as tall as its radio ring: the line keeps a finger's 24.
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   logo: { minWidth: 66, height: 16, marginLeft: 12, justifyContent: 'center' },
   logoPicture: { position: 'absolute', top: 0, left: 0, width: 66, height: 16 },
   builtInLogo: { position: 'absolute', top: 0, left: 0 },
