@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { pictureSource } from '../../common/pictureSource';
 import { CONSTANTS } from '../../config/constants';
 import { choosePayment } from '../../services/purchase';
 import { createStyles } from '../../theme';
@@ -31,7 +32,7 @@ function ProviderLogo({ provider }: { provider: PaymentProviderRecord }) {
     <View style={styles.logo} testID={`paymentProvider.${provider.id}.logo`}>
       {address && !failed ? (
         <Image
-          source={{ uri: address }}
+          source={pictureSource(address)}
           style={styles.logoPicture}
           resizeMode="contain"
           onLoad={() => setLoaded(true)}
@@ -75,7 +76,7 @@ export function PaymentProvider({ style, paymentProvider, isActive }: PaymentPro
         {(paymentProvider.cc_brands ?? []).map((brand) => (
           <Image
             key={brand.id}
-            source={{ uri: brand.image_url }}
+            source={pictureSource(brand.image_url)}
             style={styles.brand}
             resizeMode="contain"
             accessibilityLabel={brand.name}
