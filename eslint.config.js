@@ -72,11 +72,13 @@ const testHelperZone = {
 
 /**
  * The purchase stores hold the purchase under way: the movies store (the movie, session, days,
- * tickets and seats), the checkout store and the cart store. Outside the stores and the purchase
- * steps (src/services/purchase) they are only read: a write goes through the step named for the
+ * tickets and seats), the checkout store, the cart store and the payments store (the method,
+ * gateway and saved card to pay with). Outside the stores and the purchase steps
+ * (src/services/purchase) they are only read: a write goes through the step named for the
  * buyer's action, which says what it writes.
  */
-const PURCHASE_STORES = '/^(useMoviesStore|useCheckoutStore|useShoppingCartStore)$/';
+const PURCHASE_STORES =
+  '/^(useMoviesStore|useCheckoutStore|useShoppingCartStore|usePaymentsStore)$/';
 const PURCHASE_WRITE_MESSAGE =
   "The purchase stores are written only through the purchase steps (src/services/purchase), each named for the buyer's action: call the step, or add one there.";
 const purchaseStoreWrites = [

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   collectErrors,
@@ -115,6 +115,21 @@ test('PlaceToPay waits for its terms; the terms link does not tick them', async 
   await expect(checkout.getByTestId('checkout.terms')).toHaveCount(0);
   await expect(checkout.getByTestId('checkout.faq.link')).toHaveCount(0);
   await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test("the sample backend's gateways show their logo and card brands", async ({ page }) => {
+  // The sample's own method list: cash, then the card with Kushki and PlaceToPay.
+  await openCheckout(page, [CASH], () => resetServices(page, 'fetchPaymentMethods'));
+  await checkoutScreen(page).getByRole('radio', { name: 'Tarjeta' }).click();
+  const drawn = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const picture = element.querySelector('img');
+      return Boolean(picture?.complete && picture.naturalWidth > 0);
+    });
+  const brands = page.getByTestId('paymentProvider.4').getByLabel(/^(Visa|MasterCard)$/);
+  await expect(brands).toHaveCount(2);
+  for (const brand of await brands.all()) await expect.poll(() => drawn(brand)).toBe(true);
+  await expect.poll(() => drawn(page.getByTestId('paymentProvider.14.logo.picture'))).toBe(true);
 });
 
 test('the saved cards stop at three, and a failed list offers "Reintentar"', async ({ page }) => {

@@ -230,3 +230,27 @@ export async function fitsEverySize(
       .toEqual([]);
   }
 }
+
+/**
+ * The controls in `area` whose box is under 24 x 24 px, each with its size. Axe's target-size
+ * rule lets a small control pass when no other control stands within 24 px of it; a finger still
+ * has to land on the control itself, so here its own box is measured.
+ */
+export async function undersizedControls(area: Locator): Promise<string[]> {
+  return area.evaluate((root, selector) => {
+    const found: string[] = [];
+    const controls = [root, ...root.querySelectorAll(selector)].filter((element) =>
+      element.matches(selector),
+    );
+    for (const control of controls) {
+      // A control inside another takes its taps through the outer one.
+      if (control.parentElement?.closest(selector)) continue;
+      const { width, height } = control.getBoundingClientRect();
+      if (width < 1 || height < 1 || (width >= 24 && height >= 24)) continue;
+      const name =
+        control.getAttribute('aria-label') ?? (control.textContent ?? '').trim().slice(0, 40);
+      found.push(`${name} (${Math.round(width)} x ${Math.round(height)})`);
+    }
+    return found;
+  }, CONTROLS);
+}

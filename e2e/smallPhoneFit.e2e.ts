@@ -10,7 +10,9 @@ import {
   openRoute,
   tabBar,
 } from './app';
-import { reserveSeats } from './purchase';
+import { CASH, checkoutScreen, openCheckout, reserveSeats } from './purchase';
+import { undersizedControls } from './screenFit';
+import { bringIntoReach, tapControl } from './touch';
 
 // The smallest phone people carry, screen by screen: what a buyer must read whole or press there.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -129,6 +131,45 @@ test.describe('each small control takes a finger of 24 x 24', () => {
     await atLeast24(page.getByTestId('cinemaAndDay.cinema'));
     await atLeast24(page.getByRole('button', { name: 'Hoy' }));
     await atLeast24(page.getByRole('button', { name: 'Filtrar' }));
+  });
+
+  test.describe('by finger', () => {
+    // Measured where a finger brings it, then tapped there: the box, not the browser's touch
+    // adjustment (which takes a tap beside a small target too), is what holds 24 px.
+    test.use({ hasTouch: true });
+
+    test('"Ver todo el menú" on the home, which opens the snacks', async ({ page }) => {
+      await startApp(page);
+      const seeMenu = page.getByRole('link', { name: 'Ver todo el menú' });
+      await bringIntoReach(page, seeMenu);
+      await atLeast24(seeMenu);
+      expect(await undersizedControls(page.getByTestId('home.snacks'))).toEqual([]);
+      await tapControl(page, seeMenu);
+      await expect(
+        page.getByRole('heading', { name: 'Disfruta de los mejores snacks' }),
+      ).toBeVisible();
+    });
+
+    test('each gateway row under "Tarjeta" in the checkout', async ({ page }) => {
+      test.setTimeout(60_000);
+      // Gateways drawn with no card brand beside them: the row is as tall as its own parts.
+      const gateway = (id: number, name: string) => ({ id, name, image_url: '', cc_brands: [] });
+      const card = {
+        id: 2,
+        name: 'CREDIT_CARD',
+        methods: [gateway(14, 'Kushki'), gateway(4, 'Place to Pay')],
+      };
+      await openCheckout(page, [CASH, card]);
+      await checkoutScreen(page).getByRole('radio', { name: 'Tarjeta' }).click();
+      const gateways = page.getByTestId('paymentProviders');
+      await expect(gateways.getByRole('radio')).toHaveCount(2);
+      await gateways.scrollIntoViewIfNeeded();
+      for (const row of await gateways.getByRole('radio').all()) await atLeast24(row);
+      expect(await undersizedControls(gateways)).toEqual([]);
+      const second = gateways.getByRole('radio', { name: 'Place to Pay' });
+      await tapControl(page, second);
+      await expect(second).toHaveAttribute('aria-checked', 'true');
+    });
   });
 
   test('the ticket choice\'s "Cerrar"', async ({ page }) => {

@@ -23,6 +23,7 @@ function writesIn(file, code) {
 const header = [
   "import { useCheckoutStore } from '../../stores/useCheckoutStore';",
   "import { useMoviesStore } from '../../stores/useMoviesStore';",
+  "import { usePaymentsStore } from '../../stores/usePaymentsStore';",
   "import { useShoppingCartStore } from '../../stores/useShoppingCartStore';",
   '',
 ].join('\n');
@@ -46,6 +47,16 @@ describe('the purchase stores are written by the purchase steps', () => {
       'a setter destructured from a saved store',
       'const cart = useShoppingCartStore.getState();\nconst { setShoppingCart } = cart;',
     ],
+    ['a payments setState', 'usePaymentsStore.setState({ selectedCard: undefined });'],
+    ['a payments setter of getState()', 'usePaymentsStore.getState().setSelectedCard(undefined);'],
+    [
+      'a payments setter picked by a selector',
+      'const set = usePaymentsStore((s) => s.setSelectedPaymentProviderId);',
+    ],
+    [
+      'a payments setter of a saved store',
+      'const payments = usePaymentsStore.getState();\npayments.resetPayments();',
+    ],
   ])('a screen fails on %s', (_, write) => {
     const lines = writesIn('src/screens/seats/useSeatsScreen.ts', `${header}${write}\n`);
     // Once, on the write's own line: the last of the case.
@@ -58,6 +69,7 @@ describe('the purchase stores are written by the purchase steps', () => {
       'const movies = useMoviesStore.getState();',
       'export const count = movies.ticketsCount + useMoviesStore((s) => s.ticketsCount);',
       'export const step = useCheckoutStore.getState().step;',
+      'export const card = usePaymentsStore((s) => s.selectedCard?.id);',
     ].join('\n');
     expect(writesIn('src/screens/seats/useSeatsScreen.ts', `${header}${reads}\n`)).toEqual([]);
   });
@@ -66,11 +78,21 @@ describe('the purchase stores are written by the purchase steps', () => {
     'src/services/shoppingCart/useShoppingCart.ts',
     'src/services/auth/useSignOut.ts',
     'src/app/exposeTestControls.web.ts',
+    // The payment choice, written from the checkout, the saved cards and the card deletion.
+    'src/screens/checkout/payment/PaymentMethods.tsx',
+    'src/screens/checkout/PaymentProviders.tsx',
+    'src/components/CardPreview/SavedCardsList.tsx',
+    'src/services/payments/paymentQueries.ts',
+    'src/listeners/useListenPayments.ts',
   ])('holds %s, which writes through the stores and steps', (file) => {
     const code = fs.readFileSync(path.join(root, file), 'utf8');
     expect(writesIn(file, code)).toEqual([]);
-    const write = '\nuseMoviesStore.getState().resetMovies();\n';
-    const withWrite = `import { useMoviesStore } from '../../stores/useMoviesStore';\n${code}${write}`;
-    expect(writesIn(file, withWrite)).toHaveLength(1);
+    for (const [store, write] of [
+      ['useMoviesStore', 'useMoviesStore.getState().resetMovies();'],
+      ['usePaymentsStore', 'usePaymentsStore.getState().setSelectedCard(undefined);'],
+    ]) {
+      const withWrite = `import { ${store} } from '../../stores/${store}';\n${code}\n${write}\n`;
+      expect(writesIn(file, withWrite)).toHaveLength(1);
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useFetchCards } from '../services/payments/paymentQueries';
 import { saveSelectedCard } from '../services/payments/storedCard';
+import { choosePayment } from '../services/purchase';
 import { useAuthStore } from '../stores/useAuthStore';
 import { usePaymentsStore } from '../stores/usePaymentsStore';
 import { useStoresStore } from '../stores/useStoresStore';
@@ -12,12 +13,11 @@ export function useListenPayments(): void {
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const selectedStore = useStoresStore((state) => state.selectedStore);
   const selectedCard = usePaymentsStore((state) => state.selectedCard);
-  const setSelectedCard = usePaymentsStore((state) => state.setSelectedCard);
   const { data: cards } = useFetchCards({ uid, isAnonymous }, selectedStore);
 
   useEffect(() => {
-    setSelectedCard(cards?.[0]);
-  }, [cards, setSelectedCard]);
+    choosePayment.card(cards?.[0]);
+  }, [cards]);
 
   useEffect(() => {
     // Only the shown fields are kept: the gateway's token stays with the server's list.

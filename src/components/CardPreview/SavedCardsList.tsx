@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { getApiMessageError, getVelmorCodeApiError } from '../../common/apiErrors';
 import { useFetchCards } from '../../services/payments/paymentQueries';
+import { choosePayment } from '../../services/purchase';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import { useStoresStore } from '../../stores/useStoresStore';
@@ -25,7 +26,6 @@ export function useSavedCards() {
 }
 
 const SavedCard = memo(function SavedCard({ card, isActive }: { card: Card; isActive: boolean }) {
-  const setSelectedCard = usePaymentsStore((state) => state.setSelectedCard);
   const [opened, setOpened] = useState(false);
   const [busy, setBusy] = useState(false);
   return (
@@ -33,7 +33,7 @@ const SavedCard = memo(function SavedCard({ card, isActive }: { card: Card; isAc
       card={card}
       isActive={isActive}
       isBusy={busy}
-      onPress={() => setSelectedCard(card)}
+      onPress={() => choosePayment.card(card)}
       style={styles.deck}
       options={
         <DropdownOptions

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { pictureSource } from '../../common/pictureSource';
 import { CONSTANTS } from '../../config/constants';
+import { choosePayment } from '../../services/purchase';
 import { createStyles } from '../../theme';
-import { usePaymentsStore } from '../../stores/usePaymentsStore';
 import type { PaymentProvider as PaymentProviderRecord } from '../../types/order';
 import { PlaceToPayLogo } from '../../components/PlaceToPayTerms';
 import { RadioMark } from './RadioMark';
@@ -31,7 +32,7 @@ function ProviderLogo({ provider }: { provider: PaymentProviderRecord }) {
     <View style={styles.logo} testID={`paymentProvider.${provider.id}.logo`}>
       {address && !failed ? (
         <Image
-          source={{ uri: address }}
+          source={pictureSource(address)}
           style={styles.logoPicture}
           resizeMode="contain"
           onLoad={() => setLoaded(true)}
@@ -56,9 +57,8 @@ function ProviderLogo({ provider }: { provider: PaymentProviderRecord }) {
 
 /** One payment gateway: a radio line with its logo and the card brands it takes. */
 export function PaymentProvider({ style, paymentProvider, isActive }: PaymentProviderProps) {
-  const setProvider = usePaymentsStore((state) => state.setSelectedPaymentProviderId);
   const select = () => {
-    if (!isActive) setProvider(paymentProvider.id);
+    if (!isActive) choosePayment.provider(paymentProvider.id);
   };
   return (
     <Pressable
@@ -76,7 +76,7 @@ export function PaymentProvider({ style, paymentProvider, isActive }: PaymentPro
         {(paymentProvider.cc_brands ?? []).map((brand) => (
           <Image
             key={brand.id}
-            source={{ uri: brand.image_url }}
+            source={pictureSource(brand.image_url)}
             style={styles.brand}
             resizeMode="contain"
             accessibilityLabel={brand.name}
@@ -88,7 +88,8 @@ export function PaymentProvider({ style, paymentProvider, isActive }: PaymentPro
 }
 
 const styles = createStyles({
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // A gateway without card brands is as tall as its radio ring: the line keeps a finger's 24.
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   logo: { minWidth: 66, height: 16, marginLeft: 12, justifyContent: 'center' },
   logoPicture: { position: 'absolute', top: 0, left: 0, width: 66, height: 16 },
   builtInLogo: { position: 'absolute', top: 0, left: 0 },

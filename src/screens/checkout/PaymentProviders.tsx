@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { CONSTANTS } from '../../config/constants';
 import { useFetchPaymentMethods } from '../../services/payments/paymentQueries';
+import { choosePayment } from '../../services/purchase';
 import { useShoppingCart } from '../../services/shoppingCart/useShoppingCart';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { useMoviesStore } from '../../stores/useMoviesStore';
@@ -28,7 +29,6 @@ export function PaymentProviders({ style }: PaymentProvidersProps) {
   const { data: methods, dataUpdatedAt } = useFetchPaymentMethods(specialTicketType);
   const methodId = usePaymentsStore((state) => state.selectedPaymentMethodId);
   const providerId = usePaymentsStore((state) => state.selectedPaymentProviderId);
-  const setProvider = usePaymentsStore((state) => state.setSelectedPaymentProviderId);
   const uid = useAuthStore((state) => state.uid);
   const { updateShoppingCart } = useShoppingCart();
 
@@ -41,8 +41,8 @@ export function PaymentProviders({ style }: PaymentProvidersProps) {
 
   useEffect(() => {
     const [first] = providers ?? [];
-    if (first) setProvider(first.id);
-  }, [providers, setProvider]);
+    if (first) choosePayment.provider(first.id);
+  }, [providers]);
 
   useEffect(() => {
     if (providerId !== PLACE_TO_PAY || !uid || !updateShoppingCart) return;

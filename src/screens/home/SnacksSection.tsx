@@ -157,11 +157,13 @@ const styles = createStyles({
   promoPicture: { opacity: 0.6 },
   promoText: { flex: 1, maxWidth: '80%' },
   enjoy: { color: '$palette.white', fontFamily: '$fonts.primaryBold', fontSize: 27 },
+  // A line of 24 makes the link a finger's height; the text stays where a margin of 8 put it.
   seeMenu: {
-    marginTop: 8,
+    marginTop: 6,
     color: '$palette.primary',
     fontFamily: '$fonts.primaryBold',
     fontSize: 16,
+    lineHeight: 24,
   },
   chips: { gap: 8, paddingVertical: 16 },
   chip: {

@@ -9,6 +9,7 @@ import { useVendorsStore } from '../../stores/useVendorsStore';
 import type { KushkiClient, PlaceToPaySubscriptionRequest } from '../../types/order';
 import type { CinemaStorePair } from '../../types/store';
 import type { PathValue } from '../path';
+import { choosePayment } from '../purchase/choosePayment';
 import type { Identity } from '../queries';
 import { RETRY, STALE, isIdentityKnown, isKnown, resourceKey, userKey } from '../queries';
 import { getQueryClient } from '../state';
@@ -174,13 +175,12 @@ export function usePostVerifyPlaceToPaySubscription(auth: Auth) {
  */
 function useDeleteCardMutation(auth: Auth, deleteCard: (cardId: PathValue) => Promise<unknown>) {
   const selectedCard = usePaymentsStore((state) => state.selectedCard);
-  const setSelectedCard = usePaymentsStore((state) => state.setSelectedCard);
   return useMutation({
     mutationFn: (cardId: PathValue) => deleteCard(cardId),
     retry: RETRY.NEVER,
     onSuccess: (_answer, cardId) => {
       if (selectedCard && String(selectedCard.id) === String(cardId)) {
-        setSelectedCard(undefined);
+        choosePayment.card(undefined);
       }
     },
     onSettled: () => invalidateCards(auth),

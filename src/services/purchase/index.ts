@@ -25,6 +25,7 @@ export type { ReserveSeatsOutcome } from './reservationFailure';
 export { addSnacks } from './addSnacks';
 export { getSnackReservationList, usePayCart } from './payCart';
 export type { PayCart, PayCartOutcome } from './payCart';
+export { choosePayment } from './choosePayment';
 // Build and place the order.
 export { useBuildOrder } from './placeOrder/useBuildOrder';
 export type { BuildOrder } from './placeOrder/useBuildOrder';

@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { mapMembershipToAssets } from '../../../components/loyalty';
 import { CONSTANTS } from '../../../config/constants';
 import { useFetchLoyaltySubscription } from '../../../services/loyalty/loyaltyQueries';
+import { choosePayment } from '../../../services/purchase';
 import { useAuthStore } from '../../../stores/useAuthStore';
 import { usePaymentsStore } from '../../../stores/usePaymentsStore';
 import { createStyles } from '../../../theme';
@@ -46,12 +47,11 @@ function methodLook(id: number): { icon: ReactNode; label: string } {
 /** One way to pay, with the radio mark that shows it is the one chosen. */
 export function PaymentMethod({ style, paymentMethod }: PaymentMethodProps) {
   const selectedId = usePaymentsStore((state) => state.selectedPaymentMethodId);
-  const setMethod = usePaymentsStore((state) => state.setSelectedPaymentMethodId);
   const { icon, label } = methodLook(paymentMethod.id);
   const checked = selectedId === paymentMethod.id;
   return (
     <Pressable
-      onPress={() => setMethod(paymentMethod.id)}
+      onPress={() => choosePayment.method(paymentMethod.id)}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}

@@ -8,6 +8,7 @@ import {
   getCinemaPaymentVendorId,
   useFetchPaymentMethods,
 } from '../../../services/payments/paymentQueries';
+import { choosePayment } from '../../../services/purchase';
 import { useMoviesStore } from '../../../stores/useMoviesStore';
 import { usePaymentsStore } from '../../../stores/usePaymentsStore';
 import { useShoppingCartStore } from '../../../stores/useShoppingCartStore';
@@ -33,8 +34,6 @@ export function PaymentMethods({ style }: PaymentMethodsProps) {
   const cart = useShoppingCartStore((state) => state.shoppingCart);
   const cartTotal = cart ? getShoppingCartTotal(cart).total : undefined;
   const selectedId = usePaymentsStore((state) => state.selectedPaymentMethodId);
-  const setMethod = usePaymentsStore((state) => state.setSelectedPaymentMethodId);
-  const setProvider = usePaymentsStore((state) => state.setSelectedPaymentProviderId);
 
   const offered = useMemo(
     () => offeredMethods(methods, Boolean(cart), cartTotal),
@@ -44,12 +43,12 @@ export function PaymentMethods({ style }: PaymentMethodsProps) {
   const offerKey = offered?.map((method) => method.id).join(',');
   const firstId = offered?.[0]?.id;
   useEffect(() => {
-    if (firstId !== undefined) setMethod(firstId);
-  }, [offerKey, firstId, setMethod]);
+    if (firstId !== undefined) choosePayment.method(firstId);
+  }, [offerKey, firstId]);
 
   useEffect(() => {
-    if (selectedId !== CARD_ID) setProvider(undefined);
-  }, [selectedId, setProvider]);
+    if (selectedId !== CARD_ID) choosePayment.provider(undefined);
+  }, [selectedId]);
 
   if (!offered?.length || selectedId < 0 || selectedId === QUILLBROOK_ID) return null;
   return (

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { CardPreview } from '../../../components/CardPreview';
 import type { RootNavigation } from '../../../routes/routes';
+import { choosePayment } from '../../../services/purchase';
 import { usePaymentsStore } from '../../../stores/usePaymentsStore';
 import { useRestrictedBySpecialCard } from '../../../stores/useRestrictedBySpecialCard';
 import { createStyles } from '../../../theme';
@@ -22,12 +23,11 @@ export function useSelectedCardError(): boolean {
 export function PickCard() {
   const navigation = useNavigation<RootNavigation<'Checkout'>>();
   const card = usePaymentsStore((state) => state.selectedCard);
-  const setSelectedCard = usePaymentsStore((state) => state.setSelectedCard);
   const hasError = useSelectedCardError();
 
   useEffect(() => {
-    if (hasError) setSelectedCard(undefined);
-  }, [hasError, setSelectedCard]);
+    if (hasError) choosePayment.card(undefined);
+  }, [hasError]);
 
   if (!card) return <View style={styles.empty} />;
   return (
