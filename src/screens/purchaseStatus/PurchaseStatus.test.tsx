@@ -231,6 +231,22 @@ describe('PurchaseStatus with a card', () => {
     fail.mockRestore();
   });
 
+  it('a second press of "Continuar" while the purchase closes leaves the next purchase alone', async () => {
+    await payByCard('rejected');
+    fireEvent.press(screen.getByTestId('purchaseStatus.continue.button'));
+    await act(() => jest.advanceTimersByTimeAsync(SAMPLE_DELAY_MS / 2));
+    // The way out waits while it is taken: a second tap does nothing.
+    expect(screen.getByTestId('purchaseStatus.continue.button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('purchaseStatus.continue.button'));
+    await settle(3);
+    expect(route()?.name).toBe('TabNavigator');
+
+    // The buyer has started the next purchase by then.
+    act(() => useMoviesStore.setState({ ticketsCount: 2 }));
+    await settle(3);
+    expect(useMoviesStore.getState().ticketsCount).toBe(2);
+  });
+
   it('after a time-out, opens the placed order without the checkout flag', async () => {
     usePaymentsStore.setState(CARD);
     renderStatus();

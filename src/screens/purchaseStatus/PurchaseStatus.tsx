@@ -57,6 +57,8 @@ export function PurchaseStatus(params: PurchaseStatusParams) {
           {model.checkOrderHistory ? (
             <Button
               onPress={() => void model.continueHandler(true)}
+              disabled={model.leaving !== undefined}
+              loading={model.leaving === 'order'}
               style={styles.button}
               testID="purchaseStatus.checkOrderHistory.button"
             >
@@ -66,6 +68,8 @@ export function PurchaseStatus(params: PurchaseStatusParams) {
           {model.continue ? (
             <Button
               onPress={() => void model.continueHandler()}
+              disabled={model.leaving !== undefined}
+              loading={model.leaving === 'billboard'}
               style={styles.button}
               testID="purchaseStatus.continue.button"
             >

@@ -56,6 +56,8 @@ export interface PurchaseStatusModel extends PurchaseStatusLayout {
   checkUnanswered: boolean;
   /** "Try again" and "Back" wait while the purchase is being closed. */
   retryDisabled: boolean;
+  /** Where the purchase is being closed to, while it is: the other way out waits meanwhile. */
+  leaving: 'order' | 'billboard' | undefined;
   tryAgain: () => void;
   goBack: () => void;
   /** Closes the purchase: to the order's details (`toOrder`) or to the billboard. */
@@ -92,7 +94,10 @@ export function usePurchaseStatus({
   const attempt = usePaymentAttemptStore((state) => state.attempt);
   const ownAttempt = attempt.orderId === String(placedOrder?.id);
   const checking = isBeingChecked(attempt) && ownAttempt;
-  const [busy, setBusy] = useState(false);
+  // One way out at a time: a second press while the purchase is being closed would close the
+  // next purchase too, once the buyer has started it.
+  const [leaving, setLeaving] = useState<PurchaseStatusModel['leaving']>(undefined);
+  const leavingNow = useRef(false);
 
   const flags = useMemo(
     () => readPurchaseFlags({ placedOrder, isError, step, status, message, checking }),
@@ -175,8 +180,9 @@ export function usePurchaseStatus({
   const continueHandler = useCallback(
     async (toOrder = false) => {
       const { uid, isAnonymous } = useAuthStore.getState();
-      if (!uid) return;
-      setBusy(true);
+      if (!uid || leavingNow.current) return;
+      leavingNow.current = true;
+      setLeaving(toOrder ? 'order' : 'billboard');
       // What the cart held when the button was pressed says whether seats are to be released.
       const cart = useShoppingCartStore.getState().shoppingCart;
       const orderId = useCheckoutStore.getState().placedOrder?.id;
@@ -198,7 +204,8 @@ export function usePurchaseStatus({
         else navigation.navigate('TabNavigator', BILLBOARD);
       } catch (error) {
         useGlobalsStore.getState().setAlert({ message: failureMessage(error) });
-        setBusy(false);
+        leavingNow.current = false;
+        setLeaving(undefined);
         notify(error, 'Purchase status');
       }
     },
@@ -214,7 +221,8 @@ export function usePurchaseStatus({
     errorMessage,
     errorCode,
     checkUnanswered: ownAttempt && attempt.phase === 'unknown',
-    retryDisabled: busy || isCancelling,
+    retryDisabled: leaving !== undefined || isCancelling,
+    leaving,
     tryAgain,
     goBack,
     continueHandler,
