@@ -104,6 +104,21 @@ test('the snacks title is read whole', async ({ page }) => {
   expect(await inWindow(title)).toBe(true);
 });
 
+test("the empty cart's title and message are read whole", async ({ page }) => {
+  await startApp(page);
+  await openRoute(page, 'ShoppingCart');
+  const empty = page.getByTestId('ShoppingCart.empty');
+  for (const text of [
+    '¡Prepárate para vivir la mejor experiencia!',
+    'Escoge tu película favorita, agrega snacks a tu orden y disfruta lo mejor de Quillbrook',
+  ]) {
+    const shown = empty.getByText(text, { exact: true });
+    await expect(shown).toBeVisible();
+    expect(await readWhole(shown)).toBe(true);
+    expect(await inWindow(shown)).toBe(true);
+  }
+});
+
 test('"Añadir" and its total stand on one line', async ({ page }) => {
   await startApp(page);
   await openRoute(page, 'ProductDetail', { productId: '3' });

@@ -35,7 +35,8 @@ export function EmptyState({
         </Text>
       ) : null}
       {description ? (
-        <Text style={styles.description} numberOfLines={2}>
+        // Three lines: the longest message (the empty cart's) needs them on a 320 px phone.
+        <Text style={styles.description} numberOfLines={3}>
           {description}
         </Text>
       ) : null}
