@@ -62,6 +62,19 @@ export async function openAppOnPausedClock(page: Page, ready: Locator, path = '/
   }
 }
 
+/** How long the sample gateway keeps a payment session open with no choice made on it. */
+export const SAMPLE_SESSION_LIFETIME_MS = 15 * 60 * 1000;
+
+/**
+ * Moves the page's clock (installed here, running) past the sample gateway's session lifetime,
+ * as for a buyer back a quarter of an hour later; no timer of the page runs for the jump.
+ */
+export async function outliveSampleSessions(page: Page): Promise<void> {
+  await page.clock.install();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(now + SAMPLE_SESSION_LIFETIME_MS + 1000);
+}
+
 type Parameters = Record<string, unknown>;
 
 /** Changes the live parameters document while the app runs (only the mock build offers this). */
@@ -172,6 +185,7 @@ type SamplePaymentsWindow = {
     placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
     awaitPageReturn(): void;
     orderIds(): Promise<string[]>;
+    callsOf(orderId: number | string): { service: string; uid: string | null }[];
   };
 };
 
@@ -242,6 +256,22 @@ export async function sampleOrderIds(page: Page): Promise<string[]> {
     if (!controls) throw new Error('The build offers no sample-payment controls');
     return controls.orderIds();
   });
+}
+
+/**
+ * The calls about the order that the sample server answered, oldest first, each with the uid it
+ * was made under (`fetchValidatePayment`, `putCancelOrder`, `postOrder`, `postRetryOrder`,
+ * `fetchOrderDetails`, `fetchIncompleteOrders`).
+ */
+export async function sampleCallsOf(
+  page: Page,
+  orderId: number | string,
+): Promise<{ service: string; uid: string | null }[]> {
+  return page.evaluate((id) => {
+    const controls = (window as unknown as SamplePaymentsWindow).__samplePayments;
+    if (!controls) throw new Error('The build offers no sample-payment controls');
+    return controls.callsOf(id);
+  }, orderId);
 }
 
 /** Hands an address to the running app, as a tapped link would (through the dynamic links). */
@@ -350,7 +380,7 @@ export async function tapSeat(page: Page, seat: Locator): Promise<void> {
 // sign-in chooser can take its place once it is built.
 
 type LoyaltyTestWindow = {
-  __sampleUser?: { signIn(): Promise<void>; signOut(): Promise<void> };
+  __sampleUser?: { signIn(): Promise<void>; signOut(): Promise<void>; currentUid(): string | null };
   __sampleLoyalty?: { setMember(fields: object | null): Promise<void> };
 };
 
@@ -360,6 +390,15 @@ export async function signInSampleUser(page: Page): Promise<void> {
     const controls = (window as unknown as LoyaltyTestWindow).__sampleUser;
     if (!controls) throw new Error('The build offers no sample-user controls');
     await controls.signIn();
+  });
+}
+
+/** The uid the app's services call under now; null while nobody is signed in. */
+export async function currentUid(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const controls = (window as unknown as LoyaltyTestWindow).__sampleUser;
+    if (!controls) throw new Error('The build offers no sample-user controls');
+    return controls.currentUid();
   });
 }
 

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   homeScreen,
+  outliveSampleSessions,
   sampleOrderPaymentStatus,
   samplePayments,
   sampleValidations,
@@ -33,9 +34,13 @@ for (const { change, run } of CHANGES) {
     await expect(purchaseStatus(page)).toHaveCount(0);
     await expect(homeScreen(page)).toBeVisible();
 
-    // Checked once more: never paid on its page, the order ends, and its page cannot come back.
-    await expect.poll(() => sampleOrderPaymentStatus(page, orderId)).toBe('CANCELED');
-    expect(await sampleValidations(page, orderId)).toBe(2);
+    // Checked once more, and never paid on its page: the order is the first user's, which no
+    // other identity ends; the server ends it when its session expires.
+    await expect.poll(() => sampleValidations(page, orderId)).toBe(2);
+    expect(await sampleOrderPaymentStatus(page, orderId)).toBe('PENDING');
+    await outliveSampleSessions(page);
+    expect(await sampleOrderPaymentStatus(page, orderId)).toBe('CANCELED');
+    // Its page cannot come back.
     await page.goForward();
     await expect(paymentPageFrame(page)).toHaveCount(0);
     expect(await samplePayments(page)).toBe(0);

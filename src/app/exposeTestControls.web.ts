@@ -14,7 +14,7 @@ import {
   sampleAnswerTimes,
 } from '../sample-data/mockBackend/serviceRegistry';
 import type { SampleAnswerTime, ServiceName } from '../sample-data/mockBackend/serviceRegistry';
-import { loadSamples } from '../services/mock';
+import { loadSamples, sampleFor } from '../services/mock';
 import { CART_VALIDATION_SAMPLE, sampleOverrides } from '../services/sampleOverrides';
 import type { SampleFailure } from '../services/sampleOverrides';
 import { createShoppingCartClient } from '../services/shoppingCart/useShoppingCart';
@@ -29,7 +29,7 @@ import { encodeIdpToken } from '../platform/firebaseAuth/idpToken';
 import { getAuth, localAuthControl } from '../platform/firebaseAuth';
 import { storage } from '../common/storage';
 import { getFetchLoyaltyKeys, loyaltySamples } from '../services/loyalty';
-import { getQueryClient } from '../services/state';
+import { getQueryClient, getServicesState } from '../services/state';
 import { orderSamples } from '../services/orders/orderSamples';
 import { getOrderHistoryRootKeys } from '../services/orders/orderQueries';
 import { LOCAL_GOOGLE_STATUS_CODES, localGoogleSignInControl } from '../platform/googleSignIn';
@@ -86,10 +86,17 @@ export interface TestControls {
     placeCardOrder(): Promise<{ orderId: number; url: string | undefined }>;
     /** The checkout waits for the payment page's return, as while a card payment is out. */
     awaitPageReturn(): void;
-    /** The ids of the orders the sample server holds, in the order they were placed. */
+    /** The ids of the orders the sample server shows the signed-in user, in the order placed. */
     orderIds(): Promise<string[]>;
+    /**
+     * The calls about the order the sample server answered, oldest first: each service with the
+     * uid the call was made under (null while nobody was signed in).
+     */
+    callsOf(orderId: string | number): { service: string; uid: string | null }[];
   };
   sampleUser: {
+    /** The uid the services make their calls under now; null while nobody is signed in. */
+    currentUid(): string | null;
     /** Signs a registered sample user in (stable uid and e-mail), as a finished sign-in would. */
     signIn(): Promise<void>;
     /** Erases the device storage and signs out, as the profile's sign-out does. */
@@ -275,7 +282,11 @@ export function exposeTestControls(): void {
     payments: (orderId) => getPaymentLedger().payments(orderId),
     orderPaymentStatus: async (orderId) => {
       await loadSamples();
-      return orderSamples().mockOrderDetails?.(orderId)?.shoppingCart?.paymentStatus;
+      // Read as the order's own user: the server shows no one else another user's order.
+      const owner = getPaymentLedger().ownerOf(orderId);
+      const uid = owner === undefined ? (getServicesState().user?.uid ?? null) : owner;
+      return sampleFor(uid, () => orderSamples().mockOrderDetails(orderId)).shoppingCart
+        ?.paymentStatus;
     },
     placeCardOrder: async () => {
       const order = await postOrder({
@@ -295,8 +306,10 @@ export function exposeTestControls(): void {
       const held = orderSamples().mockOrderHistory({ withInitialUserData: withInitialUserData() });
       return held.map((order) => String(order.id));
     },
+    callsOf: (orderId) => getPaymentLedger().callsOf(orderId),
   };
   window.__sampleUser = {
+    currentUid: () => getServicesState().user?.uid ?? null,
     signIn: async () => {
       await getAuth().signInWithCustomToken(encodeIdpToken(SAMPLE_USER));
     },

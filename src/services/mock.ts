@@ -62,6 +62,49 @@ export function listenToSampleAnswers(listener: SampleAnswerListener | undefined
   sampleAnswerListener = listener;
 }
 
+/** A sample call as the sample server receives it: the service, and whose token it carries. */
+export interface SampleCall {
+  /** None for a call that names no service. */
+  service: string | undefined;
+  /** The services' user when the call was made; null while nobody was signed in. */
+  uid: string | null;
+}
+
+let answering: SampleCall | undefined;
+
+/**
+ * The call whose sample is being worked out now, as a server reads a request's token: the user
+ * the services had when the call was made, not the one they have when it is answered. It is set
+ * only while the sample's own code runs up to its first wait, so a sample reads it at its start;
+ * none outside a service call (a test tool asking the samples directly).
+ */
+export function sampleCall(): SampleCall | undefined {
+  return answering;
+}
+
+/** The uid a sample acts for: its call's, else (outside a call) the services' user now. */
+export function sampleCallerUid(): string | null {
+  return answering ? answering.uid : (getServicesState().user?.uid ?? null);
+}
+
+/**
+ * Works a sample out for that uid outside any service call, as the sample server's own tools
+ * read what it holds for one user; the journal notes nothing.
+ */
+export function sampleFor<T>(uid: string | null, sample: () => T): T {
+  return answerAs({ service: undefined, uid }, sample);
+}
+
+function answerAs<T>(call: SampleCall, sample: () => T): T {
+  const outer = answering;
+  answering = call;
+  try {
+    return sample();
+  } finally {
+    answering = outer;
+  }
+}
+
 type SampleAnswer<T> = (state: Readonly<ServicesState>) => T | Promise<T>;
 type LiveAnswer<T> = (state: Readonly<ServicesState>) => Promise<T>;
 
@@ -83,9 +126,11 @@ export function mockOr<T>(
   const [service, sample, live] = args.length === 3 ? args : [undefined, ...args];
   const state = getServicesState();
   if (state.shouldMock) {
+    // The identity is the one of the call's start, as the request's token would carry it.
+    const call: SampleCall = { service, uid: state.user?.uid ?? null };
     const answer = answerSample(() => {
       const replaced = service === undefined ? undefined : overriddenAnswer(service);
-      return replaced ? (replaced.value as Promise<T>) : sample(state);
+      return replaced ? (replaced.value as Promise<T>) : answerAs(call, () => sample(state));
     });
     const listener = sampleAnswerListener;
     if (!listener || service === undefined) return answer;

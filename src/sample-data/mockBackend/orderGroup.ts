@@ -9,8 +9,8 @@ import type {
 import { buildIncompleteOrder, buildInjectionRecord, buildOrderDetails } from '../cinema/order';
 import { mockOrderDetails, mockOrderHistory } from '../fixtures/orders';
 import { buildHttpFailure } from '../../services/sampleOverrides';
-import { getServicesState } from '../../services/state';
 import { genNumericId } from '../utils';
+import { currentCaller, noteCallOn } from './callerOfCall';
 import { withInitialUserData } from './initialUserData';
 import type { PaymentLedger } from './paymentLedger';
 import { getPaymentLedger } from './paymentLedger';
@@ -72,6 +72,12 @@ function withServerState<T extends BaseOrder>(order: T, ledger: PaymentLedger): 
   };
 }
 
+/** The platform's answer for an order that is not the caller's: as for one that does not exist. */
+export const ORDER_NOT_FOUND = Object.freeze({
+  status: 404,
+  body: { code: 404, message: 'La orden no existe' },
+});
+
 /** A failed attempt to book the order at the cinema, before the accepted one. */
 const REJECTED_INJECTION_STATUS = 500;
 
@@ -111,6 +117,20 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
       ? 'DONE'
       : order.stepCategory;
 
+  /**
+   * Whether the user may see the order: every order the server took is its placer's alone; the
+   * fixed past orders of the initial user data are the sample user's, whoever is signed in.
+   */
+  const isVisibleTo = (orderId: OrderId, uid: string | null): boolean => {
+    const owner = ledger.ownerOf(orderId);
+    return owner === undefined || owner === uid;
+  };
+
+  /** Fails as the platform does when the order is another user's. */
+  const refuseUnlessVisible = (service: string, orderId: OrderId, uid: string | null): void => {
+    if (!isVisibleTo(orderId, uid)) throw buildHttpFailure(service, ORDER_NOT_FOUND);
+  };
+
   const current = (initialUserData: boolean): BaseOrder[] => {
     orders ??= initialUserData ? mockOrderHistory() : [];
     // A card payment that the server has validated as paid shows as paid everywhere.
@@ -131,9 +151,9 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
    * A new order, shaped as the detailed sample order, built around what the checkout posted;
    * the platform gives it its id.
    */
-  const placed = async (posted: OrderPayload, kept: readonly BaseOrder[]) => {
+  const placed = async (posted: OrderPayload, kept: readonly BaseOrder[], uid: string | null) => {
     const order = mockOrderDetails(freshId(kept));
-    const cart = await findPlacedCart(posted.shoppingCartId);
+    const cart = await findPlacedCart(posted.shoppingCartId, uid);
     const withPosted: OrderDetails = {
       ...order,
       comment: posted.comment,
@@ -141,16 +161,18 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
       billingDataByUserId: posted.billingDataByUserId ?? order.billingDataByUserId,
       additionalInfo: withPostedInfo(order, posted),
     };
+    if (uid !== null) withPosted.uid = uid;
+    ledger.rememberOwner(withPosted.id, uid);
     const methodId = posted.paymentMethod?.[0]?.paymentMethodId;
     const answer = placeOrderFromCart(withPosted, cart, methodId, ledger);
     if (answer.shoppingCart.paymentStatus === 'PAID') {
-      await closePlacedCart(cart?.id);
+      await closePlacedCart(cart?.id, uid);
     } else {
       ledger.rememberCart(answer.id, cart?.id);
       ledger.rememberCardOrder({
         id: String(answer.id),
         seqId: answer.seq_id,
-        uid: getServicesState().user?.uid,
+        uid: uid ?? undefined,
         total: answer.shoppingCart.billTotal.total,
       });
     }
@@ -161,7 +183,12 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
    * The pending order whose payment is tried again, with its new attempt: the kept one, else one
    * under its id.
    */
-  const retried = (payload: RetryOrderPayload, kept: readonly BaseOrder[]): OrderDetails => {
+  const retried = (
+    payload: RetryOrderPayload,
+    kept: readonly BaseOrder[],
+    uid: string | null,
+  ): OrderDetails => {
+    refuseUnlessVisible('postRetryOrder', payload.orderId, uid);
     // A payment taken, or held pending, on the order's session leaves no room for another one.
     const state = ledger.sessionStateOf(payload.orderId);
     if (ledger.isPaid(payload.orderId) || state === 'paid' || state === 'pending') {
@@ -170,7 +197,7 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     const known = kept.find((order) => sameId(order.id, payload.orderId));
     // An order another window placed: the server knows its reference.
     const elsewhere = ledger
-      .openCardOrdersOf(getServicesState().user?.uid)
+      .openCardOrdersOf(uid ?? undefined)
       .find((order) => sameId(order.id, payload.orderId));
     const order = known
       ? detailsOf(known)
@@ -182,16 +209,22 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
         billTotal: { ...order.shoppingCart.billTotal, total: elsewhere.total },
       };
     }
+    ledger.rememberOwner(order.id, uid);
     return placeOrderFromCart(order, undefined, payload.paymentMethodId, ledger);
   };
 
   return Object.freeze<OrderSampleGroup>({
     async mockPostOrder(order?: OrderPayload | RetryOrderPayload): Promise<OrderDetails> {
+      // The caller is read before the first wait: the services may change user meanwhile.
+      const caller = currentCaller();
       if (!order) {
         return buildOrderDetails();
       }
       const kept = current(withInitialUserData());
-      const answer = isRetry(order) ? retried(order, kept) : await placed(order, kept);
+      const answer = isRetry(order)
+        ? retried(order, kept, caller.uid)
+        : await placed(order, kept, caller.uid);
+      noteCallOn(ledger, caller, answer.id);
       const latest = current(withInitialUserData());
       orders = latest.some((entry) => sameId(entry.id, answer.id))
         ? latest.map((entry) => (sameId(entry.id, answer.id) ? answer : entry))
@@ -203,6 +236,9 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     },
 
     mockCancelOrder(orderId: OrderId): OrderDetails {
+      const caller = currentCaller();
+      noteCallOn(ledger, caller, orderId);
+      refuseUnlessVisible('putCancelOrder', orderId, caller.uid);
       // A cancelled order's sessions can no longer pay, in any window.
       ledger.closeOrder(orderId);
       const kept = current(withInitialUserData());
@@ -219,24 +255,32 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
     },
 
     mockOrderDetails(orderId: OrderId): OrderDetails {
+      const caller = currentCaller();
+      noteCallOn(ledger, caller, orderId);
+      refuseUnlessVisible('fetchOrderDetails', orderId, caller.uid);
       const kept = current(withInitialUserData()).find((order) => sameId(order.id, orderId));
       // Ids are compared as text, so that an id from a link finds the order as well.
       return kept ? detailsOf(kept) : mockOrderDetails(orderId as number);
     },
 
     // A placed order that is paid is done, as the platform lists it once its payment settles.
-    mockOrderHistory: ({ withInitialUserData: initialUserData, category }) =>
-      current(initialUserData)
+    mockOrderHistory: ({ withInitialUserData: initialUserData, category }) => {
+      const { uid } = currentCaller();
+      return current(initialUserData)
+        .filter((order) => isVisibleTo(order.id, uid))
         .filter((order) => !category || categoryOf(order) === category)
-        .map((order) => ({ ...order, stepCategory: categoryOf(order) })),
+        .map((order) => ({ ...order, stepCategory: categoryOf(order) }));
+    },
 
     mockIncompleteOrders: () => {
+      const caller = currentCaller();
       const own = current(withInitialUserData()).filter(
-        (order) => placedIds.has(String(order.id)) && isPending(order),
+        (order) =>
+          placedIds.has(String(order.id)) && isPending(order) && isVisibleTo(order.id, caller.uid),
       );
       // The card orders another window of the same user placed are the server's too.
       const elsewhere = ledger
-        .openCardOrdersOf(getServicesState().user?.uid)
+        .openCardOrdersOf(caller.uid ?? undefined)
         .filter((order) => !own.some((kept) => sameId(kept.id, order.id)))
         .map((order) =>
           buildIncompleteOrder({
@@ -246,7 +290,9 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
             uid: order.uid ?? '',
           }),
         );
-      return [...own.map(toIncompleteOrder), ...elsewhere];
+      const listed = [...own.map(toIncompleteOrder), ...elsewhere];
+      noteCallOn(ledger, caller, ...listed.map((order) => order.id));
+      return listed;
     },
 
     mockInjectionRecords: (orderId: OrderId) => {

@@ -25,10 +25,17 @@ export type SamplePageAddressFault = 'none' | 'foreign';
 export const FOREIGN_PAYMENT_PAGE = 'https://pagos.example.net/checkout/session';
 
 /**
- * Where an order's current session stands: a choice made on its page, or none yet with its page
- * shown ("open") or not ("left", which a gateway reads as abandoned).
+ * How long a payment session stays open with no choice, as the gateway's sessions do (PlaceToPay's
+ * default); on the page's clock, so a browser test moves it with the page's clock.
  */
-export type SampleSessionState = SamplePaymentOutcome | 'open' | 'left';
+export const PAYMENT_SESSION_LIFETIME_MS = 15 * 60 * 1000;
+
+/**
+ * Where an order's current session stands: a choice made on its page, or none yet with its page
+ * shown ("open") or not ("left", which a gateway reads as abandoned), or no choice in its whole
+ * lifetime ("expired": the server then ends its order, as on the gateway's expiry notice).
+ */
+export type SampleSessionState = SamplePaymentOutcome | 'open' | 'left' | 'expired';
 
 /** What the page is told of its choice. */
 export type SampleChoiceAnswer = 'recorded' | 'voided';
@@ -42,6 +49,12 @@ export interface SampleCardOrder {
   total: number;
 }
 
+/** One call about an order as the server received it: its service and the uid it came under. */
+export interface SampleCallRecord {
+  service: string;
+  uid: string | null;
+}
+
 interface Session {
   id: string;
   order: string;
@@ -49,6 +62,10 @@ interface Session {
   outcome?: SamplePaymentOutcome;
   /** How many pages of the session are shown now. */
   views: number;
+  /** When it was opened, on the page's clock; none in a book kept before sessions expired. */
+  openedAt?: number;
+  /** Its lifetime ended with no choice. */
+  expired?: boolean;
 }
 
 interface Book {
@@ -60,6 +77,10 @@ interface Book {
   carts: Record<string, string>;
   validations: Record<string, number>;
   cardOrders: SampleCardOrder[];
+  /** By order id, the uid that placed the order (null: placed while nobody was signed in). */
+  owners: Record<string, string | null>;
+  /** By order id, the calls about the order in the order they were answered. */
+  calls: Record<string, SampleCallRecord[]>;
 }
 
 const emptyBook = (): Book => ({
@@ -70,6 +91,8 @@ const emptyBook = (): Book => ({
   carts: {},
   validations: {},
   cardOrders: [],
+  owners: {},
+  calls: {},
 });
 
 export interface PaymentLedger {
@@ -80,7 +103,7 @@ export interface PaymentLedger {
   openSession(orderId: string | number): string;
   /**
    * A choice made on a session's page (the order's current session when none is named). A
-   * voided session, or one whose choice is already made, records nothing.
+   * voided or expired session, or one whose choice is already made, records nothing.
    */
   record(
     orderId: string | number,
@@ -111,8 +134,16 @@ export interface PaymentLedger {
   cartOf(orderId: string | number): string | undefined;
   /** A card order placed and not yet paid, which every window's lookup of its user finds. */
   rememberCardOrder(order: SampleCardOrder): void;
+  /** The order was placed, or its payment retried, by that uid: it is that user's from now on. */
+  rememberOwner(orderId: string | number, uid: string | null): void;
+  /** The uid the order belongs to; none for an order the server did not take (a fixed one). */
+  ownerOf(orderId: string | number): string | null | undefined;
   /** The card orders of the user that are neither paid nor cancelled. */
   openCardOrdersOf(uid: string | undefined): SampleCardOrder[];
+  /** The server answered a call about the order, made under that uid. */
+  noteCall(orderId: string | number, call: SampleCallRecord): void;
+  /** The calls about the order the server answered, oldest first. */
+  callsOf(orderId: string | number): SampleCallRecord[];
   /** Counts one more validation of the order. */
   countValidation(orderId: string | number): void;
   /** How many validations of the order the server has answered. */
@@ -126,11 +157,30 @@ export interface PaymentLedger {
   takeCardPageFault(): SamplePageAddressFault | undefined;
 }
 
+/**
+ * Ends every session whose lifetime ran out with no choice: it can no longer pay, and the order
+ * it is the current session of is no longer pending, as the platform ends it on the gateway's
+ * expiry notice.
+ */
+function expireSessions(book: Book, now: number): Book {
+  for (const session of book.sessions) {
+    const { openedAt } = session;
+    if (session.expired || session.outcome !== undefined || openedAt === undefined) continue;
+    if (now - openedAt < PAYMENT_SESSION_LIFETIME_MS) continue;
+    session.expired = true;
+    const isCurrent = book.sessions.filter((kept) => kept.order === session.order).at(-1);
+    if (isCurrent === session && !book.closed.includes(session.order)) {
+      book.closed.push(session.order);
+    }
+  }
+  return book;
+}
+
 function readBook(store: SampleServerBook): Book {
   const text = store.read();
   if (!text) return emptyBook();
   try {
-    return { ...emptyBook(), ...(JSON.parse(text) as Partial<Book>) };
+    return expireSessions({ ...emptyBook(), ...(JSON.parse(text) as Partial<Book>) }, Date.now());
   } catch {
     return emptyBook();
   }
@@ -166,7 +216,13 @@ export function createPaymentLedger(
         for (const earlier of sessionsOf(book, orderId)) earlier.voided = true;
         // Numbered across the whole server, so that no two windows open the same session.
         const id = String(book.sessions.length + 1);
-        book.sessions.push({ id, order: String(orderId), voided: false, views: 0 });
+        book.sessions.push({
+          id,
+          order: String(orderId),
+          voided: false,
+          views: 0,
+          openedAt: Date.now(),
+        });
         return id;
       }),
     record: (orderId, outcome, sessionId) =>
@@ -181,7 +237,7 @@ export function createPaymentLedger(
             views: 0,
             outcome,
           });
-        } else if (session.voided || session.outcome !== undefined) {
+        } else if (session.voided || session.expired || session.outcome !== undefined) {
           return 'voided';
         } else {
           session.outcome = outcome;
@@ -205,6 +261,7 @@ export function createPaymentLedger(
         const session = currentOf(book, orderId);
         if (!session) return undefined;
         if (session.outcome) return session.outcome;
+        if (session.expired) return 'expired';
         return session.views > 0 && !session.voided ? 'open' : 'left';
       }),
     currentSessionOf: (orderId) => read((book) => currentOf(book, orderId)?.id),
@@ -235,6 +292,14 @@ export function createPaymentLedger(
       update((book) => {
         book.cardOrders = [...book.cardOrders.filter((kept) => kept.id !== order.id), order];
       }),
+    rememberOwner: (orderId, uid) =>
+      update((book) => {
+        if (!Object.hasOwn(book.owners, String(orderId))) book.owners[String(orderId)] = uid;
+      }),
+    ownerOf: (orderId) =>
+      read((book) =>
+        Object.hasOwn(book.owners, String(orderId)) ? book.owners[String(orderId)] : undefined,
+      ),
     openCardOrdersOf: (uid) =>
       read((book) =>
         book.cardOrders.filter(
@@ -242,6 +307,12 @@ export function createPaymentLedger(
             order.uid === uid && !book.paid.includes(order.id) && !book.closed.includes(order.id),
         ),
       ),
+    noteCall: (orderId, { service, uid }) =>
+      update((book) => {
+        const id = String(orderId);
+        book.calls[id] = [...(book.calls[id] ?? []), { service, uid }];
+      }),
+    callsOf: (orderId) => read((book) => book.calls[String(orderId)] ?? []),
     countValidation: (orderId) =>
       update((book) => {
         book.validations[String(orderId)] = (book.validations[String(orderId)] ?? 0) + 1;

@@ -18,8 +18,8 @@ import type { SamplePaymentOutcome } from './paymentLedger';
 
 const UID = 'buyer-1';
 const config = buildCartConfig(UID, false);
-const { CASH_ID } = CONSTANTS.KORVAN.PAYMENT_METHODS;
-const { PLACE_TO_PAY } = CONSTANTS.KORVAN.PAYMENT_PROVIDERS;
+const { CASH_ID, QUILLBROOK_ID } = CONSTANTS.KORVAN.PAYMENT_METHODS;
+const { KUSHKI_ID, PAY_PHONE_ID, PLACE_TO_PAY } = CONSTANTS.KORVAN.PAYMENT_PROVIDERS;
 
 withSampleServices(UID, new QueryClient());
 
@@ -46,11 +46,27 @@ const place = (shoppingCartId: string, paymentMethodId: number) =>
 const settle = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 describe('the cart an order was placed from', () => {
-  it('is closed by a cash order, which is paid at once', async () => {
+  it.each([
+    ['cash', CASH_ID, 'PAID'],
+    ['points', QUILLBROOK_ID, 'PAID'],
+    ['a card through Kushki', KUSHKI_ID, 'PENDING'],
+    ['a card through PayPhone', PAY_PHONE_ID, 'PENDING'],
+  ])('with %s, is closed only by an order paid at once', async (_method, methodId, status) => {
     const cartId = await cartWithTicket();
-    const order = await place(cartId, CASH_ID);
-    expect(order.shoppingCart.paymentStatus).toBe('PAID');
-    await expect(getShoppingCart(config)).resolves.toBeUndefined();
+    const order = await place(cartId, methodId);
+    const pending = orderSamples().mockIncompleteOrders();
+
+    expect(order.shoppingCart.paymentStatus).toBe(status);
+    const cart = await getShoppingCart(config);
+    if (status === 'PAID') {
+      expect(cart).toBeUndefined();
+      expect(pending).toEqual([]);
+    } else {
+      // No gateway but PlaceToPay opens a page here: the order waits, with its cart, unpaid.
+      expect(cart).toMatchObject({ id: cartId });
+      expect(order.shoppingCart.paidPaymentMethods?.[0]?.lastRetry?.process_url).toBe('');
+      expect(pending.map(({ id }) => id)).toEqual([order.id]);
+    }
   });
 
   it.each<[SamplePaymentOutcome, boolean]>([

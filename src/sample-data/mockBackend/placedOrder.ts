@@ -6,7 +6,6 @@ import {
   getShoppingCartTotal,
 } from '../../platform/shoppingCart';
 import { buildCartConfig } from '../../services/shoppingCart/cartConfig';
-import { getServicesState } from '../../services/state';
 import type {
   BaseOrder,
   OrderCinemaInfo,
@@ -32,14 +31,22 @@ import { FOREIGN_PAYMENT_PAGE, samplePaymentPageAddress } from './paymentLedger'
  * own total, whatever amount the request claims.
  */
 
-const { CARD_ID } = CONSTANTS.KORVAN.PAYMENT_METHODS;
+const { CARD_ID, CASH_ID, QUILLBROOK_ID } = CONSTANTS.KORVAN.PAYMENT_METHODS;
 const { PLACE_TO_PAY } = CONSTANTS.KORVAN.PAYMENT_PROVIDERS;
 
-/** The signed-in user's cart of that id, registered or anonymous. */
+/**
+ * Whether the posted method is paid at once. An order body names cash and points by their method
+ * and a card by its gateway (PlaceToPay, Kushki, PayPhone): everything but cash and points is a
+ * card payment, which waits for its gateway.
+ */
+export const isPaidAtOnce = (methodId: number): boolean =>
+  methodId === CASH_ID || methodId === QUILLBROOK_ID;
+
+/** The user's cart of that id, registered or anonymous. */
 export async function findPlacedCart(
   cartId: string | undefined,
+  uid: string | null,
 ): Promise<ShoppingCart | undefined> {
-  const uid = getServicesState().user?.uid;
   if (!uid || !cartId) return undefined;
   for (const anonymous of [false, true]) {
     const cart = await getShoppingCart(buildCartConfig(uid, anonymous)).catch(() => undefined);
@@ -52,8 +59,10 @@ export async function findPlacedCart(
  * The platform closes the cart an order was placed from once the order is paid, so the user's
  * next purchase starts from an empty cart. A cart replaced meanwhile is left alone.
  */
-export async function closePlacedCart(cartId: string | undefined): Promise<void> {
-  const uid = getServicesState().user?.uid;
+export async function closePlacedCart(
+  cartId: string | undefined,
+  uid: string | null | undefined,
+): Promise<void> {
   if (!uid || !cartId) return;
   for (const anonymous of [false, true]) {
     const config = buildCartConfig(uid, anonymous);
@@ -107,7 +116,10 @@ function cinemaInfoOf(cart: ShoppingCart): OrderCinemaInfo {
   return info;
 }
 
-/** The payment line of a method: cards wait for the gateway, cash and points are paid. */
+/**
+ * The payment line of a method: cash and points are paid; a card waits for its gateway, behind a
+ * page of its own only with PlaceToPay, the one gateway whose sessions this server opens.
+ */
 function paymentOf(
   orderId: number,
   methodId: number,
@@ -116,7 +128,7 @@ function paymentOf(
   ledger: PaymentLedger,
 ): OrderPaymentMethod {
   const total = String(money(amount));
-  if (methodId !== PLACE_TO_PAY) {
+  if (isPaidAtOnce(methodId)) {
     return buildOrderPaymentMethod({
       payment_method_id: methodId,
       payment_method_name: 'CASH',
@@ -125,15 +137,18 @@ function paymentOf(
       lastRetry: buildOrderRetry({ amount: total, reference, process_url: '', status: 'APPROVED' }),
     });
   }
-  const fault = ledger.takeCardPageFault();
-  // Every card attempt opens a session of its own at the gateway, voiding the order's last one.
-  const session = ledger.openSession(orderId);
-  const page =
-    fault === 'none'
-      ? ''
-      : fault === 'foreign'
-        ? FOREIGN_PAYMENT_PAGE
-        : samplePaymentPageAddress(orderId, reference, total, session);
+  let page = '';
+  if (methodId === PLACE_TO_PAY) {
+    const fault = ledger.takeCardPageFault();
+    // Every card attempt opens a session of its own at the gateway, voiding the order's last one.
+    const session = ledger.openSession(orderId);
+    page =
+      fault === 'none'
+        ? ''
+        : fault === 'foreign'
+          ? FOREIGN_PAYMENT_PAGE
+          : samplePaymentPageAddress(orderId, reference, total, session);
+  }
   return buildOrderPaymentMethod({
     payment_method_id: CARD_ID,
     payment_method_name: 'CC',
@@ -151,7 +166,7 @@ function paymentOf(
 
 /**
  * `order` as placed from `cart` (when the backend knows it) and paid with `methodId`: cash and
- * points are paid at once, a card order stays pending behind its page.
+ * points are paid at once, a card order of any gateway stays pending until its payment is taken.
  */
 export function placeOrderFromCart(
   order: OrderDetails,
@@ -165,7 +180,7 @@ export function placeOrderFromCart(
   const total = cart ? getShoppingCartTotal(cart).total : order.shoppingCart.billTotal.total;
   const ownInfo = typeof order.additionalInfo === 'object' ? order.additionalInfo : {};
   const payment = paymentOf(order.id, methodId, total, order.seq_id, ledger);
-  const isCard = methodId === PLACE_TO_PAY;
+  const isCard = !isPaidAtOnce(methodId);
   return {
     ...order,
     stepCode: isCard ? 'IN_PROGRESS' : 'ORDERED',
