@@ -4,10 +4,11 @@ import { expect, test } from '@playwright/test';
 import {
   answerService,
   currentUid,
+  failService,
   homeScreen,
-  openRoute,
   outliveSampleSessions,
   placeSampleCashOrder,
+  resetServices,
   sampleCallsOf,
   sampleOrderPaymentStatus,
   samplePayments,
@@ -17,11 +18,13 @@ import {
 import {
   billingRecord,
   CARD,
+  cartScreen,
   CASH,
   checkoutPayButton,
   checkoutScreen,
   openCheckout,
   openPaymentPage,
+  paymentPage,
   paymentPageFrame,
   purchaseStatus,
   shownPaymentPage,
@@ -44,44 +47,72 @@ async function untilCallsMadeArrive(page: Page): Promise<void> {
   await placeSampleCashOrder(page);
 }
 
-test('"Salir" with a payment page open checks the order as the leaving user, and ends it unpaid', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
+/** "Checkout" of the registered sample user, paying by card with a saved billing record. */
+async function payByCardSignedIn(page: Page): Promise<number> {
   await openCheckout(page, [CARD, CASH], async () => {
     await answerService(page, 'fetchBillingDataList', [
       { ...billingRecord(1, 'Valeria Andrade'), default: true },
     ]);
     await signInSampleUser(page);
   });
-  const buyer = await currentUid(page);
   await checkoutScreen(page)
     .getByRole('checkbox', { name: /^Acepto los términos/ })
     .click();
   await checkoutPayButton(page).click();
-  const { orderId } = await shownPaymentPage(page);
-  const before = (await sampleCallsOf(page, orderId)).length;
+  return (await shownPaymentPage(page)).orderId;
+}
 
-  await openRoute(page, 'TabNavigator', {
-    screen: 'ProfileNavigator',
-    params: { screen: 'Profile' },
+const LEAVINGS = [
+  {
+    how: 'left unpaid',
+    leave: (page: Page) => page.goBack(),
+    // Never paid on its page: the order ends with its session.
+    holds: 'CANCELED',
+  },
+  {
+    how: 'paid on its page',
+    leave: (page: Page) => paymentPage(page).getByRole('button', { name: 'Pagar' }).click(),
+    // The payment is the server's: it is never cancelled.
+    holds: 'PAID',
+  },
+] as const;
+
+for (const { how, leave, holds } of LEAVINGS) {
+  test(`"Salir" with a payment ${how} and not yet checked asks the server as the leaving user`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const orderId = await payByCardSignedIn(page);
+    const buyer = await currentUid(page);
+    // The check of the page's leaving fails: the outcome stays open.
+    await failService(page, 'fetchValidatePayment');
+    await leave(page);
+    const status = purchaseStatus(page);
+    await expect(status.getByText(/Aún no pudimos confirmar tu pago/)).toBeVisible();
+    await resetServices(page, 'fetchValidatePayment');
+
+    // The buyer goes back through the checkout and the cart, and signs out from the profile.
+    await status.getByRole('button', { name: 'Volver', exact: true }).click();
+    await expect(checkoutScreen(page)).toBeVisible();
+    await page.goBack();
+    await expect(cartScreen(page)).toBeVisible();
+    await page.goBack();
+    await page.getByRole('tab', { name: /Perfil/ }).click();
+    const checkedBefore = (await sampleCallsOf(page, orderId)).length;
+    await page.getByRole('button', { name: 'Salir' }).click();
+    await expect(page.getByTestId('billboardScreen')).toBeVisible();
+    await expect.poll(() => currentUid(page), { timeout: 15_000 }).not.toBe(buyer);
+
+    // Asked once more, before the buyer went, and as them.
+    const calls = await sampleCallsOf(page, orderId);
+    expect(calls.slice(checkedBefore).map(({ service }) => service)[0]).toBe(
+      'fetchValidatePayment',
+    );
+    expect(new Set(calls.map(({ uid }) => uid))).toEqual(new Set([buyer]));
+    expect(await sampleOrderPaymentStatus(page, orderId)).toBe(holds);
+    expect(await samplePayments(page, orderId)).toBe(holds === 'PAID' ? 1 : 0);
   });
-  await page.getByRole('button', { name: 'Salir' }).click();
-  await expect(page.getByTestId('billboardScreen')).toBeVisible();
-  await expect.poll(() => currentUid(page), { timeout: 15_000 }).not.toBe(buyer);
-
-  // Asked, and ended, as the buyer who made it: never paid on its page, the order is cancelled.
-  expect(await sampleOrderPaymentStatus(page, orderId)).toBe('CANCELED');
-  const after = await sampleCallsOf(page, orderId);
-  expect(after.slice(before).map(({ service }) => service)).toEqual(
-    expect.arrayContaining(['fetchValidatePayment', 'putCancelOrder']),
-  );
-  expect(new Set(await callersOf(page, orderId))).toEqual(new Set([buyer]));
-  await expect(paymentPageFrame(page)).toHaveCount(0);
-  await page.goForward();
-  await expect(paymentPageFrame(page)).toHaveCount(0);
-  expect(await samplePayments(page)).toBe(0);
-});
+}
 
 const CHANGES = [
   { change: 'another user signs in', run: signInSampleUser },
