@@ -2,6 +2,7 @@ import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 import { events } from '../../analytics';
 import { getAuth, localAuthControl } from '../../platform/firebaseAuth';
+import { encodeIdpToken } from '../../platform/firebaseAuth/idpToken';
 import { getPaymentLedger } from '../../sample-data/mockBackend/paymentLedger';
 import { SAMPLE_DELAY_MS } from '../../services/mock';
 import {
@@ -21,16 +22,10 @@ jest.spyOn(events.auth, 'logSignOut').mockImplementation(() => undefined);
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 withSampleServices('user-1', queryClient);
 
-/** An unsigned token of the form the local auth reads. */
-function customToken(uid: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none' })}.${part({ uid })}.`;
-}
-
 beforeEach(async () => {
   clearAttempt();
   localAuthControl.reset();
-  await getAuth().signInWithCustomToken(customToken('user-1'));
+  await getAuth().signInWithCustomToken(encodeIdpToken({ uid: 'user-1' }));
   useAuthStore.setState({ uid: 'user-1', isAnonymous: false });
 });
 

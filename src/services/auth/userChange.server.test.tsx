@@ -4,6 +4,7 @@ import { events } from '../../analytics';
 import { clearPaymentPageVisits, isPaymentPageClosed } from '../../common/paymentPageVisits';
 import { storage } from '../../common/storage';
 import { getAuth, localAuthControl } from '../../platform/firebaseAuth';
+import { encodeIdpToken } from '../../platform/firebaseAuth/idpToken';
 import { defaultValues as authDefaults, useAuthStore } from '../../stores/useAuthStore';
 import { act, renderHook, waitFor } from '../../test-utils/render';
 import type { Responder, ScriptedResponse } from '../../test-utils/httpServer';
@@ -31,12 +32,6 @@ const PAGE = 'https://checkout.placetopay.ec/session/41';
 const VALIDATE = '/api/order/41/validatePayment';
 const CANCEL = '/v2/order/41/cancel';
 const OPEN_SESSION = { body: { data: { status: 'PENDING', reason: '?-', message: '' } } };
-
-/** An unsigned token of the form the local auth reads. */
-function customToken(uid: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none' })}.${part({ uid })}.`;
-}
 
 /** An answer held back until the test lets it go. */
 function heldAnswer() {
@@ -88,7 +83,7 @@ beforeEach(async () => {
   useAuthStore.setState(authDefaults);
   signedInAtArrival = [];
   answer({ status: 500 });
-  await getAuth().signInWithCustomToken(customToken('user-a'));
+  await getAuth().signInWithCustomToken(encodeIdpToken({ uid: 'user-a' }));
   stopListening = listenAuthState();
   await waitFor(() => expect(useAuthStore.getState().uid).toBe('user-a'));
   bearerOfA = `Bearer ${await getAuth().currentUser!.getIdToken()}`;
@@ -179,7 +174,10 @@ describe('"Salir" with an open card attempt', () => {
 describe('a change of user without "Salir"', () => {
   it.each([
     ['the session ends', () => getAuth().signOut()],
-    ['another user signs in', () => getAuth().signInWithCustomToken(customToken('user-b'))],
+    [
+      'another user signs in',
+      () => getAuth().signInWithCustomToken(encodeIdpToken({ uid: 'user-b' })),
+    ],
   ])('when %s, the page closes and nothing is asked about the order', async (_case, change) => {
     await act(async () => {
       await change();
