@@ -295,6 +295,12 @@ export function createOrderGroup(ledger: PaymentLedger = getPaymentLedger()): Or
       return listed;
     },
 
+    // The account signed in now takes the orders of the anonymous account it follows.
+    mockMigrateAnonymousOrders: (uid: string) => {
+      const caller = currentCaller();
+      if (caller.uid !== uid) ledger.moveOrders(uid, caller.uid);
+    },
+
     mockInjectionRecords: (orderId: OrderId) => {
       const order = current(withInitialUserData()).find((entry) => sameId(entry.id, orderId));
       const id = Number(orderId);

@@ -136,6 +136,8 @@ export interface PaymentLedger {
   rememberCardOrder(order: SampleCardOrder): void;
   /** The order was placed, or its payment retried, by that uid: it is that user's from now on. */
   rememberOwner(orderId: string | number, uid: string | null): void;
+  /** Every order of the user `from` becomes the user `to`'s. */
+  moveOrders(from: string, to: string | null): void;
   /** The uid the order belongs to; none for an order the server did not take (a fixed one). */
   ownerOf(orderId: string | number): string | null | undefined;
   /** The card orders of the user that are neither paid nor cancelled. */
@@ -295,6 +297,15 @@ export function createPaymentLedger(
     rememberOwner: (orderId, uid) =>
       update((book) => {
         if (!Object.hasOwn(book.owners, String(orderId))) book.owners[String(orderId)] = uid;
+      }),
+    moveOrders: (from, to) =>
+      update((book) => {
+        for (const [orderId, owner] of Object.entries(book.owners)) {
+          if (owner === from) book.owners[orderId] = to;
+        }
+        for (const order of book.cardOrders) {
+          if (order.uid === from) order.uid = to ?? undefined;
+        }
       }),
     ownerOf: (orderId) =>
       read((book) =>

@@ -5,6 +5,7 @@ import {
   fetchIncompleteOrders,
   fetchOrderDetails,
   fetchOrderHistory,
+  postMigrateAnonymousOrders,
   postOrder,
   postRetryOrder,
   putCancelOrder,
@@ -146,6 +147,20 @@ describe('orders on the sample server', () => {
       shoppingCart: { paymentStatus: 'PENDING' },
     });
     expect(ids(await answered(fetchIncompleteOrders(3, '325')))).toEqual([card.id]);
+  });
+
+  it('move from a guest to the account it signs in to, when the app asks for it', async () => {
+    signInAs(NEXT);
+    const cash = await answered(postOrder(orderPaidWith(CASH)));
+    const card = await answered(postOrder(orderPaidWith(PLACE_TO_PAY)));
+    signInAs(BUYER);
+    expect(await history()).toEqual([]);
+
+    await answered(postMigrateAnonymousOrders(1, NEXT));
+    expect(ids(await history()).sort()).toEqual([cash.id, card.id].sort());
+    expect(ids(await answered(fetchIncompleteOrders(3, '325')))).toEqual([card.id]);
+    signInAs(NEXT);
+    expect(await history()).toEqual([]);
   });
 
   it("shows the initial user data's past orders to every identity, beside each one's own", async () => {

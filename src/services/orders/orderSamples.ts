@@ -30,6 +30,8 @@ export interface OrderSampleGroup {
   mockOrderHistory(context: OrderSampleContext): BaseOrder[];
   /** The remembered orders whose payment is still open. */
   mockIncompleteOrders(): IncompleteOrder[];
+  /** The orders of the anonymous account `uid` become the caller's, as a sign-in moves them. */
+  mockMigrateAnonymousOrders?(uid: string): void;
   /**
    * The booking records of that order: a paid order's hold an accepted record with its booking
    * code, unless the code is being withheld.

@@ -197,7 +197,7 @@ export async function postMigrateAnonymousOrders(
   }
   await mockOr(
     'postMigrateAnonymousOrders',
-    () => undefined,
+    () => orderSamples().mockMigrateAnonymousOrders?.(uid),
     async (state) => {
       await state.httpClient.post(
         path`api/order/update-user-orders/${uid}`,
