@@ -71,6 +71,7 @@ export function Profile() {
                 title={option.title}
                 onPress={option.onPress}
                 isGradientText={option.isGradientText}
+                busy={option.busy}
                 testID={`profile.option.${option.key}`}
               />
             ))}

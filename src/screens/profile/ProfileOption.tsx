@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { createStyles } from '../../theme';
+import { accessibilityLabels } from '../../components/accessibilityLabels';
+import { createStyles, styleValue } from '../../theme';
 import { GradientText } from './GradientText';
 import { ArrowIcon } from './ProfileIcons';
 
@@ -11,6 +12,8 @@ export interface ProfileOptionProps {
   onPress: () => void;
   showArrow?: boolean;
   isGradientText?: boolean;
+  /** Its action runs: the line waits in place of its arrow and takes no second press. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -21,12 +24,15 @@ export function ProfileOption({
   onPress,
   showArrow = true,
   isGradientText = false,
+  busy = false,
   testID,
 }: ProfileOptionProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       onPress={onPress}
       style={styles.line}
       testID={testID}
@@ -43,7 +49,16 @@ export function ProfileOption({
           </Text>
         )}
       </View>
-      {showArrow ? <ArrowIcon /> : null}
+      {busy ? (
+        <ActivityIndicator
+          accessibilityLabel={accessibilityLabels().loading}
+          color={styleValue('$palette.white')}
+          size="small"
+          testID={testID ? `${testID}.spinner` : undefined}
+        />
+      ) : showArrow ? (
+        <ArrowIcon />
+      ) : null}
     </Pressable>
   );
 }

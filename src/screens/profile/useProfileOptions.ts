@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { events } from '../../analytics';
@@ -15,6 +15,7 @@ export interface ProfileOptionEntry {
   title: string;
   onPress: () => void;
   isGradientText?: boolean;
+  busy?: boolean;
 }
 
 export interface ProfileBlock {
@@ -38,6 +39,12 @@ export function useProfileOptions(uid: string | undefined, isAnonymous: boolean)
   const navigation = useNavigation<ProfileNavigation>();
   const withTokenization = useGlobalsStore((state) => state.withTokenization);
   const { signOut } = useSignOutToBillboard();
+  // The sign-out may first check a card payment still open: the option waits meanwhile.
+  const [signingOut, setSigningOut] = useState(false);
+  const pressSignOut = useCallback(() => {
+    setSigningOut(true);
+    void signOut().finally(() => setSigningOut(false));
+  }, [signOut]);
 
   return useMemo(() => {
     const open = (route: RootRouteName) => () =>
@@ -110,7 +117,8 @@ export function useProfileOptions(uid: string | undefined, isAnonymous: boolean)
           ...when(uid !== undefined && registered, {
             key: 'signOut',
             title: t('profile.data.signOut'),
-            onPress: () => void signOut(),
+            onPress: pressSignOut,
+            busy: signingOut,
           }),
         ],
       },
@@ -127,5 +135,5 @@ export function useProfileOptions(uid: string | undefined, isAnonymous: boolean)
       },
     ];
     return blocks.filter((block) => block.options.length > 0);
-  }, [navigation, uid, isAnonymous, withTokenization, signOut]);
+  }, [navigation, uid, isAnonymous, withTokenization, pressSignOut, signingOut]);
 }

@@ -373,10 +373,10 @@ describe('PurchaseStatus under a change of user', () => {
       status: undefined,
       message: undefined,
     });
-    // Checked once for its order after the change: never paid, it ends.
-    expect(getPaymentLedger().validations(order.id)).toBe(1);
+    // Nothing is asked about its order once its user is gone: the order is left to the server.
+    expect(getPaymentLedger().validations(order.id)).toBe(0);
     const details = orderServices.fetchOrderDetails(order.id);
     await settle(1);
-    expect((await details).shoppingCart.paymentStatus).toBe('CANCELED');
+    expect((await details).shoppingCart.paymentStatus).toBe('PENDING');
   });
 });

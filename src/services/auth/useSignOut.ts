@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { events } from '../../analytics';
 import { notify } from '../../common/notify';
@@ -11,9 +11,25 @@ import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { resetUserStores } from '../../stores/resetUserStores';
 import { t } from '../../translations';
 import { useFetchUser } from '../account/accountQueries';
+import { settleAttemptOf } from '../purchase/cardPayment/paymentAttemptStore';
 import { keepGuestOrders } from '../purchase/guestOrders';
 
 export const SIGN_OUT_REPORT = 'Sign out';
+
+/**
+ * How long the sign-out waits for the check of the user's open card attempt. Past it the user
+ * goes anyway, and the order is left to the server.
+ */
+export const SIGN_OUT_SETTLEMENT_LIMIT_MS = 5000;
+
+/** Waits for `work` at most `limitMs`; its failure is not the caller's. */
+function waitAtMost(work: Promise<void>, limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  return Promise.race([work.catch(() => undefined), limit]).finally(() => clearTimeout(timer));
+}
 
 /** Erases every key of the device's storage, whoever wrote it. */
 export function cleanLocalStorage(): void {
@@ -35,17 +51,26 @@ export interface SignOut {
 /**
  * The sign-out action of the profile, the account deletion and the registration step.
  *
- * Firebase is asked first: wiping the device before it agreed would leave a signed-in account
+ * A card attempt of the user still open is checked first, while the services still act as that
+ * user: once they are gone, nothing may be asked about their order as whoever comes next. The
+ * wait is bounded, and a check that fails or runs late leaves the order to the server.
+ *
+ * Firebase is asked next: wiping the device before it agreed would leave a signed-in account
  * without its local data. The pending guest migration is dropped too, so that on a shared device
  * the next account cannot receive the orders of the previous user's guest purchase.
+ *
+ * A second press while a sign-out runs joins it.
  */
 export function useSignOut(): SignOut {
   const uid = useAuthStore((state) => state.uid);
   const isAnonymous = useAuthStore((state) => state.isAnonymous);
   const identity = useMemo(() => ({ uid, isAnonymous }), [uid, isAnonymous]);
   const { data: user } = useFetchUser(identity);
+  const running = useRef<Promise<SignOutOutcome> | undefined>(undefined);
 
-  const signOut = useCallback(async (): Promise<SignOutOutcome> => {
+  const signOutOnce = useCallback(async (): Promise<SignOutOutcome> => {
+    const leaving = getAuth().currentUser?.uid;
+    if (leaving) await waitAtMost(settleAttemptOf(leaving), SIGN_OUT_SETTLEMENT_LIMIT_MS);
     try {
       await getAuth().signOut();
     } catch (error) {
@@ -64,6 +89,13 @@ export function useSignOut(): SignOut {
     useAuthStore.getState().resetAuthContext();
     return { type: 'signedOut' };
   }, [user]);
+
+  const signOut = useCallback((): Promise<SignOutOutcome> => {
+    running.current ??= signOutOnce().finally(() => {
+      running.current = undefined;
+    });
+    return running.current;
+  }, [signOutOnce]);
 
   return useMemo(() => ({ signOut }), [signOut]);
 }

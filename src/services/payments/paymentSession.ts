@@ -1,5 +1,6 @@
 import { getPaymentPageAddress } from '../../common/paymentPage';
 import type { BaseOrder, ValidatePayment } from '../../types/order';
+import { requestsOf } from '../auth/requestAsUser';
 import { fetchOrderDetails } from '../orders/orderServices';
 import { fetchValidatePayment } from './paymentServices';
 
@@ -34,12 +35,20 @@ export type LastSessionVerdict = 'closed' | 'open' | 'paid' | 'pending' | 'unkno
 export const isOpenSession = (answer: Partial<ValidatePayment> | undefined): boolean =>
   answer?.status === 'PENDING' && answer.reason === OPEN_SESSION_REASON;
 
-/** Asks the server where the order's last card session stands, before a retry opens another. */
-export async function readLastSession(orderId: BaseOrder['id']): Promise<LastSessionVerdict> {
+/**
+ * Asks the server where the order's last card session stands, before a retry opens another.
+ * With `owner`, every request goes as that user or not at all: a user gone meanwhile reads as
+ * `unknown`, and nothing is asked as whoever came next.
+ */
+export async function readLastSession(
+  orderId: BaseOrder['id'],
+  owner?: string,
+): Promise<LastSessionVerdict> {
+  const send = requestsOf(owner);
   try {
-    const answer = await fetchValidatePayment(orderId);
+    const answer = await send(() => fetchValidatePayment(orderId));
     if (Array.isArray(answer)) {
-      const found = await fetchOrderDetails(orderId);
+      const found = await send(() => fetchOrderDetails(orderId));
       return found?.shoppingCart?.paymentStatus === 'PAID' ? 'paid' : 'closed';
     }
     const verdict = (answer ?? {}) as Partial<ValidatePayment>;
@@ -58,13 +67,15 @@ export async function readLastSession(orderId: BaseOrder['id']): Promise<LastSes
 /**
  * Whether the order's current session at the server is another than the one whose page this
  * window opened (`page`): a later retry, from another window or device, replaced it, so what the
- * server now says of the order's payment is that session's, not this page's.
+ * server now says of the order's payment is that session's, not this page's. With `owner`, the
+ * question goes as that user or fails.
  */
 export async function isSessionReplaced(
   orderId: BaseOrder['id'],
   page: string | undefined,
+  owner?: string,
 ): Promise<boolean> {
   if (!page) return false;
-  const current = getPaymentPageAddress(await fetchOrderDetails(orderId));
+  const current = getPaymentPageAddress(await requestsOf(owner)(() => fetchOrderDetails(orderId)));
   return current !== undefined && current !== page;
 }

@@ -28,7 +28,7 @@ const PAGE = 'https://checkout.placetopay.ec/session/41';
 function attemptAt(...events: AttemptEvent['type'][]) {
   const onSuccess = jest.fn(() => Promise.resolve());
   const onError = jest.fn();
-  handOverAttempt(ORDER, undefined, PAGE, onSuccess, onError);
+  handOverAttempt('uid-a', ORDER, undefined, PAGE, onSuccess, onError);
   for (const type of events) dispatchAttempt({ type, orderId: '41' } as AttemptEvent);
   return { onSuccess, onError };
 }
@@ -88,7 +88,7 @@ describe('a change of user', () => {
     ['another sign-in', 'uid-b'],
     ['an ended session', undefined],
   ])(
-    'after %s closes the open page, forgets the attempt and checks it once for its order',
+    'after %s closes the open page and forgets the attempt, asking nothing about its order',
     async (_case, next) => {
       const cancel = jest.spyOn(orderServices, 'putCancelOrder');
       const { onSuccess, onError } = attemptAt();
@@ -99,31 +99,18 @@ describe('a change of user', () => {
       expect(usePaymentAttemptStore.getState().attempt.phase).toBe('none');
       expect(takePlacementRequest()).toBe(false);
       await settle();
-      expect(getPaymentLedger().validations(41)).toBe(1);
-      // Never paid on its page: the session was left, and the order ends with it.
-      expect(cancel).toHaveBeenCalledWith(41);
-      // Nothing of it reaches the purchase of the user now signed in.
+      // The user who could ask is gone: the order is left to the server's expiry of its session.
+      expect(getPaymentLedger().validations(41)).toBe(0);
+      expect(cancel).not.toHaveBeenCalled();
       expect(onSuccess).not.toHaveBeenCalled();
       expect(onError).not.toHaveBeenCalled();
     },
   );
 
-  it('leaves a payment the server took as it is', async () => {
-    const cancel = jest.spyOn(orderServices, 'putCancelOrder');
-    attemptAt();
-    getPaymentLedger().record(41, 'paid');
-    useAuthStore.setState({ uid: 'uid-b' });
-    await settle();
-    expect(getPaymentLedger().validations(41)).toBe(1);
-    expect(cancel).not.toHaveBeenCalled();
-  });
-
-  it('asks nothing of a settled attempt, and nothing at the first identity', async () => {
+  it('closes a settled attempt too, and leaves an attempt made at the first identity', () => {
     attemptAt('checkStarted', 'refused');
     useAuthStore.setState({ uid: 'uid-b' });
     expect(isPaymentPageClosed(PAGE)).toBe(true);
-    await settle();
-    expect(getPaymentLedger().validations(41)).toBe(0);
 
     useAuthStore.setState({ uid: undefined });
     attemptAt();

@@ -11,13 +11,15 @@ import type { BaseOrder } from '../../../types/order';
 import type { ShoppingCart } from '../../../types/shoppingCart';
 import type { AttemptEvent, PaymentAttempt } from './paymentAttempt';
 import { isOpenAttempt, isSettledAttempt, NO_ATTEMPT, nextAttempt } from './paymentAttempt';
-import { settleWithdrawnAttempt } from './paymentAttemptVerdict';
+import { settleLeftAttempt } from './paymentAttemptVerdict';
 
 export type PaymentSuccess = () => Promise<void>;
 export type PaymentFailure = (error: unknown) => void;
 
 interface PaymentAttemptState {
   attempt: PaymentAttempt;
+  /** The user who made the attempt: every request about it goes as that user, or not at all. */
+  uid: string | undefined;
   /** The order and cart of the attempt: a screen drawn anew checks and settles it from these. */
   order: BaseOrder | undefined;
   shoppingCart: ShoppingCart | undefined;
@@ -41,6 +43,7 @@ interface PaymentAttemptState {
 
 const EMPTY: PaymentAttemptState = {
   attempt: NO_ATTEMPT,
+  uid: undefined,
   order: undefined,
   shoppingCart: undefined,
   onSuccess: undefined,
@@ -67,6 +70,7 @@ export function dispatchAttempt(event: AttemptEvent): PaymentAttempt {
 }
 
 export function handOverAttempt(
+  uid: string,
   order: BaseOrder,
   shoppingCart: ShoppingCart | undefined,
   page: string | undefined,
@@ -74,6 +78,7 @@ export function handOverAttempt(
   onError: PaymentFailure,
 ): void {
   usePaymentAttemptStore.setState({
+    uid,
     order,
     shoppingCart,
     onSuccess,
@@ -128,15 +133,34 @@ export function takePlacementRequest(): boolean {
 }
 
 /**
- * The attempt of a user who is gone. Its page closes first, so nothing more can be paid on it,
- * then the attempt is forgotten, so no screen of the user now signed in shows it or settles it,
- * and an attempt whose outcome was not known is checked once for the order's own sake.
+ * The attempt of a user who is gone. Its page closes, so nothing more can be paid on it, and the
+ * attempt is forgotten, so no screen of the user now signed in shows it or settles it. Nothing is
+ * asked about its order: the user who could ask is gone, and a request as the next identity
+ * would speak for somebody else. An order never paid is left to the server, whose gateway ends
+ * an open session by itself.
  */
 function withdrawAttempt(): void {
-  const { attempt, order } = usePaymentAttemptStore.getState();
+  const { attempt } = usePaymentAttemptStore.getState();
   if (attempt.page) closePaymentPage(attempt.page);
   clearAttempt();
-  if (order && isOpenAttempt(attempt)) void settleWithdrawnAttempt(order.id);
+}
+
+/**
+ * The user `uid` is about to leave: their open attempt is withdrawn as a change of user would,
+ * then checked once, as them, for its order's sake (a payment the server took or holds stays
+ * the server's; a session never paid ends with its order). Resolves when that is done; a check
+ * that fails leaves the order to the server. An attempt of somebody else, or settled, asks
+ * nothing.
+ */
+export async function settleAttemptOf(uid: string): Promise<void> {
+  const { attempt, order, uid: owner } = usePaymentAttemptStore.getState();
+  if (owner !== uid || !order || !isOpenAttempt(attempt)) return;
+  withdrawAttempt();
+  try {
+    await settleLeftAttempt(order.id, uid);
+  } catch {
+    // Unread, the order stays as the server holds it: nothing is cancelled on a guess.
+  }
 }
 
 // An attempt belongs to the user who made it: another identity neither checks nor shows it.

@@ -18,6 +18,7 @@ import { usePaymentsStore } from '../../../stores/usePaymentsStore';
 import { t } from '../../../translations';
 import type { BaseOrder, ValidatePayment } from '../../../types/order';
 import type { ShoppingCart } from '../../../types/shoppingCart';
+import { requestsOf, UserChangedError } from '../../auth/requestAsUser';
 import { failureMessage } from '../../errors';
 import { fetchOrderDetails } from '../../orders/orderServices';
 import { fetchValidatePayment } from '../../payments/paymentServices';
@@ -48,8 +49,10 @@ export const VALIDATION_TIMEOUT = 'timeout';
 /** The HTTP client's time-out and lost-network failures name themselves so. */
 const isUnreachable = (error: unknown) => /timeout|Network/.test(failureMessage(error));
 
-async function refreshIdToken(): Promise<void> {
-  await getAuth().currentUser?.getIdToken(true);
+/** The attempt's user's token is renewed; another user's is not theirs to renew. */
+async function refreshIdToken(owner: string): Promise<void> {
+  const user = getAuth().currentUser;
+  if (user && user.uid === owner) await user.getIdToken(true);
 }
 
 const phaseOf = () => usePaymentAttemptStore.getState().attempt;
@@ -79,8 +82,10 @@ async function checkAttempt(
   { whilePageOut = false, afterRunning = false } = {},
 ): Promise<void> {
   const orderId = String(order.id);
-  const current = phaseOf();
-  if (current.orderId !== orderId) return;
+  const { attempt: current, uid: owner } = usePaymentAttemptStore.getState();
+  if (current.orderId !== orderId || owner === undefined) return;
+  // Every request of the check goes as the attempt's user: once that user is gone, none leaves.
+  const send = requestsOf(owner);
   if (current.phase === 'checking') {
     // A second leave of the same page adds nothing; a screen drawn anew waits for the outcome.
     if (afterRunning) usePaymentAttemptStore.setState({ recheckWanted: true });
@@ -97,7 +102,7 @@ async function checkAttempt(
   const refuse = (message?: string) => {
     if (whilePageOut) throw new StillOnPage();
     if (move('refused') !== 'refused') return;
-    cancelOrder(order.id);
+    void cancelOrder(order.id, owner);
     setStatus('REJECTED');
     setMessage(message);
   };
@@ -115,14 +120,14 @@ async function checkAttempt(
     setStatus(status);
     setMessage(message);
     await beforeSuccess?.();
-    await usePaymentAttemptStore.getState().onSuccess?.();
+    if (ours()) await usePaymentAttemptStore.getState().onSuccess?.();
   };
   try {
     leaveBreadcrumb('Validating payment');
-    const answer = await fetchValidatePayment(order.id);
+    const answer = await send(() => fetchValidatePayment(order.id));
     if (Array.isArray(answer)) {
       leaveBreadcrumb('Fetching order details');
-      const found = await fetchOrderDetails(order.id);
+      const found = await send(() => fetchOrderDetails(order.id));
       if (found?.shoppingCart?.paymentStatus === 'PAID') await accept('APPROVED');
       else refuse(undefined);
       return;
@@ -133,7 +138,7 @@ async function checkAttempt(
     // page's, a payment taken there, or a page open there, is not this page's outcome.
     const refusal =
       status === 'REJECTED' || (status === 'PENDING' && (reason === 'PC' || reason === 'PE'));
-    if (!whilePageOut && !refusal && (await isSessionReplaced(order.id, current.page))) {
+    if (!whilePageOut && !refusal && (await isSessionReplaced(order.id, current.page, owner))) {
       throw new SessionReplaced();
     }
     if (isOpenSession(verdict)) {
@@ -149,12 +154,11 @@ async function checkAttempt(
     } else if (status === 'PENDING' || status === 'APPROVED') {
       const taken = status === 'APPROVED' ? 'APPROVED' : 'PENDING';
       await accept(taken, message, async () => {
-        await refreshIdToken();
+        await refreshIdToken(owner);
         if (status === 'PENDING' && reason === 'PT') {
           leaveBreadcrumb('Fetching order details');
-          const details = await fetchOrderDetails(order.id);
-          const uid = useAuthStore.getState().uid;
-          if (uid && ours()) savePendingPaymentOrder(uid, details);
+          const details = await send(() => fetchOrderDetails(order.id));
+          if (ours()) savePendingPaymentOrder(owner, details);
         }
       });
     } else {
@@ -167,7 +171,10 @@ async function checkAttempt(
     }
   } catch (error) {
     if (!ours()) {
-      console.warn('The payment of an attempt no longer followed could not be validated', error);
+      // A request refused because its user left is no fault: the order is the server's now.
+      if (!(error instanceof UserChangedError)) {
+        console.warn('The payment of an attempt no longer followed could not be validated', error);
+      }
     } else if (whilePageOut && phaseOf().phase === 'checking') {
       move('stillOnPage');
     } else if (error instanceof SessionReplaced) {
@@ -229,7 +236,7 @@ export function usePlaceToPay(): PlaceToPay {
       const address = getPaymentPageAddress(order);
       const page = isAllowedPaymentPage(address) ? address : undefined;
       if (address && !page) leaveBreadcrumb('Payment page refused');
-      handOverAttempt(order, shoppingCart, page, onSuccess, onError);
+      handOverAttempt(uid, order, shoppingCart, page, onSuccess, onError);
 
       // A saved card is charged by the server: its validation starts with the hand-over.
       const savedCard = Boolean(usePaymentsStore.getState().selectedCard);
