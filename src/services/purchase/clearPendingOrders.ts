@@ -4,7 +4,11 @@ import { fetchIncompleteOrders, fetchRebuildCart } from '../orders/orderServices
 import { readLastSession } from '../payments/paymentSession';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { isOpenAttempt } from './cardPayment/paymentAttempt';
-import { clearAttempt, usePaymentAttemptStore } from './cardPayment/paymentAttemptStore';
+import {
+  clearAttempt,
+  settleAttemptAsSeen,
+  usePaymentAttemptStore,
+} from './cardPayment/paymentAttemptStore';
 
 /** What clearing the way came to: the way is clear, or an earlier payment may still go through. */
 export type ClearedWay = 'clear' | 'paymentInCheck';
@@ -24,7 +28,9 @@ export interface PendingOrdersToClear {
  * payment is taken, held, still open on a page or unreadable is left alone and nothing is
  * cancelled, since cancelling it would leave a payment without its purchase and let the buyer pay
  * twice. Reads the cart store (the cart's id) and the card attempt; writes the attempt store when
- * the order cancelled was this window's own unsettled attempt.
+ * the order cancelled was this window's own unsettled attempt (forgotten), or when the server
+ * says that attempt's payment was taken or is held (settled as seen, so the next "Pagar" places
+ * a purchase of its own instead of showing that one's outcome).
  *
  * A failed lookup, or a failed cancellation, is only reported and the way counts as clear: the
  * placement looks the order up again and asks the same of its session before it pays anything.
@@ -55,7 +61,13 @@ export async function clearPendingOrders({
 
     leaveBreadcrumb('Reading last payment sessions');
     const verdicts = await Promise.all(found.map(({ orderId }) => readLastSession(orderId)));
-    if (verdicts.some((verdict) => verdict !== 'closed')) return 'paymentInCheck';
+    if (verdicts.some((verdict) => verdict !== 'closed')) {
+      found.forEach(({ orderId }, index) => {
+        const verdict = verdicts[index];
+        if (verdict === 'paid' || verdict === 'pending') settleAttemptAsSeen(orderId, verdict);
+      });
+      return 'paymentInCheck';
+    }
 
     for (const { orderId, breadcrumb } of found) {
       leaveBreadcrumb(breadcrumb);

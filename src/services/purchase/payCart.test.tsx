@@ -69,18 +69,20 @@ async function press() {
 
 describe('the cart’s pay press', () => {
   it.each([
-    ['rejected', CLOSED, true],
-    ['abandoned on its page', session('PENDING', 'PC'), true],
-    ['expired', session('PENDING', 'PE'), true],
-    ['voided, answered as a list, its order unpaid', { body: { data: [] } }, true],
-    ['paid', session('APPROVED', '00'), false],
-    ['paid, answered as a list', { body: { data: [] } }, false, { paymentStatus: 'PAID' }],
-    ['held pending by the gateway', session('PENDING', 'PT'), false],
-    ['still open on a page', session('PENDING', '?-'), false],
-    ['unreadable', { status: 502 }, false],
-  ])(
+    ['rejected', CLOSED, 'cancelled'],
+    ['abandoned on its page', session('PENDING', 'PC'), 'cancelled'],
+    ['expired', session('PENDING', 'PE'), 'cancelled'],
+    ['voided, answered as a list, its order unpaid', { body: { data: [] } }, 'cancelled'],
+    ['paid', session('APPROVED', '00'), 'paid'],
+    ['paid, answered as a list', { body: { data: [] } }, 'paid', { paymentStatus: 'PAID' }],
+    ['held pending by the gateway', session('PENDING', 'PT'), 'pending'],
+    ['still open on a page', session('PENDING', '?-'), 'unknown'],
+    ['unreadable', { status: 502 }, 'unknown'],
+  ] as const)(
     'a pending order whose last session is %s is cancelled only when it can take no payment',
-    async (_, answer, cancels, cart = { paymentStatus: 'PENDING' }) => {
+    async (_, answer, after, cart: object = { paymentStatus: 'PENDING' }) => {
+      const cancels = after === 'cancelled';
+      const phaseAfter = cancels ? 'none' : after;
       stop = await openLiveCart({ snacks: [popcorn], anonymous: true }, cinemaPair());
       serve({
         pending: { '325': [41] },
@@ -109,7 +111,9 @@ describe('the cart’s pay press', () => {
         expect(cancelled()).toEqual([]);
         expect(rebuilt()).toEqual([]);
         expect(snackHolds()).toHaveLength(0);
-        expect(usePaymentAttemptStore.getState().attempt.phase).toBe('unknown');
+        // A payment the server took or holds settles this window's attempt as told on the cart;
+        // one still open or unread stays to be checked first.
+        expect(usePaymentAttemptStore.getState().attempt.phase).toBe(phaseAfter);
       }
     },
   );

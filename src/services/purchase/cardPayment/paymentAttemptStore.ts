@@ -109,6 +109,23 @@ export function leaveAttempt(): void {
   }
 }
 
+/**
+ * Another step read the attempt's order from the server and found its payment taken (`paid`) or
+ * held by the gateway (`pending`), and told the buyer so: the attempt is settled as seen. A new
+ * purchase then starts without it, instead of checking it again and showing the old order's
+ * outcome for the new press. An attempt of another order, one being checked or one settled
+ * already is left as it is.
+ */
+export function settleAttemptAsSeen(orderId: string | number, verdict: 'paid' | 'pending'): void {
+  const { attempt } = usePaymentAttemptStore.getState();
+  if (attempt.orderId !== String(orderId) || attempt.phase === 'checking') return;
+  if (!isOpenAttempt(attempt)) return;
+  const id = String(orderId);
+  dispatchAttempt({ type: 'checkStarted', orderId: id });
+  dispatchAttempt({ type: verdict === 'paid' ? 'approved' : 'keptPending', orderId: id });
+  usePaymentAttemptStore.setState({ shown: true });
+}
+
 /** Whether a purchase on the card still waits to be shown to the buyer. */
 export const hasUnfinishedAttempt = (): boolean => {
   const { attempt, shown } = usePaymentAttemptStore.getState();
