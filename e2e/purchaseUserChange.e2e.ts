@@ -141,7 +141,7 @@ const CASES: { buyer: Buyer; stack: Stack; change: string; run: (page: Page) => 
   ];
 
 for (const { buyer, stack, change, run } of CASES) {
-  test(`a ${buyer} whose seats are held (${stack}): when ${change}, the home shows and the next purchase holds its seats`, async ({
+  test(`a ${buyer} whose seats are held (${stack}): when ${change}, the home shows, nothing is asked as the next identity, and the next purchase holds its seats`, async ({
     page,
   }, testInfo) => {
     test.setTimeout(150_000);
@@ -165,10 +165,13 @@ for (const { buyer, stack, change, run } of CASES) {
     await expect(page.getByTestId('exitProcess')).toHaveCount(0);
     if (shoot) await screenshotBoth(page, testInfo, 'landing');
 
-    // The seats go back to the cinema with the purchase.
-    await expect
-      .poll(async () => (await sampleAnswersHeard(page)).map(({ service }) => service))
-      .toContain('cancelOrderTickets');
+    const releases = async () =>
+      (await sampleAnswersHeard(page)).filter(({ service }) => service === 'cancelOrderTickets')
+        .length;
+    // "Salir" gives the seats back as the user leaving, before the sign-out; after any other
+    // change nothing is asked as the next identity, and the hold is left to the cinema.
+    const givenBack = stack === 'tabs' ? 1 : 0;
+    if (givenBack) await expect.poll(releases).toBe(givenBack);
 
     // The browser's history never draws the purchase that went again.
     for (const move of [() => page.goBack(), () => page.goForward()]) {
@@ -185,5 +188,7 @@ for (const { buyer, stack, change, run } of CASES) {
     await holdOneSeat(page);
     await expect(page.getByText(EXPIRED)).toHaveCount(0);
     await expect(page.getByTestId('timeout')).toHaveCount(0);
+    // Long after the change, with the next purchase's requests answered: no other release.
+    expect(await releases()).toBe(givenBack);
   });
 }

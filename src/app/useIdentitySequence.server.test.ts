@@ -12,7 +12,7 @@ import type { BaseOrder } from '../types/order';
 import { useIdentitySequence } from './useIdentitySequence';
 
 // The purchase of an identity that goes, on the services' real requests: its hold goes with it,
-// its seats are released, and nothing is asked about its order as the identity that follows.
+// and nothing is asked about its order or its seats as the identity that follows.
 
 const server = setupServicesTestServer({ respond: { body: {} } });
 
@@ -73,7 +73,7 @@ describe.each([
     },
   },
 ])('when $change during a purchase with seats held', ({ run }) => {
-  it('forgets the purchase and its hold, releases the seats and asks nothing of its order', async () => {
+  it('forgets the purchase and its hold, and asks nothing of its order or seats as the next user', async () => {
     renderHook(() => useIdentitySequence());
     await becomes('user-1', false);
     await settle();
@@ -81,8 +81,9 @@ describe.each([
 
     await run();
 
-    await waitFor(() => expect(releases()).toHaveLength(1));
+    await waitFor(() => expect(useMoviesStore.getState().reservationExpiration).toBeUndefined());
     await settle();
+    expect(releases()).toEqual([]);
     expect(useMoviesStore.getState()).toMatchObject({
       ...NO_PURCHASE,
       reservationExpiration: undefined,
@@ -103,8 +104,9 @@ it('keeps, at start, the purchase whose seats are still held; the next identity 
   expect(useMoviesStore.getState().originalSeatsToAllocate).toEqual({ NORMAL: 1 });
 
   await becomes('user-1', false);
-  await waitFor(() => expect(releases()).toHaveLength(1));
+  await waitFor(() => expect(useMoviesStore.getState().reservationExpiration).toBeUndefined());
   await settle();
-  expect(useMoviesStore.getState().reservationExpiration).toBeUndefined();
+  // The hold was the guest's: the user who signed in cannot give it back.
+  expect(releases()).toEqual([]);
   expect(orderRequests()).toEqual([]);
 });

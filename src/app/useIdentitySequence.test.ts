@@ -126,12 +126,8 @@ describe('the identity sequence', () => {
     mockFailCartDeletion = false;
     await signIn('anon-2', true);
     await flush();
-    expect(mockCalls).toEqual([
-      'deleteShoppingCart',
-      'deleteShoppingCart',
-      'releaseSeats',
-      'refreshIdToken',
-    ]);
+    // The seats were the first identity's: the next one does not give them back.
+    expect(mockCalls).toEqual(['deleteShoppingCart', 'deleteShoppingCart', 'refreshIdToken']);
   });
 
   it.each([
@@ -172,15 +168,12 @@ describe('the identity sequence', () => {
       expect(mockCalls).toEqual(['refreshIdToken']);
       expect(useMoviesStore.getState()).toMatchObject(purchase);
 
-      // Only the start spares it: a sign-in later ends the purchase as always.
+      // Only the start spares it: a sign-in later ends the purchase as always, its hold left to
+      // the cinema (the user who signed in cannot give back the guest's seats).
       await signIn('user-1', false);
       await flush();
-      expect(mockCalls).toEqual([
-        'refreshIdToken',
-        'deleteShoppingCart',
-        'releaseSeats',
-        'refreshIdToken',
-      ]);
+      expect(mockCalls).toEqual(['refreshIdToken', 'deleteShoppingCart', 'refreshIdToken']);
+      expect(useMoviesStore.getState().reservationExpiration).toBeUndefined();
     });
 
     it('ends it, cart, hold and all, once the hold has run out', async () => {

@@ -16,11 +16,6 @@ import type { ShoppingCart } from '../types/shoppingCart';
 
 export const RELEASE_SEATS_REPORT = 'Cancel tickets reservation on identity change';
 
-/** The purchase of an identity that went: its cart as it stood when the identity changed. */
-interface LeftPurchase {
-  cart: ShoppingCart | null | undefined;
-}
-
 /**
  * Whenever the identity changes the billboard goes back to today, and when the first identity is
  * known, or the anonymous flag changes, the user's cart is deleted, the ID token refreshed and
@@ -29,11 +24,12 @@ interface LeftPurchase {
  * A purchase belongs to the identity that started it. The moment that identity goes (its
  * session ended, another user signed in, a sign-out), its purchase goes with it: the movies,
  * products and checkout stores forget it, hold and countdown included, and the purchase's
- * screens leave for the home. Its seats are then released at the cinema, decided on the cart as
- * it stood when the identity changed (a sign-out empties the stores right after); a failed
- * release is reported and does not stop the run. Nothing else is asked about the purchase: a
- * request about its order would go out as the next identity, so an order placed for it is left
- * to the server's own expiry of its payment session.
+ * screens leave for the home. Nothing is asked about it afterwards: a request about its order or
+ * its seats would go out as the next identity, so an order placed for it is left to the server's
+ * own expiry of its payment session and its seats to the cinema's expiry of the hold. A sign-out
+ * settles both first, as the user leaving (`useSignOut`). Without a change of user (the first
+ * identity, the anonymous flag changing under the same uid) the seats of the cart as it stood
+ * are released as that user; a failed release is reported and does not stop the run.
  *
  * The one exception is the buyer who comes back, after a restart, to a purchase whose seats are
  * still held: at the first run its cart, its hold and its countdown stay as they were, since
@@ -51,7 +47,8 @@ export function useIdentitySequence(): void {
   const releaseSeats = useRef(cancelReservation);
   const identityDone = useRef(false);
   const firstRun = useRef(true);
-  const left = useRef<LeftPurchase | undefined>(undefined);
+  // The user changed since the last run: the seats still held were the one who went.
+  const userChanged = useRef(false);
 
   useEffect(() => {
     deleteCart.current = deleteShoppingCart;
@@ -63,8 +60,7 @@ export function useIdentitySequence(): void {
     () =>
       useAuthStore.subscribe((state, previous) => {
         if (previous.uid === undefined || state.uid === previous.uid) return;
-        // The first identity to go is the purchase's owner; the ones in between held nothing.
-        left.current ??= { cart: useShoppingCartStore.getState().shoppingCart };
+        userChanged.current = true;
         dropPurchaseOfGoneUser();
         leavePurchaseScreens();
       }),
@@ -79,22 +75,21 @@ export function useIdentitySequence(): void {
     showBillboardToday();
     if (uid === undefined) return;
     const release = releaseSeats.current;
-    const leftPurchase = left.current;
-    left.current = undefined;
-    if (identityDone.current) {
-      // The sequence is done for this anonymous flag: only the seats of the cart that went go back.
-      if (leftPurchase?.cart) void releaseHeldSeats(leftPurchase.cart, release);
-      return;
-    }
+    const changedUser = userChanged.current;
+    userChanged.current = false;
+    if (identityDone.current) return;
     const deleteUserCart = deleteCart.current;
     const atStart = firstRun.current;
     firstRun.current = false;
     const run = async () => {
       try {
         if (!(atStart && isHoldRunning())) {
-          const cartBefore = leftPurchase?.cart ?? useShoppingCartStore.getState().shoppingCart;
+          const cartBefore = useShoppingCartStore.getState().shoppingCart;
           const deleted = (await deleteUserCart?.()) ?? undefined;
-          await releaseHeldSeats(cartBefore ?? deleted, release);
+          // Seats are given back only as the user who holds them: a release now would go out as
+          // the next identity, so a user who went leaves the hold to the cinema's own expiry (a
+          // sign-out gives it back first, as the user leaving).
+          if (!changedUser) await releaseHeldSeats(cartBefore ?? deleted, release);
           if (atStart) dropKeptPurchase();
         }
         await getAuth().currentUser?.getIdToken(true);

@@ -11,14 +11,14 @@ import { useGlobalsStore } from '../../stores/useGlobalsStore';
 import { resetUserStores } from '../../stores/resetUserStores';
 import { t } from '../../translations';
 import { useFetchUser } from '../account/accountQueries';
-import { settleAttemptOf } from '../purchase/cardPayment/paymentAttemptStore';
 import { keepGuestOrders } from '../purchase/guestOrders';
+import { settlePurchaseOf } from '../purchase/settleLeavingUser';
 
 export const SIGN_OUT_REPORT = 'Sign out';
 
 /**
- * How long the sign-out waits for the check of the user's open card attempt. Past it the user
- * goes anyway, and the order is left to the server.
+ * How long the sign-out waits for the check of the user's open card attempt and the release of
+ * their seats. Past it the user goes anyway, and what is left is the server's and the cinema's.
  */
 export const SIGN_OUT_SETTLEMENT_LIMIT_MS = 5000;
 
@@ -51,9 +51,10 @@ export interface SignOut {
 /**
  * The sign-out action of the profile, the account deletion and the registration step.
  *
- * A card attempt of the user still open is checked first, while the services still act as that
- * user: once they are gone, nothing may be asked about their order as whoever comes next. The
- * wait is bounded, and a check that fails or runs late leaves the order to the server.
+ * A card attempt of the user still open is checked first, and the seats their purchase holds are
+ * given back, while the services still act as that user: once they are gone, nothing may be
+ * asked about their order or their hold as whoever comes next. The wait is bounded, and what
+ * fails or runs late is left to the server and the cinema.
  *
  * Firebase is asked next: wiping the device before it agreed would leave a signed-in account
  * without its local data. The pending guest migration is dropped too, so that on a shared device
@@ -70,7 +71,7 @@ export function useSignOut(): SignOut {
 
   const signOutOnce = useCallback(async (): Promise<SignOutOutcome> => {
     const leaving = getAuth().currentUser?.uid;
-    if (leaving) await waitAtMost(settleAttemptOf(leaving), SIGN_OUT_SETTLEMENT_LIMIT_MS);
+    if (leaving) await waitAtMost(settlePurchaseOf(leaving), SIGN_OUT_SETTLEMENT_LIMIT_MS);
     try {
       await getAuth().signOut();
     } catch (error) {

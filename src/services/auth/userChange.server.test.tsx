@@ -7,6 +7,10 @@ import { getAuth, localAuthControl } from '../../platform/firebaseAuth';
 import { encodeIdpToken } from '../../platform/firebaseAuth/idpToken';
 import { defaultValues as authDefaults, useAuthStore } from '../../stores/useAuthStore';
 import { act, renderHook, waitFor } from '../../test-utils/render';
+import { oneLineCart } from '../../test-utils/statusServices';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import { useStoresStore } from '../../stores/useStoresStore';
+import type { CinemaStorePair } from '../../types/store';
 import type { Responder, ScriptedResponse } from '../../test-utils/httpServer';
 import { setupServicesTestServer } from '../../test-utils/servicesTestServer';
 import type { BaseOrder } from '../../types/order';
@@ -48,12 +52,23 @@ const aboutOrder = () =>
     .filter(({ path }) => path.includes('/order/41'))
     .map(({ method, path, headers }) => ({ method, path, authorization: headers.authorization }));
 
+const RELEASE = '/api/quillbrook-mw/tickets/cancelOrder';
+/** The seat releases, with the identity each went under and who Firebase held as it arrived. */
+let releases: { authorization: string | undefined; signedIn: string | undefined }[] = [];
+
 /** Who Firebase held as each request about the order reached the server. */
 let signedInAtArrival: (string | undefined)[] = [];
 
 /** The server's answers to the check and to the cancellation of the order. */
 function answer(validation: Responder, cancellation: Responder = {}) {
   server.respond((request) => {
+    if (request.path === RELEASE) {
+      releases.push({
+        authorization: request.headers.authorization,
+        signedIn: getAuth().currentUser?.uid,
+      });
+      return {};
+    }
     signedInAtArrival.push(getAuth().currentUser?.uid);
     const given = request.path === VALIDATE ? validation : cancellation;
     return typeof given === 'function' ? given(request) : given;
@@ -82,6 +97,8 @@ beforeEach(async () => {
   clearPaymentPageVisits();
   useAuthStore.setState(authDefaults);
   signedInAtArrival = [];
+  releases = [];
+  useShoppingCartStore.setState({ shoppingCart: undefined });
   answer({ status: 500 });
   await getAuth().signInWithCustomToken(encodeIdpToken({ uid: 'user-a' }));
   stopListening = listenAuthState();
@@ -168,6 +185,35 @@ describe('"Salir" with an open card attempt', () => {
     await signedInAnew();
     await settle();
     expect(aboutOrder()).toEqual([{ method: 'GET', path: VALIDATE, authorization: bearerOfA }]);
+  });
+});
+
+describe('"Salir" with seats held', () => {
+  beforeEach(() => {
+    // A ticket of the chosen cinema's vendor: its seats are held at the cinema.
+    useShoppingCartStore.setState({ shoppingCart: oneLineCart() });
+    useStoresStore.setState({
+      selectedStore: [{ vendor: { id: '325' } }, null] as unknown as CinemaStorePair,
+    });
+  });
+
+  it.each<[string, boolean, ScriptedResponse | undefined]>([
+    ['no card attempt', true, undefined],
+    ['a card session never paid', true, OPEN_SESSION],
+    ['a card payment taken', false, { body: { data: { status: 'APPROVED', reason: '00' } } }],
+    ['a card payment held pending', false, { body: { data: { status: 'PENDING', reason: 'PT' } } }],
+  ])('with %s, gives the seats back as the leaving user: %s', async (_case, given, validation) => {
+    if (validation) answer(validation);
+    else clearAttempt();
+    const { result } = renderHook(() => useSignOut(), { queryClient });
+
+    await act(() => result.current.signOut());
+
+    // Seats a payment took or may hold are the order's: those stay.
+    expect(releases).toEqual(given ? [{ authorization: bearerOfA, signedIn: 'user-a' }] : []);
+    await signedInAnew();
+    await settle();
+    expect(releases).toHaveLength(given ? 1 : 0);
   });
 });
 

@@ -165,18 +165,24 @@ function withdrawAttempt(): void {
 /**
  * The user `uid` is about to leave: their open attempt is withdrawn as a change of user would,
  * then checked once, as them, for its order's sake (a payment the server took or holds stays
- * the server's; a session never paid ends with its order). Resolves when that is done; a check
- * that fails leaves the order to the server. An attempt of somebody else, or settled, asks
- * nothing.
+ * the server's; a session never paid ends with its order). Resolves, when that is done, with
+ * where the payment stood: `none` without an attempt of that user, `taken` when the server took
+ * or holds a payment or could not say (a check that fails leaves the order to the server),
+ * `ended` when no payment was made and the order was ended. An attempt of somebody else, or one
+ * settled already, asks nothing.
  */
-export async function settleAttemptOf(uid: string): Promise<void> {
+export async function settleAttemptOf(uid: string): Promise<'none' | 'taken' | 'ended'> {
   const { attempt, order, uid: owner } = usePaymentAttemptStore.getState();
-  if (owner !== uid || !order || !isOpenAttempt(attempt)) return;
+  if (owner !== uid || !order || attempt.phase === 'none') return 'none';
+  if (attempt.phase === 'refused') return 'ended';
+  if (!isOpenAttempt(attempt)) return 'taken';
   withdrawAttempt();
   try {
-    await settleLeftAttempt(order.id, uid);
+    const verdict = await settleLeftAttempt(order.id, uid);
+    return verdict === 'closed' || verdict === 'open' ? 'ended' : 'taken';
   } catch {
     // Unread, the order stays as the server holds it: nothing is cancelled on a guess.
+    return 'taken';
   }
 }
 

@@ -8,6 +8,7 @@ import type { BaseOrder } from '../../../types/order';
 import { requestAsUser } from '../../auth/requestAsUser';
 import { putCancelOrder } from '../../orders/orderServices';
 import { readLastSession } from '../../payments/paymentSession';
+import type { LastSessionVerdict } from '../../payments/paymentSession';
 
 /**
  * Ends the order at the server as `owner`, its user. The server ends it on its own terms: the
@@ -28,9 +29,13 @@ export function cancelOrder(orderId: BaseOrder['id'], owner: string): Promise<vo
  * order, so its session cannot be paid later. Nothing of it reaches the screens, the stores or
  * the device storage.
  */
-export async function settleLeftAttempt(orderId: BaseOrder['id'], owner: string): Promise<void> {
+export async function settleLeftAttempt(
+  orderId: BaseOrder['id'],
+  owner: string,
+): Promise<LastSessionVerdict> {
   leaveBreadcrumb('Validating payment of a leaving user');
   // A session still open is ended too: its page was closed with its user, and nobody may pay it.
   const verdict = await readLastSession(orderId, owner);
   if (verdict === 'closed' || verdict === 'open') await cancelOrder(orderId, owner);
+  return verdict;
 }
